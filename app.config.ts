@@ -1,0 +1,46 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings come from the build's environment: every variable whose name starts with
+ * AMBREL_ is handed to the app (read through src/platform/build_settings). No key or ad unit id
+ * is kept in the repository.
+ */
+function buildSettings(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('AMBREL_') && value !== undefined) settings[name] = value;
+  }
+  return settings;
+}
+
+const env = process.env;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Diriv Ambrel',
+  slug: 'diriv-ambrel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: env.ANDROID_PACKAGE ?? 'com.diriv.ambrel',
+    ...(env.GOOGLE_SERVICES_FILE ? { googleServicesFile: env.GOOGLE_SERVICES_FILE } : {}),
+    permissions: [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'POST_NOTIFICATIONS',
+      'SCHEDULE_EXACT_ALARM',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-font',
+    'expo-sqlite',
+    'expo-background-task',
+    ['expo-location', { locationWhenInUsePermission: 'Show the weather of your place.' }],
+    ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
+    ['react-native-google-mobile-ads', { androidAppId: env.ADMOB_ANDROID_APP_ID ?? '' }],
+    ...(env.GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
+  ],
+  extra: { settings: buildSettings() },
+});
