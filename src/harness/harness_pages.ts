@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Pages that the browser tests open as "#harness=<name>" on a build exported with
+ * EXPO_PUBLIC_HARNESS=1. The production export leaves this module out.
+ */
+export const harnessPages: Record<string, () => ComponentType> = {};
