@@ -1,0 +1,132 @@
+import { readBuildSettings } from './platform/build_settings/build_settings';
+
+export enum Environment {
+  dev = 'dev',
+  prod = 'prod',
+}
+
+export function environmentText(env: Environment): string {
+  return `Environment.${env}`;
+}
+
+/** The keys of both maps; the production map also has the two GAM interstitial keys. */
+const sharedKeys = [
+  'SERVER_API',
+  'SERVER_TYPE',
+  'idGoogleBannerAdAndroidKey',
+  'idGoogleBannerHighAdAndroidKey',
+  'idGoogleManagerBannerAdAndroidKey',
+  'idGoogleOpenAppAdAndroidKey',
+  'idGoogleInterstitialAdAndroidKey',
+  'idGoogleNativeAdAndroidKey',
+  'idGoogleRewardAdAndroidKey',
+  'idLovinInterstitialAdAndroidKey',
+  'idLovinBannerAdAndroidKey',
+  'idLovinOpenAppAdAndroidKey',
+  'idLovinRewardAdAndroidKey',
+  'idLovinNativeAdAndroidKey',
+  'idGoogleBannerAdIosKey',
+  'idGoogleBannerHighAdIosKey',
+  'idGoogleManagerBannerAdIosKey',
+  'idGoogleOpenAppAdIosKey',
+  'idGoogleInterstitialAdIosKey',
+  'idGoogleNativeAdIosKey',
+  'idGoogleRewardAdIosKey',
+  'idLovinInterstitialAdIosKey',
+  'idLovinBannerAdIosKey',
+  'idLovinOpenAppAdIosKey',
+  'idLovinRewardAdIosKey',
+  'idLovinNativeAdIosKey',
+  'appLovinTokenKey',
+  'googleLocationKey',
+  'googleMap',
+] as const;
+const prodOnlyKeys = ['idGAMInterstitialAdAndroidKey', 'idGAMInterstitialAdIosKey'] as const;
+
+export type BuildKey = (typeof sharedKeys)[number] | (typeof prodOnlyKeys)[number];
+export type ConstantsMap = Partial<Record<BuildKey, string>>;
+
+/**
+ * The values are the build's own: "AMBREL_DEV_<key>" and "AMBREL_PROD_<key>" in the build's
+ * environment. A key without a setting is absent from the map.
+ */
+function mapFrom(settings: Record<string, string>, prefix: string, keys: readonly BuildKey[]): ConstantsMap {
+  const map: ConstantsMap = {};
+  for (const key of keys) {
+    const value = settings[`${prefix}${key}`];
+    if (value !== undefined) map[key] = value;
+  }
+  if (map.SERVER_TYPE === undefined) map.SERVER_TYPE = prefix === 'AMBREL_PROD_' ? 'Prod' : 'Dev';
+  return map;
+}
+
+export class _Config {
+  static devConstants: ConstantsMap = mapFrom(readBuildSettings(), 'AMBREL_DEV_', sharedKeys);
+  static prodConstants: ConstantsMap = mapFrom(readBuildSettings(), 'AMBREL_PROD_', [
+    ...sharedKeys,
+    ...prodOnlyKeys,
+  ]);
+}
+
+export class BuildConstants {
+  static currentEnvironment: Environment = Environment.dev;
+  private static constants: ConstantsMap = _Config.devConstants;
+
+  static setEnvironment(): void {
+    BuildConstants.constants = _Config.prodConstants;
+    BuildConstants.currentEnvironment = Environment.prod;
+  }
+
+  /** For tests: back to the development map, or to maps of the test's own. */
+  static resetForTest(dev: ConstantsMap = _Config.devConstants): void {
+    BuildConstants.constants = dev;
+    BuildConstants.currentEnvironment = Environment.dev;
+  }
+
+  private static read(key: BuildKey): string | undefined {
+    return BuildConstants.constants[key];
+  }
+
+  static get serverAPI() {
+    return this.read('SERVER_API');
+  }
+  static get googleLocationKy() {
+    return this.read('googleLocationKey');
+  }
+  static get keyGoogleMap() {
+    return this.read('googleMap');
+  }
+  static get appLovinToken() {
+    return this.read('appLovinTokenKey');
+  }
+  static get idGoogleOpenAppAd() {
+    return this.read('idGoogleOpenAppAdAndroidKey');
+  }
+  static get idGoogleNativeAd() {
+    return this.read('idGoogleNativeAdAndroidKey');
+  }
+  static get idGoogleInterstitialAd() {
+    return this.read('idGoogleInterstitialAdAndroidKey');
+  }
+  static get idLovinRewardAd() {
+    return this.read('idLovinRewardAdAndroidKey');
+  }
+  static get idLovinOpenAppAd() {
+    return this.read('idLovinOpenAppAdAndroidKey');
+  }
+  static get idLovinNativeAd() {
+    return this.read('idLovinNativeAdAndroidKey');
+  }
+  static get idLovinInterstitialAd() {
+    return this.read('idLovinInterstitialAdAndroidKey');
+  }
+  static get idGoogleBannerAd() {
+    return this.read('idGoogleBannerAdAndroidKey');
+  }
+  static get idGoogleBannerHighAd() {
+    return this.read('idGoogleBannerHighAdAndroidKey');
+  }
+  static get idGoogleManagerBannerAd() {
+    return this.read('idGoogleManagerBannerAdAndroidKey');
+  }
+}

@@ -1,0 +1,33 @@
+import { action, observable } from 'mobx';
+import type { Lifecycle } from '../router/registry';
+
+/** What a controller knows of its screen: set by the screen on every build. */
+export interface ScreenContext {
+  routeId: string | undefined;
+  isMounted(): boolean;
+}
+
+export abstract class BaseController implements Lifecycle {
+  private _context: ScreenContext | undefined;
+  readonly isLoading = observable.box(false);
+
+  get context(): ScreenContext {
+    if (!this._context) throw new Error(`${this.constructor.name}: screen not built yet`);
+    return this._context;
+  }
+
+  set context(value: ScreenContext) {
+    this._context = value;
+  }
+
+  get hasContext(): boolean {
+    return this._context !== undefined;
+  }
+
+  onInit(): void {}
+  onReady(): void {}
+  onClose(): void {}
+
+  readonly showLoading = action(() => this.isLoading.set(true));
+  readonly hideLoading = action(() => this.isLoading.set(false));
+}

@@ -1,0 +1,179 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppNavigator } from './app_navigator';
+import { Nav } from './navigation';
+import { Registry } from './registry';
+import { showDialog, openDialogCount } from './dialog_host';
+import { interceptSystemBack, pushBackInterceptor } from './back_interceptors';
+import type { GetPage } from './route_types';
+
+const events: string[] = [];
+
+class MainLikeController {
+  static count = 0;
+  readonly n = ++MainLikeController.count;
+  args: Record<string, unknown> | undefined;
+  onInit() {
+    this.args = Nav.arguments();
+    events.push(`init ${this.n}`);
+  }
+  onClose() {
+    events.push(`close ${this.n}`);
+  }
+}
+
+class DetailController {
+  args: Record<string, unknown> | undefined;
+  onInit() {
+    this.args = Nav.arguments();
+    events.push(`detail init ${String(this.args?.address)}`);
+  }
+  onClose() {
+    events.push('detail close');
+  }
+}
+
+function MainLike() {
+  const c = Registry.find(MainLikeController);
+  return (
+    <Text>
+      main {c.n} {String(c.args?.index_ambrel)}
+    </Text>
+  );
+}
+function Detail() {
+  const c = Registry.find(DetailController);
+  return <Text>detail {String(c.args?.address)}</Text>;
+}
+function Start() {
+  return <Text>start</Text>;
+}
+
+const table: GetPage[] = [
+  { name: '/start_screen', page: () => Start },
+  {
+    name: '/main_screen',
+    page: () => MainLike,
+    binding: { dependencies: () => Registry.put(MainLikeController, new MainLikeController()) },
+  },
+  {
+    name: '/detail_screen',
+    page: () => Detail,
+    binding: { dependencies: () => Registry.lazyPut(DetailController, () => new DetailController()) },
+  },
+  { name: '/detail_screen', page: () => Start },
+];
+
+async function flush() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+beforeEach(() => {
+  events.length = 0;
+  MainLikeController.count = 0;
+  Registry.reset();
+  Nav.configure(table);
+});
+
+function mount() {
+  const id = Nav.initialRoute('/start_screen');
+  render(<AppNavigator initialRouteName="/start_screen" initialRouteId={id} />);
+}
+
+describe('navigation with bindings', () => {
+  test('arguments reach the controller of their own route, and leaving closes it', async () => {
+    mount();
+    await flush();
+    act(() => void Nav.toNamed('/detail_screen', { address: 'Hanoi' }));
+    await flush();
+    // The first matching entry wins: the binding and screen of the first "/detail_screen".
+    expect(screen.getByText('detail Hanoi')).toBeTruthy();
+    expect(events).toEqual(['detail init Hanoi']);
+    act(() => Nav.back());
+    await flush();
+    expect(events).toEqual(['detail init Hanoi', 'detail close']);
+    expect(Registry.isRegistered(DetailController)).toBe(false);
+  });
+
+  test('a reset to a new main route gives a fresh controller started after the old one closed', async () => {
+    mount();
+    await flush();
+    act(() => void Nav.offAllNamed('/main_screen', { index_ambrel: 3 }));
+    await flush();
+    expect(screen.getByText('main 1 3')).toBeTruthy();
+    act(() => void Nav.toNamed('/detail_screen', { address: 'x' }));
+    await flush();
+    act(() => void Nav.offAllNamed('/main_screen', { index_ambrel: 5 }));
+    await flush();
+    expect(screen.getByText('main 2 5')).toBeTruthy();
+    expect(events).toEqual(['init 1', 'detail init x', 'detail close', 'close 1', 'init 2']);
+  });
+
+  test('a pushed page settles its promise with the value handed to back', async () => {
+    mount();
+    await flush();
+    let result: unknown = 'pending';
+    act(() => {
+      void Nav.push({ name: 'picker', component: () => <Text>picker</Text> }).then((r) => (result = r));
+    });
+    await flush();
+    expect(screen.getByText('picker')).toBeTruthy();
+    act(() => Nav.back(7));
+    await flush();
+    expect(result).toBe(7);
+    expect(screen.getByText('start')).toBeTruthy();
+  });
+
+  test('dialogs stack above the pages and back closes the top dialog first', async () => {
+    mount();
+    await flush();
+    act(() => void Nav.toNamed('/detail_screen', { address: 'y' }));
+    await flush();
+    const closed: string[] = [];
+    act(() => {
+      void showDialog(() => <Text>first dialog</Text>).then(() => closed.push('first'));
+      void showDialog(() => <Text>second dialog</Text>).then(() => closed.push('second'));
+    });
+    expect(screen.getByText('second dialog')).toBeTruthy();
+    act(() => Nav.back());
+    await flush();
+    expect(closed).toEqual(['second']);
+    expect(screen.getByText('detail y')).toBeTruthy();
+    act(() => Nav.back());
+    await flush();
+    expect(closed).toEqual(['second', 'first']);
+    expect(openDialogCount()).toBe(0);
+    expect(screen.getByText('detail y')).toBeTruthy();
+    act(() => Nav.back());
+    await flush();
+    expect(screen.getByText('start')).toBeTruthy();
+  });
+});
+
+describe('system back', () => {
+  test('the newest interceptor decides; removed ones are skipped', () => {
+    const calls: string[] = [];
+    const removeA = pushBackInterceptor(() => (calls.push('a'), true));
+    const removeB = pushBackInterceptor(() => (calls.push('b'), false));
+    expect(interceptSystemBack()).toBe(false);
+    removeB();
+    expect(interceptSystemBack()).toBe(true);
+    removeA();
+    expect(interceptSystemBack()).toBe(false);
+    expect(calls).toEqual(['b', 'a']);
+  });
+
+  test('a plain dialog closes on the system back', async () => {
+    let closed = false;
+    act(() => {
+      void showDialog(() => <Text>d</Text>).then(() => (closed = true));
+    });
+    expect(interceptSystemBack()).toBe(true);
+    await flush();
+    expect(closed).toBe(true);
+    expect(interceptSystemBack()).toBe(false);
+  });
+});

@@ -1,0 +1,164 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Registry } from './registry';
+import { closeTopDialog } from './dialog_host';
+import type { GetPage, PushedPage, RouteArguments } from './route_types';
+
+/** The navigator's name for every page pushed as an object. */
+export const pushedPageRoute = '__page';
+
+export type StackParams = Record<string, { id: string } | undefined>;
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+interface LiveRoute {
+  name: string;
+  arguments: RouteArguments | undefined;
+  component?: ComponentType;
+  settle: (result: unknown) => void;
+  result?: unknown;
+  /** In the navigator's state at least once; until then a state change must not drop it. */
+  seen: boolean;
+}
+
+let pages: readonly GetPage[] = [];
+const live = new Map<string, LiveRoute>();
+let nextId = 1;
+
+function newId(): string {
+  return `r${nextId++}`;
+}
+
+function findPage(name: string): GetPage {
+  // The first matching entry wins, so a repeated name never reaches its later entry.
+  const page = pages.find((p) => p.name === name);
+  if (!page) throw new Error(`No route named ${name}`);
+  return page;
+}
+
+/** Route ids in the navigator's state, bottom first. */
+function stackIds(): string[] {
+  if (!navigationRef.isReady()) return [];
+  const state = navigationRef.getRootState();
+  return state.routes
+    .map((r) => (r.params as { id?: string } | undefined)?.id)
+    .filter((id): id is string => id !== undefined);
+}
+
+function enter(name: string, args: RouteArguments | undefined, binding: (() => void) | undefined) {
+  const id = newId();
+  let settle: (result: unknown) => void = () => undefined;
+  const done = new Promise<unknown>((resolve) => (settle = resolve));
+  live.set(id, { name, arguments: args, settle, seen: false });
+  if (binding) Registry.withOwner(id, binding);
+  return { id, done };
+}
+
+/** Closes what the route's binding registered and settles whoever waits for the route. */
+function leave(id: string): void {
+  const route = live.get(id);
+  if (!route) return;
+  live.delete(id);
+  Registry.deleteOwnedBy(id);
+  route.settle(route.result);
+}
+
+export const Nav = {
+  /** Called once at start with the route table. */
+  configure(table: readonly GetPage[]): void {
+    pages = table;
+  },
+
+  /** Names the navigator registers: each unique name once, first match wins. */
+  uniqueRouteNames(): string[] {
+    return [...new Set(pages.map((p) => p.name))];
+  },
+
+  pageFor(name: string): GetPage {
+    return findPage(name);
+  },
+
+  componentOf(id: string): ComponentType | undefined {
+    return live.get(id)?.component;
+  },
+
+  /** Prepares the first route before the navigator mounts; returns its id. */
+  initialRoute(name: string): string {
+    const page = findPage(name);
+    return enter(name, undefined, page.binding && (() => page.binding?.dependencies())).id;
+  },
+
+  /**
+   * The arguments of the route whose controller is being made, else of the top route.
+   * Controllers read them in onInit.
+   */
+  arguments<T extends RouteArguments = RouteArguments>(): T | undefined {
+    const owner = Registry.creatingOwner;
+    const id = owner || stackIds().at(-1);
+    return id ? (live.get(id)?.arguments as T | undefined) : undefined;
+  },
+
+  argumentsOf(id: string): RouteArguments | undefined {
+    return live.get(id)?.arguments;
+  },
+
+  toNamed(name: string, args?: RouteArguments): Promise<unknown> {
+    const page = findPage(name);
+    const { id, done } = enter(name, args, page.binding && (() => page.binding?.dependencies()));
+    navigationRef.dispatch(StackActions.push(name, { id }));
+    return done;
+  },
+
+  /** Replaces the top route. Its controllers close before the new ones start. */
+  offNamed(name: string, args?: RouteArguments): Promise<unknown> {
+    const top = stackIds().at(-1);
+    if (top) leave(top);
+    const page = findPage(name);
+    const { id, done } = enter(name, args, page.binding && (() => page.binding?.dependencies()));
+    navigationRef.dispatch(StackActions.replace(name, { id }));
+    return done;
+  },
+
+  /** Removes every route, then enters `name`. */
+  offAllNamed(name: string, args?: RouteArguments): Promise<unknown> {
+    for (const id of stackIds().reverse()) leave(id);
+    const page = findPage(name);
+    const { id, done } = enter(name, args, page.binding && (() => page.binding?.dependencies()));
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { id } }] }));
+    return done;
+  },
+
+  /** Pushes a page object; the promise settles with the value `back` hands over. */
+  push(page: PushedPage): Promise<unknown> {
+    const { id, done } = enter(page.name, undefined, page.binding && (() => page.binding?.dependencies()));
+    const route = live.get(id);
+    if (route) route.component = page.component;
+    navigationRef.dispatch(StackActions.push(pushedPageRoute, { id }));
+    return done;
+  },
+
+  /** Closes the top dialog if one is open, else pops one page. */
+  back(result?: unknown): void {
+    if (closeTopDialog()) return;
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    const top = stackIds().at(-1);
+    const route = top ? live.get(top) : undefined;
+    if (route) route.result = result;
+    navigationRef.dispatch(StackActions.pop());
+  },
+
+  /** The navigator's state changed: routes no longer in it are left. */
+  syncWithState(): void {
+    if (!navigationRef.isReady()) return;
+    const inStack = new Set(stackIds());
+    for (const [id, route] of [...live]) {
+      if (inStack.has(id)) route.seen = true;
+      else if (route.seen) leave(id);
+    }
+  },
+
+  currentRouteName(): string | undefined {
+    const id = stackIds().at(-1);
+    return id ? live.get(id)?.name : undefined;
+  },
+};
