@@ -1,3 +1,4 @@
+import { launchHarnessIfAsked } from './src/harness/harness_entry';
 import { main } from './src/main_prod';
 
-main();
+if (!launchHarnessIfAsked()) void main();

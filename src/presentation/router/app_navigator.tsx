@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { onSystemBack } from '../../platform/system_back/system_back';
 import { interceptSystemBack } from './back_interceptors';
@@ -41,13 +41,14 @@ export interface AppNavigatorProps {
   initialRouteName: string;
   /** The id prepared for the first route by `Nav.initialRoute`. */
   initialRouteId: string;
+  theme?: Theme;
 }
 
-export function AppNavigator({ initialRouteName, initialRouteId }: AppNavigatorProps) {
+export function AppNavigator({ initialRouteName, initialRouteId, theme }: AppNavigatorProps) {
   const names = Nav.uniqueRouteNames();
   return (
     <>
-      <NavigationContainer ref={navigationRef} onStateChange={() => Nav.syncWithState()}>
+      <NavigationContainer ref={navigationRef} theme={theme} onStateChange={() => Nav.syncWithState()}>
         <Stack.Navigator
           initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false, animation: 'fade' }}

@@ -40,6 +40,7 @@ function findPage(name: string): GetPage {
 function stackIds(): string[] {
   if (!navigationRef.isReady()) return [];
   const state = navigationRef.getRootState();
+  if (!state) return [];
   return state.routes
     .map((r) => (r.params as { id?: string } | undefined)?.id)
     .filter((id): id is string => id !== undefined);

@@ -1,0 +1,124 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { e2eWeatherPort } from './ports';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startStaticServer } = require('../../tools/static_server.js') as {
+  startStaticServer(o: { root: string; port?: number }): Promise<{ url: string; close(): Promise<void> }>;
+};
+
+const root = path.resolve(__dirname, '../..');
+export const buildDir = path.join(root, 'dist-test');
+
+function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+interface Shared {
+  browser: Browser;
+  site: { url: string; close(): Promise<void> };
+  weather: { close(): Promise<void> | void } | undefined;
+}
+let shared: Promise<Shared> | undefined;
+
+async function startWeather(): Promise<Shared['weather']> {
+  const file = path.join(root, 'tools/weather-server/server.js');
+  if (!fs.existsSync(file)) return undefined;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startWeatherServer } = require(file) as {
+    startWeatherServer(o: { port: number; quiet?: boolean }): Promise<{ close(): Promise<void> | void }>;
+  };
+  return startWeatherServer({ port: e2eWeatherPort, quiet: true });
+}
+
+function start(): Promise<Shared> {
+  shared ??= (async () => {
+    if (!fs.existsSync(path.join(buildDir, 'index.html'))) {
+      throw new Error('No test build: run `npm run export:test` first');
+    }
+    const [browser, site, weather] = await Promise.all([
+      chromium.launch({
+        executablePath: chromiumPath(),
+        args: [
+          '--headless',
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
+      }),
+      startStaticServer({ root: buildDir }),
+      startWeather(),
+    ]);
+    return { browser, site, weather };
+  })();
+  return shared;
+}
+
+export interface OpenOptions {
+  /** A granted position, or 'denied' for a refused permission (the default). */
+  geolocation?: { latitude: number; longitude: number } | 'denied';
+  /** The browser reports no network and reaches nothing but the build. */
+  offline?: boolean;
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  /** Errors the page wrote to its console or threw. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the test build at 375 x 667, at `hashPath` ("" for the app, "#harness=name" for a harness page). */
+export async function openPage(hashPath: string, options: OpenOptions = {}): Promise<OpenedPage> {
+  const { browser, site } = await start();
+  const geo = options.geolocation;
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 1,
+    ...(geo && geo !== 'denied' ? { geolocation: geo, permissions: ['geolocation'] } : {}),
+  });
+  if (options.offline) {
+    // Only the build itself still loads; the browser says it is offline and every other
+    // request fails as it would without a network.
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    });
+    await context.route('**/*', (route) =>
+      route.request().url().startsWith(site.url) ? route.continue() : route.abort('internetdisconnected'),
+    );
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${site.url}/${hashPath}`);
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** The system back press: the web build maps it to Escape. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+}
+
+/** Closes the browser and servers; call from afterAll. */
+export async function closeAll(): Promise<void> {
+  if (!shared) return;
+  const s = await shared;
+  shared = undefined;
+  await Promise.all([s.browser.close(), s.site.close(), s.weather?.close()]);
+}

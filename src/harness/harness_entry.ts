@@ -1,0 +1,4 @@
+/** Harness pages exist only in the web build for the browser tests. */
+export function launchHarnessIfAsked(): boolean {
+  return false;
+}

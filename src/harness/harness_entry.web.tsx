@@ -1,0 +1,19 @@
+import React from 'react';
+import { registerRootComponent } from 'expo';
+import { AppRoot, prepareRoutes } from '../presentation/app/app_root';
+import { harnessPages } from './harness_pages';
+
+/**
+ * With a build exported for the browser tests (EXPO_PUBLIC_HARNESS=1), "#harness=<name>" opens
+ * one component on its own, inside the app's root (fonts, dialogs, toasts, system back).
+ */
+export function launchHarnessIfAsked(): boolean {
+  if (process.env.EXPO_PUBLIC_HARNESS !== '1' || typeof location === 'undefined') return false;
+  const match = /^#harness=([\w-]+)/.exec(location.hash);
+  const make = match?.[1] ? harnessPages[match[1]] : undefined;
+  if (!make) return false;
+  const Page = make();
+  const id = prepareRoutes([{ name: '/harness', page: () => Page }], '/harness');
+  registerRootComponent(() => <AppRoot initialRouteId={id} initialRouteName="/harness" />);
+  return true;
+}

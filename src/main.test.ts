@@ -1,0 +1,222 @@
+import { BuildConstants } from './build_constants';
+import {
+  backgroundTaskHandler,
+  callbackDispatcher,
+  highImportanceChannel,
+  mainDelegate,
+  resetStartForTest,
+  widgetProviders,
+  type StartServices,
+} from './main';
+import * as start from './main';
+import { FakeAppLovin } from './platform/applovin/applovin.fake';
+import { FakeBackground } from './platform/background/background.fake';
+import { ConsentStatus } from './platform/consent/consent_types';
+import { FakeConsent } from './platform/consent/consent.fake';
+import { FakeFirebase } from './platform/firebase/firebase.fake';
+import { FakeHomeWidget } from './platform/home_widget/home_widget.fake';
+import { FakeMobileAds } from './platform/mobile_ads/mobile_ads.fake';
+import { FakeNotifications } from './platform/notifications/notifications.fake';
+import { FakePreferenceStore } from './platform/preference_store/preference_store.fake';
+import { RemoteConfig } from './util/remote_config';
+import { PreferenceUtils } from './util/share_preference_utils';
+
+interface World extends StartServices {
+  fakes: {
+    consent: FakeConsent;
+    mobileAds: FakeMobileAds;
+    appLovin: FakeAppLovin;
+    firebase: FakeFirebase;
+    background: FakeBackground;
+    notifications: FakeNotifications;
+  };
+  launched: boolean;
+  reports: string[];
+}
+
+function world(android = true): World {
+  const fakes = {
+    consent: new FakeConsent(),
+    mobileAds: new FakeMobileAds(),
+    appLovin: new FakeAppLovin(),
+    firebase: new FakeFirebase(),
+    background: new FakeBackground(),
+    notifications: new FakeNotifications(android),
+  };
+  const w: World = {
+    ...fakes,
+    homeWidget: new FakeHomeWidget(),
+    preferenceStore: new FakePreferenceStore(),
+    fakes,
+    launched: false,
+    reports: [],
+    launchUi: () => {
+      w.launched = true;
+    },
+    report: (step) => w.reports.push(step),
+  };
+  return w;
+}
+
+// The consent fakes answer on later turns of the event loop; let every chained step run.
+async function settle() {
+  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+beforeEach(() => {
+  resetStartForTest();
+  RemoteConfig.resetForTest();
+  PreferenceUtils.resetForTest();
+  BuildConstants.resetForTest({ appLovinTokenKey: 'sdk-key' });
+});
+
+describe('start sequence', () => {
+  test('runs in its fixed order and a background start that never ends does not block it', async () => {
+    const w = world();
+    await mainDelegate(w);
+    expect(w.fakes.background.calls).toEqual(['initialize debug=true']);
+    expect(w.fakes.appLovin.calls).toEqual(['initialize sdk-key', 'verbose false']);
+    expect(w.fakes.firebase.rc.calls[0]).toBe('settings 10000 20000');
+    expect(w.fakes.notifications.channels).toEqual([highImportanceChannel]);
+    expect(w.launched).toBe(true);
+    expect(PreferenceUtils.getInt('key_language')).toBeUndefined();
+    expect(w.reports).toEqual([]);
+  });
+
+  test('the background facility is in debug mode only in development', async () => {
+    const w = world();
+    BuildConstants.setEnvironment();
+    await mainDelegate(w);
+    expect(w.fakes.background.calls).toEqual(['initialize debug=false']);
+  });
+
+  test('with every awaited step failing, the UI still mounts', async () => {
+    const w = world();
+    w.fakes.consent.readStatusFails = true;
+    w.fakes.firebase.initFails = true;
+    w.fakes.firebase.rc.fetchFailure = 'error';
+    BuildConstants.resetForTest({});
+    await mainDelegate(w);
+    expect(w.launched).toBe(true);
+    expect(w.reports).toEqual(['consent', 'applovin', 'firebase']);
+    expect(RemoteConfig.getIntersCapping()).toBe(20);
+    expect(start.isMobileAdsInitialized).toBe(false);
+  });
+
+  test('on a platform without Android notifications no channel is made and the start goes on', async () => {
+    const w = world(false);
+    await mainDelegate(w);
+    expect(w.launched).toBe(true);
+  });
+});
+
+describe('consent', () => {
+  test.each([
+    [ConsentStatus.unknown, true],
+    [ConsentStatus.notRequired, true],
+    [ConsentStatus.obtained, true],
+    [ConsentStatus.required, false],
+  ])('stored status %p sets the Google flag at once: %p', async (status, flag) => {
+    const w = world();
+    w.fakes.consent.statuses = [status];
+    await mainDelegate(w);
+    expect(start.isMobileAdsInitialized).toBe(flag);
+    expect(w.fakes.mobileAds.calls.filter((c) => c === 'initialize').length).toBe(flag ? 1 : 0);
+  });
+
+  test('first start: ads start at once, then a required form is shown and obtained starts them again', async () => {
+    const w = world();
+    const c = w.fakes.consent;
+    c.statuses = [ConsentStatus.unknown, ConsentStatus.required];
+    c.formAvailable = true;
+    c.afterDismiss = [ConsentStatus.obtained];
+    await mainDelegate(w);
+    expect(start.isMobileAdsInitialized).toBe(true);
+    await settle();
+    expect(c.calls).toEqual([
+      'getConsentStatus',
+      'requestUpdate 0',
+      'isConsentFormAvailable',
+      'loadForm',
+      'getConsentStatus',
+      'showForm',
+      'loadForm',
+      'getConsentStatus',
+    ]);
+    expect(w.fakes.mobileAds.calls.filter((x) => x === 'initialize')).toHaveLength(2);
+  });
+
+  test('stored required: the flag stays false while the user keeps dismissing, until obtained', async () => {
+    const w = world();
+    const c = w.fakes.consent;
+    c.statuses = [ConsentStatus.required];
+    c.formAvailable = true;
+    c.afterDismiss = [ConsentStatus.required, ConsentStatus.obtained];
+    await mainDelegate(w);
+    await settle();
+    expect(c.calls.filter((x) => x === 'showForm')).toHaveLength(2);
+    expect(start.isMobileAdsInitialized).toBe(true);
+    expect(w.fakes.mobileAds.calls).toEqual(['initialize', 'testDevices 0']);
+  });
+
+  test('a failed update does nothing beyond the stored status', async () => {
+    const w = world();
+    w.fakes.consent.statuses = [ConsentStatus.required];
+    w.fakes.consent.updateFails = true;
+    w.fakes.consent.formAvailable = true;
+    await mainDelegate(w);
+    await settle();
+    expect(w.fakes.consent.calls).toEqual(['getConsentStatus', 'requestUpdate 0']);
+    expect(start.isMobileAdsInitialized).toBe(false);
+  });
+
+  test('a form that fails to load leaves only a developer log line', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const w = world();
+    w.fakes.consent.statuses = [ConsentStatus.required];
+    w.fakes.consent.formAvailable = true;
+    w.fakes.consent.formLoadError = new Error('no fill');
+    await mainDelegate(w);
+    await settle();
+    expect(log).toHaveBeenCalledWith('Form error: no fill');
+    expect(w.fakes.consent.calls.filter((x) => x === 'loadForm')).toHaveLength(1);
+    log.mockRestore();
+  });
+});
+
+describe('background task', () => {
+  test.each([
+    [0, 0, '00:00'],
+    [9, 5, '09:05'],
+    [23, 59, '23:59'],
+  ])('at %p:%p local time writes %p', async (h, m, text) => {
+    const homeWidget = new FakeHomeWidget();
+    const ok = await backgroundTaskHandler(
+      'any',
+      { x: 1 },
+      { homeWidget, now: () => new Date(2026, 11, 21, h, m, 30) },
+    );
+    expect(ok).toBe(true);
+    expect(homeWidget.data.get('title')).toBe('Updated from Background');
+    expect(homeWidget.data.get('message')).toBe(text);
+    expect(homeWidget.redraws).toEqual([...widgetProviders]);
+  });
+
+  test('a failing save reports false, and the widgets are still asked to redraw', async () => {
+    const homeWidget = new FakeHomeWidget();
+    homeWidget.failingKeys.add('message');
+    const ok = await backgroundTaskHandler('other', undefined, { homeWidget, now: () => new Date() });
+    expect(ok).toBe(false);
+    expect(homeWidget.redraws).toHaveLength(6);
+  });
+
+  test('the entry point registers a handler that treats every task alike', async () => {
+    const w = world();
+    await mainDelegate(w);
+    callbackDispatcher();
+    const handler = w.fakes.background.handler;
+    expect(handler).toBeDefined();
+    await expect(handler?.('a', undefined)).resolves.toBe(true);
+    await expect(handler?.('b', { k: 'v' })).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,215 @@
+import { BuildConstants, Environment } from './build_constants';
+import { appLovinService, type AppLovinService } from './platform/applovin/applovin';
+import { backgroundService, type BackgroundService, type TaskInput } from './platform/background/background';
+import { readBuildSettings } from './platform/build_settings/build_settings';
+import { ConsentStatus, consentService, type ConsentService } from './platform/consent/consent';
+import { firebaseService, type FirebaseService } from './platform/firebase/firebase';
+import { homeWidgetService, type HomeWidgetService } from './platform/home_widget/home_widget';
+import { mobileAdsService, type MobileAdsService } from './platform/mobile_ads/mobile_ads';
+import {
+  notificationsService,
+  type NotificationChannelSpec,
+  type NotificationsService,
+} from './platform/notifications/notifications';
+import { preferenceStore, type PreferenceStore } from './platform/preference_store/preference_store';
+import { twoDigits } from './util/number_format';
+import { RemoteConfig } from './util/remote_config';
+import { PreferenceUtils } from './util/share_preference_utils';
+
+/** True once the consent allows the Google network and its SDK start was asked for; never reset. */
+export let isMobileAdsInitialized = false;
+
+export const highImportanceChannel: NotificationChannelSpec = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  importance: 4,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+  showBadge: true,
+};
+
+export const widgetProviders = [
+  'HomeWidgetProvider1',
+  'HomeWidgetProvider2',
+  'HomeWidgetProvider3',
+  'HomeWidgetProvider4',
+  'HomeWidgetProvider5',
+  'HomeWidgetProvider6',
+] as const;
+
+export interface StartServices {
+  consent: ConsentService;
+  mobileAds: MobileAdsService;
+  appLovin: AppLovinService;
+  firebase: FirebaseService;
+  background: BackgroundService;
+  homeWidget: HomeWidgetService;
+  notifications: NotificationsService;
+  preferenceStore: PreferenceStore;
+  /** Mounts the UI. */
+  launchUi: () => void;
+  /** Where failures of guarded steps go; the console in development. */
+  report?: (step: string, error: unknown) => void;
+}
+
+export function deviceServices(launchUi: () => void): StartServices {
+  return {
+    consent: consentService.get(),
+    mobileAds: mobileAdsService.get(),
+    appLovin: appLovinService.get(),
+    firebase: firebaseService.get(),
+    background: backgroundService.get(),
+    homeWidget: homeWidgetService.get(),
+    notifications: notificationsService.get(),
+    preferenceStore: preferenceStore.get(),
+    launchUi,
+  };
+}
+
+function settingList(name: string): string[] {
+  return (readBuildSettings()[name] ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0);
+}
+
+function devLog(line: string): void {
+  if (__DEV__) console.log(line);
+}
+
+let services: StartServices | undefined;
+
+function current(): StartServices {
+  if (!services) throw new Error('start-up services not set');
+  return services;
+}
+
+export function initMobileAds(): void {
+  startMobileAds(current());
+}
+
+function startMobileAds(s: StartServices): void {
+  isMobileAdsInitialized = true;
+  s.mobileAds.initialize().catch((e: unknown) => s.report?.('mobile ads', e));
+  if (BuildConstants.currentEnvironment === Environment.dev) {
+    s.mobileAds
+      .setTestDeviceIdentifiers(settingList('AMBREL_TEST_DEVICE_IDS'))
+      .catch((e: unknown) => s.report?.('test devices', e));
+  }
+}
+
+/** Loads a consent form; while consent stays required it comes back after every dismissal. */
+export function loadForm(): void {
+  loadFormWith(current());
+}
+
+function loadFormWith(s: StartServices): void {
+  s.consent.loadConsentForm(
+    (form) => {
+      s.consent.getConsentStatus().then(
+        (status) => {
+          if (status === ConsentStatus.required) form.show(() => loadFormWith(s));
+          else if (status === ConsentStatus.obtained) startMobileAds(s);
+        },
+        (e: unknown) => s.report?.('consent status', e),
+      );
+    },
+    (error) => devLog(`Form error: ${error.message}`),
+  );
+}
+
+export function requestConsent(): Promise<void> {
+  return requestConsentWith(current());
+}
+
+async function requestConsentWith(s: StartServices): Promise<void> {
+  const status = await s.consent.getConsentStatus();
+  if (status !== ConsentStatus.required) startMobileAds(s);
+  s.consent.requestConsentInfoUpdate(
+    { testIdentifiers: settingList('AMBREL_CONSENT_TEST_DEVICE_ID') },
+    () => {
+      s.consent.isConsentFormAvailable().then(
+        (available) => {
+          if (available) loadFormWith(s);
+        },
+        (e: unknown) => s.report?.('consent form', e),
+      );
+    },
+    () => {
+      // Without an answer the choice made from the stored status stands.
+    },
+  );
+}
+
+/**
+ * One background task: stamps the time into the widget store and asks the six widgets to redraw.
+ * Name and input play no part.
+ */
+export async function backgroundTaskHandler(
+  _taskName: string,
+  _input: TaskInput,
+  deps: { homeWidget: HomeWidgetService; now: () => Date },
+): Promise<boolean> {
+  const now = deps.now();
+  const time = `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
+  const saved = await Promise.all([
+    deps.homeWidget.saveWidgetData('title', 'Updated from Background').catch(() => false),
+    deps.homeWidget.saveWidgetData('message', time).catch(() => false),
+  ]);
+  for (const name of widgetProviders) {
+    deps.homeWidget.updateWidget(name).catch(() => {
+      // A widget that cannot redraw now shows the new data at its next redraw.
+    });
+  }
+  return saved.every((ok) => ok);
+}
+
+/** The background facility's entry point: registers the task handler. */
+export function callbackDispatcher(): void {
+  const background = services?.background ?? backgroundService.get();
+  background.executeTask((name, input) =>
+    backgroundTaskHandler(name, input, {
+      homeWidget: services?.homeWidget ?? homeWidgetService.get(),
+      now: () => new Date(),
+    }),
+  );
+}
+
+/** Runs an awaited start step; a failure is reported and the start goes on. */
+async function guarded(s: StartServices, step: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    s.report?.(step, e);
+  }
+}
+
+export async function mainDelegate(startServices: StartServices): Promise<void> {
+  services = { report: (step, e) => devLog(`start step failed: ${step}: ${String(e)}`), ...startServices };
+  const s = services;
+  // React Native binds its bridge before any JavaScript runs, so there is nothing to do first.
+  s.background
+    .initialize(callbackDispatcher, BuildConstants.currentEnvironment === Environment.dev)
+    .catch((e: unknown) => s.report?.('background', e));
+  await guarded(s, 'consent', () => requestConsentWith(s));
+  await guarded(s, 'applovin', async () => {
+    const key = BuildConstants.appLovinToken;
+    if (typeof key !== 'string') throw new Error('no AppLovin SDK key in this build');
+    await s.appLovin.initialize(key);
+    s.appLovin.setVerboseLogging(false);
+  });
+  await guarded(s, 'firebase', () => s.firebase.initializeApp());
+  await guarded(s, 'remote config', () => RemoteConfig.init(s.firebase.remoteConfig()));
+  await guarded(s, 'preferences', () => PreferenceUtils.init(s.preferenceStore));
+  const android = s.notifications.android;
+  if (android)
+    await guarded(s, 'notification channel', () => android.createNotificationChannel(highImportanceChannel));
+  s.launchUi();
+}
+
+/** For tests: a fresh process. */
+export function resetStartForTest(): void {
+  isMobileAdsInitialized = false;
+  services = undefined;
+}

@@ -1,0 +1,4 @@
+export interface AppLovinService {
+  initialize(sdkKey: string): Promise<void>;
+  setVerboseLogging(enabled: boolean): void;
+}

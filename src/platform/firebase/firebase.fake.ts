@@ -1,0 +1,1 @@
+export { MemoryFirebase as FakeFirebase, MemoryRemoteConfig as FakeRemoteConfig } from './firebase.memory';

@@ -1,0 +1,1 @@
+export { MemoryHomeWidget as FakeHomeWidget } from './home_widget.memory';

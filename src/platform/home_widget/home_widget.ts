@@ -1,0 +1,43 @@
+import { NativeEventEmitter, NativeModules } from 'react-native';
+import { ServiceSlot } from '../service_slot';
+import type { HomeWidgetService, WidgetValue } from './home_widget_types';
+
+export type { HomeWidgetService, WidgetValue } from './home_widget_types';
+
+/** The native side of the widget store and its six providers lives in the Android project. */
+interface NativeHomeWidget {
+  saveWidgetData(key: string, value: WidgetValue | null): Promise<boolean>;
+  getWidgetData(key: string): Promise<WidgetValue | null>;
+  updateWidget(androidName: string): Promise<boolean>;
+  initiallyLaunchedFromHomeWidget(): Promise<string | null>;
+}
+
+class DeviceHomeWidget implements HomeWidgetService {
+  private readonly native = NativeModules.HomeWidget as NativeHomeWidget | undefined;
+
+  private module(): NativeHomeWidget {
+    if (!this.native) throw new Error('HomeWidget native module missing');
+    return this.native;
+  }
+  saveWidgetData(key: string, value: WidgetValue | null): Promise<boolean> {
+    return this.module().saveWidgetData(key, value);
+  }
+  async getWidgetData(key: string): Promise<WidgetValue | undefined> {
+    return (await this.module().getWidgetData(key)) ?? undefined;
+  }
+  updateWidget(androidName: string): Promise<boolean> {
+    return this.module().updateWidget(androidName);
+  }
+  async initiallyLaunchedFromHomeWidget(): Promise<string | undefined> {
+    return (await this.module().initiallyLaunchedFromHomeWidget()) ?? undefined;
+  }
+  onWidgetClicked(listener: (address: string | undefined) => void): () => void {
+    if (!this.native) return () => undefined;
+    const sub = new NativeEventEmitter(NativeModules.HomeWidget).addListener('widgetClicked', (e: unknown) =>
+      listener(typeof e === 'string' ? e : undefined),
+    );
+    return () => sub.remove();
+  }
+}
+
+export const homeWidgetService = new ServiceSlot<HomeWidgetService>(() => new DeviceHomeWidget());

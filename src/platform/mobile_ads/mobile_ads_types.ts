@@ -1,0 +1,4 @@
+export interface MobileAdsService {
+  initialize(): Promise<void>;
+  setTestDeviceIdentifiers(ids: string[]): Promise<void>;
+}

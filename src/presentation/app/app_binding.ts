@@ -1,0 +1,10 @@
+import { Registry } from '../router/registry';
+import type { Bindings } from '../router/route_types';
+import { AppController } from './app_controller';
+
+/** The first binding: the app-wide controller, tied to no route, so it is never removed. */
+export const AppBinding: Bindings = {
+  dependencies() {
+    Registry.put(AppController, new AppController());
+  },
+};

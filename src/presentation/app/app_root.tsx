@@ -1,0 +1,79 @@
+import React from 'react';
+import { View, useColorScheme } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { DarkTheme, DefaultTheme } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+import {
+  useFonts,
+  Inter_100Thin,
+  Inter_200ExtraLight,
+  Inter_300Light,
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  Inter_800ExtraBold,
+  Inter_900Black,
+} from '@expo-google-fonts/inter';
+import { argb, primaryColor } from '../../util/color';
+import { AppNavigator } from '../router/app_navigator';
+import { AppPage } from '../router/app_page';
+import { Nav } from '../router/navigation';
+import type { GetPage } from '../router/route_types';
+import { AppBinding } from './app_binding';
+
+function EmptyPage() {
+  return <View testID="empty-first-page" style={{ flex: 1 }} />;
+}
+
+/** The route table, and the first route's binding run; returns the first route's id. */
+export function prepareRoutes(pages: readonly GetPage[] = AppPage.pages, initial = AppPage.initial): string {
+  // Until the first route's screen exists the app opens on an empty page.
+  const table = pages.some((p) => p.name === initial)
+    ? pages
+    : [...pages, { name: initial, page: () => EmptyPage }];
+  AppBinding.dependencies();
+  Nav.configure(table);
+  return Nav.initialRoute(initial);
+}
+
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts({
+    Inter_100Thin,
+    Inter_200ExtraLight,
+    Inter_300Light,
+    Inter_400Regular,
+    Inter_500Medium,
+    Inter_600SemiBold,
+    Inter_700Bold,
+    Inter_800ExtraBold,
+    Inter_900Black,
+  });
+  // A font that fails to load falls back to the system font rather than a blank app.
+  return loaded || error !== null;
+}
+
+export function AppRoot({
+  initialRouteId,
+  initialRouteName,
+}: {
+  initialRouteId: string;
+  initialRouteName: string;
+}) {
+  const ready = useAppFonts();
+  const scheme = useColorScheme();
+  if (!ready) return null;
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const theme = { ...base, colors: { ...base.colors, primary: argb(primaryColor) } };
+  return (
+    <View style={{ flex: 1 }}>
+      <AppNavigator initialRouteName={initialRouteName} initialRouteId={initialRouteId} theme={theme} />
+      <Toast position="bottom" />
+    </View>
+  );
+}
+
+export function launchAppRoot(): void {
+  const initialRouteId = prepareRoutes();
+  registerRootComponent(() => <AppRoot initialRouteId={initialRouteId} initialRouteName={AppPage.initial} />);
+}

@@ -1,0 +1,4 @@
+export enum TemperatureType {
+  c = 'c',
+  f = 'f',
+}

@@ -1,0 +1,54 @@
+// @ts-check
+'use strict';
+/** Serves the exported web build on 127.0.0.1; unknown paths get index.html (one-page app). */
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+};
+
+/**
+ * @param {{ root: string, port?: number }} options
+ * @returns {Promise<{ port: number, url: string, close: () => Promise<void> }>}
+ */
+function startStaticServer({ root, port = 0 }) {
+  const base = path.resolve(root);
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
+    // Never serve outside the build folder.
+    if (!file.startsWith(base)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    const type = types[/** @type {keyof typeof types} */ (path.extname(file))] ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      resolve({
+        port: actual,
+        url: `http://127.0.0.1:${actual}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+module.exports = { startStaticServer };
