@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   empty: { width: 0, height: 0, position: 'absolute' },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.3)',
     justifyContent: 'center',
     alignItems: 'center',
