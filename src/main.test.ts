@@ -70,10 +70,47 @@ beforeEach(() => {
   BuildConstants.resetForTest({ appLovinTokenKey: 'sdk-key' });
 });
 
+/** Records, across every fake, which start step began in which order. */
+function recordOrder(w: World): string[] {
+  const order: string[] = [];
+  const tap = <T extends object>(name: string, target: T, method: keyof T) => {
+    const original = target[method] as unknown as (...a: unknown[]) => unknown;
+    (target as Record<keyof T, unknown>)[method] = (...a: unknown[]) => {
+      order.push(name);
+      return original.apply(target, a);
+    };
+  };
+  tap('background', w.fakes.background, 'initialize');
+  tap('consent', w.fakes.consent, 'getConsentStatus');
+  tap('applovin', w.fakes.appLovin, 'initialize');
+  tap('firebase', w.fakes.firebase, 'initializeApp');
+  tap('remote config', w.fakes.firebase.rc, 'setConfigSettings');
+  tap('preferences', w.preferenceStore, 'readAll');
+  const android = w.fakes.notifications.android;
+  if (android) tap('channel', android, 'createNotificationChannel');
+  const launch = w.launchUi;
+  w.launchUi = () => {
+    order.push('ui');
+    launch();
+  };
+  return order;
+}
+
 describe('start sequence', () => {
   test('runs in its fixed order and a background start that never ends does not block it', async () => {
     const w = world();
+    const order = recordOrder(w);
     await mainDelegate(w);
+    expect(order).toEqual([
+      'background',
+      'consent',
+      'applovin',
+      'firebase',
+      'remote config',
+      'preferences',
+      'channel',
+      'ui',
+    ]);
     expect(w.fakes.background.calls).toEqual(['initialize debug=true']);
     expect(w.fakes.appLovin.calls).toEqual(['initialize sdk-key', 'verbose false']);
     expect(w.fakes.firebase.rc.calls[0]).toBe('settings 10000 20000');
