@@ -12,7 +12,7 @@ import {
   type NotificationsService,
 } from './platform/notifications/notifications';
 import { preferenceStore, type PreferenceStore } from './platform/preference_store/preference_store';
-import { twoDigits } from './util/number_format';
+import { getTime } from './util/app_util';
 import { RemoteConfig } from './util/remote_config';
 import { PreferenceUtils } from './util/share_preference_utils';
 
@@ -151,8 +151,7 @@ export async function backgroundTaskHandler(
   _input: TaskInput,
   deps: { homeWidget: HomeWidgetService; now: () => Date },
 ): Promise<boolean> {
-  const now = deps.now();
-  const time = `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
+  const time = getTime(deps.now());
   const saved = await Promise.all([
     deps.homeWidget.saveWidgetData('title', 'Updated from Background').catch(() => false),
     deps.homeWidget.saveWidgetData('message', time).catch(() => false),

@@ -15,6 +15,9 @@ import {
   Inter_800ExtraBold,
   Inter_900Black,
 } from '@expo-google-fonts/inter';
+import { Translator } from '../../res/string/translator';
+import { AppConstant } from '../../util/app_constant';
+import { appToastConfig } from '../../util/app_util';
 import { argb, primaryColor } from '../../util/color';
 import { AppNavigator } from '../router/app_navigator';
 import { AppPage } from '../router/app_page';
@@ -32,6 +35,9 @@ export function prepareRoutes(pages: readonly GetPage[] = AppPage.pages, initial
   const table = pages.some((p) => p.name === initial)
     ? pages
     : [...pages, { name: initial, page: () => EmptyPage }];
+  // French until the splash applies the saved language; English fills any gap.
+  const french = AppConstant.availableLocales[1];
+  if (french) Translator.setLocale(french);
   AppBinding.dependencies();
   Nav.configure(table);
   return Nav.initialRoute(initial);
@@ -68,7 +74,7 @@ export function AppRoot({
   return (
     <View style={{ flex: 1 }}>
       <AppNavigator initialRouteName={initialRouteName} initialRouteId={initialRouteId} theme={theme} />
-      <Toast position="bottom" />
+      <Toast position="bottom" config={appToastConfig} />
     </View>
   );
 }

@@ -1,0 +1,131 @@
+/** @jest-environment node */
+import { AppStrings } from './app_strings';
+import { englishStrings } from './en_us_strings';
+import { frenchStrings } from './fr_fr_strings';
+import { germanStrings } from './de_de_strings';
+import { stringTables } from './string_tables';
+import { Translator, tr, type AppLocale } from './translator';
+
+const codes = ['en_US', 'fr_FR', 'de_DE', 'it_IT', 'ko_KR', 'ru_RU', 'tr_TR', 'hi_IN', 'ja_JP'];
+const tables = Object.entries(AppStrings.keys);
+
+function locale(code: string): AppLocale {
+  const [languageCode = '', countryCode = ''] = code.split('_');
+  return { languageCode, countryCode };
+}
+
+// Texts that screens join with a neighbour, so their edge characters are part of the text.
+const joinedTexts = [
+  'measureContentStep1',
+  'measureContentStep2',
+  'measureContentResult',
+  'measureContentNote',
+  'measureNoticeTemperature',
+  'noti_2',
+];
+
+describe('the nine tables', () => {
+  test('come in the locale order, each with the same 177 ASCII keys', () => {
+    expect(Object.keys(AppStrings.keys)).toEqual(codes);
+    const englishKeys = Object.keys(englishStrings).sort();
+    expect(englishKeys).toHaveLength(177);
+    for (const [, table] of tables) expect(Object.keys(table).sort()).toEqual(englishKeys);
+    expect(englishKeys.filter((key) => !/^[a-z][A-Za-z0-9_]*$/.test(key))).toEqual(['Note']);
+  });
+
+  test('French is the one shared table object', () => {
+    expect(AppStrings.keys.fr_FR).toBe(frenchStrings);
+    expect(AppStrings.keys).not.toBe(AppStrings.keys);
+  });
+
+  test.each(tables)('%s keeps the characters the screens rely on', (_code, table) => {
+    expect(table.measureContentStep1).toMatch(/^: \S/);
+    expect(table.measureContentStep2).toMatch(/^: \S/);
+    expect(table.measureContentResult).toMatch(/^: \S/);
+    expect(table.Note).toMatch(/\S:$/);
+    expect(table.measureContentNote).toMatch(/^ \S/);
+    expect(table.measureNoticeTemperature).toMatch(/\S $/);
+    expect(table.noti_2).toMatch(/\S $/);
+    expect(table.termOfCondition.split('\n')).toEqual([
+      expect.stringMatching(/^\S.*\S$/),
+      expect.stringMatching(/^\S.*\S$/),
+    ]);
+    expect(table.errorLocation03).toBe(table.errorLocation02);
+    for (const key of ['smartAmbrel', 'ambrels', 'intro1', 'sub_rate', 'measureContentResult'] as const) {
+      expect(table[key].toLowerCase()).toContain('ambrel');
+    }
+    // Every other text is a clean, non-empty label or sentence that screens append to as they please.
+    const loose = Object.entries(table).filter(
+      ([key, text]) =>
+        !joinedTexts.includes(key) && (text.trim() !== text || text === '' || text.includes('  ')),
+    );
+    expect(loose.map(([key]) => key)).toEqual(codes[0] === _code ? ['errorLocation00'] : []);
+  });
+
+  test('every language has its own no-network message', () => {
+    expect(new Set(tables.map(([, table]) => table.noNetContent)).size).toBe(9);
+  });
+
+  test('English texts are kept as written, odd spacing included', () => {
+    expect(englishStrings.termOfCondition.split('\n')).toEqual(['Term of', 'Condition']);
+    expect(englishStrings.errorLocation00).toContain('update  temperature');
+    expect(englishStrings.measureStep1 + englishStrings.measureContentStep1).toBe(
+      'Step 1: Make your phone into idle, unused, not charging for few minutes',
+    );
+    expect(englishStrings.Note + englishStrings.measureContentNote).toMatch(
+      /^Note: You should ±3°C because phone’s/,
+    );
+    expect(englishStrings.smartAmbrel).toBe('Diriv Ambrel');
+  });
+});
+
+describe('tr', () => {
+  afterEach(() => Translator.setTranslations(stringTables()));
+
+  test('returns the key while no locale is set', () => {
+    expect(Translator.locale).toBeUndefined();
+    expect(tr('close')).toBe('close');
+  });
+
+  test.each([
+    ['own table', 'de_DE', 'close', germanStrings.close],
+    ['same language, other country', 'fr_CA', 'close', frenchStrings.close],
+    ['unknown language falls back to English', 'vi_VN', 'close', 'Close'],
+    ['key missing everywhere', 'de_DE', 'noSuchKey', 'noSuchKey'],
+    ['inherited object member is not a key', 'en_US', 'toString', 'toString'],
+  ])('%s: %s %s', (_case, code, key, want) => {
+    Translator.setLocale(locale(code));
+    expect(tr(key)).toBe(want);
+  });
+
+  test('falls back key by key: own, same language, en_US, then plain "en"', () => {
+    Translator.setTranslations({
+      de_DE: { a: 'de' },
+      de_AT: { a: 'at', b: 'at' },
+      en_US: { a: 'us', b: 'us', c: 'us' },
+      en: { d: 'en' },
+    });
+    Translator.setLocale(locale('de_DE'));
+    expect(['a', 'b', 'c', 'd', 'e'].map(tr)).toEqual(['de', 'at', 'us', 'en', 'e']);
+  });
+
+  test('follows every language change', () => {
+    for (const code of codes) {
+      Translator.setLocale(locale(code));
+      expect(tr('noNetContent')).toBe(AppStrings.keys[code]!.noNetContent);
+      expect(AppStrings.getString('noNetContent')).toBe(tr('noNetContent'));
+    }
+  });
+});
+
+describe('AppStrings.getString', () => {
+  test.each([
+    ['own table', 'ja_JP', 'noNetContent', AppStrings.keys.ja_JP!.noNetContent],
+    ['a locale outside the nine reads English, not its language', 'fr_CA', 'close', 'Close'],
+    ['missing key', 'fr_FR', 'noSuchKey', 'noSuchKey'],
+    ['inherited object member', 'fr_FR', 'constructor', 'constructor'],
+  ])('%s: %s %s', (_case, code, key, want) => {
+    Translator.setLocale(locale(code));
+    expect(AppStrings.getString(key)).toBe(want);
+  });
+});

@@ -1,0 +1,16 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { Text } from 'react-native';
+import { Translator, tr } from './translator';
+
+const CloseLabel = observer(() => <Text>{tr('close')}</Text>);
+
+test('an observer that translates re-renders on a language change', () => {
+  Translator.setLocale({ languageCode: 'en', countryCode: 'US' });
+  render(<CloseLabel />);
+  expect(screen.getByText('Close')).toBeTruthy();
+
+  act(() => Translator.setLocale({ languageCode: 'de', countryCode: 'DE' }));
+  expect(screen.getByText('Schließen')).toBeTruthy();
+  expect(screen.queryByText('Close')).toBeNull();
+});

@@ -1,0 +1,67 @@
+import { observable, runInAction } from 'mobx';
+import { stringTables } from './string_tables';
+
+export type AppLocale = { languageCode: string; countryCode: string };
+
+type Tables = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+const fallbackLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+/** "en_US"; a locale without a country is its language code alone. */
+export function localeCode(locale: AppLocale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+/** Own entries only: a key such as "toString" must not find Object.prototype. */
+export function ownEntry<T>(record: Readonly<Record<string, T>> | undefined, key: string): T | undefined {
+  return record !== undefined && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+function languageOf(code: string): string {
+  return code.split('_')[0] ?? code;
+}
+
+// Observers that read the locale (directly or through tr) re-render when it changes.
+const currentLocale = observable.box<AppLocale | undefined>(undefined, { deep: false });
+let tables: Tables = stringTables();
+
+export const Translator = {
+  get locale(): AppLocale | undefined {
+    return currentLocale.get();
+  },
+
+  get fallbackLocale(): AppLocale {
+    return fallbackLocale;
+  },
+
+  setLocale(locale: AppLocale): void {
+    runInAction(() => currentLocale.set({ ...locale }));
+  },
+
+  /** Replaces the registered tables (start-up registers the app's nine). */
+  setTranslations(translations: Tables): void {
+    tables = translations;
+  },
+
+  /** The key's text for `locale`: its own table, a table of its language, then the fallback; else the key. */
+  translate(key: string, locale: AppLocale | undefined): string {
+    if (locale === undefined) return key;
+    const own = ownEntry(ownEntry(tables, localeCode(locale)), key);
+    if (own !== undefined) return own;
+    for (const [code, table] of Object.entries(tables)) {
+      if (languageOf(code) !== locale.languageCode) continue;
+      const text = ownEntry(table, key);
+      if (text !== undefined) return text;
+    }
+    return (
+      ownEntry(ownEntry(tables, localeCode(fallbackLocale)), key) ??
+      ownEntry(ownEntry(tables, fallbackLocale.languageCode), key) ??
+      key
+    );
+  },
+};
+
+/** Translates `key` in the current locale. Call it while rendering, never into a module-level constant. */
+export function tr(key: string): string {
+  return Translator.translate(key, Translator.locale);
+}

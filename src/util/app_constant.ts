@@ -1,0 +1,58 @@
+import { tr, type AppLocale } from '../res/string/translator';
+import { twoDigits } from './number_format';
+
+/** One row of the weather-code table; only codes 0 to 2 have a night icon. */
+export type WeatherCodeEntry = Readonly<{ code: number; des: string; image: string; image2?: string }>;
+
+const imageFolder = 'lib/src/res/image/png/';
+
+// Order binds: the home-screen widgets send a row's position, not its code.
+const weatherCodes = [
+  0, 1, 2, 3, 45, 48, 51, 53, 55, 56, 57, 61, 63, 65, 66, 67, 71, 73, 75, 77, 80, 81, 82, 85, 86, 95, 96, 99,
+];
+
+function buildWeatherCodes(): readonly WeatherCodeEntry[] {
+  return Object.freeze(
+    weatherCodes.map((code, index): WeatherCodeEntry => {
+      const des = tr(`typeWeather${index + 1}`);
+      const image = `${imageFolder}weather_${twoDigits(code)}.png`;
+      return Object.freeze(
+        code <= 2
+          ? { code, des, image, image2: `${imageFolder}weather_${twoDigits(code)}_n.png` }
+          : { code, des, image },
+      );
+    }),
+  );
+}
+
+let listWMOCode: readonly WeatherCodeEntry[] | undefined;
+
+export class AppConstant {
+  /** A position in this list is what the "key_language" preference stores. */
+  static readonly availableLocales: readonly AppLocale[] = Object.freeze(
+    [
+      { languageCode: 'en', countryCode: 'US' },
+      { languageCode: 'fr', countryCode: 'FR' },
+      { languageCode: 'de', countryCode: 'DE' },
+      { languageCode: 'it', countryCode: 'IT' },
+      { languageCode: 'ko', countryCode: 'KR' },
+      { languageCode: 'ru', countryCode: 'RU' },
+      { languageCode: 'tr', countryCode: 'TR' },
+      { languageCode: 'hi', countryCode: 'IN' },
+      { languageCode: 'ja', countryCode: 'JP' },
+    ].map((locale) => Object.freeze(locale)),
+  );
+
+  /** The 28 weather-code rows, described in the language current when the list was last built. */
+  static get listWMOCode(): readonly WeatherCodeEntry[] {
+    return listWMOCode ?? AppConstant.rebuildWeatherCodes();
+  }
+
+  /** Replaces the list with a new one described in the current language; earlier lists are left as they were. */
+  static rebuildWeatherCodes(): readonly WeatherCodeEntry[] {
+    listWMOCode = buildWeatherCodes();
+    return listWMOCode;
+  }
+
+  // listNotificationAir (the daily notification texts) is added here with the notifications.
+}

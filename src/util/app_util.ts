@@ -1,0 +1,107 @@
+import { createElement } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { AppText } from '../presentation/widget/app_text';
+import { Translator, type AppLocale } from '../res/string/translator';
+import { withOpacity } from './color';
+import { mod, roundHalfAwayFromZero, twoDigits } from './number_format';
+import { sp } from './size';
+
+/** The local time as "HH:mm", 24-hour. */
+export function getTime(now: Date = new Date()): string {
+  return `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
+}
+
+// [upper bound of c, c low, c high, index low, index high]; the last row takes everything above 350.
+type AqiBand = readonly [number, number, number, number, number];
+const lastAqiBand: AqiBand = [Infinity, 351, 500, 401, 500];
+const aqiBands: readonly AqiBand[] = [
+  [12, 0, 12, 0, 50],
+  [35, 13, 35, 51, 100],
+  [55, 36, 55, 101, 150],
+  [150, 56, 150, 151, 200],
+  [250, 151, 250, 201, 300],
+  [350, 251, 350, 301, 400],
+  lastAqiBand,
+];
+
+/**
+ * US air-quality index of a PM2.5 concentration in µg/m³. Not clamped: values between two bands dip just
+ * under the next band's index, and values above 500 continue the last band's line.
+ */
+export function calculateAIQ(concentration: number): number {
+  const [, cLow, cHigh, iLow, iHigh] = aqiBands.find(([upper]) => concentration <= upper) ?? lastAqiBand;
+  return roundHalfAwayFromZero(((iHigh - iLow) / (cHigh - cLow)) * (concentration - cLow) + iLow);
+}
+
+const directions = [
+  'N',
+  'NNE',
+  'NE',
+  'ENE',
+  'E',
+  'ESE',
+  'SE',
+  'SSE',
+  'S',
+  'SSW',
+  'SW',
+  'WSW',
+  'W',
+  'WNW',
+  'NW',
+  'NNW',
+];
+
+/** Compass name of a direction in degrees; -1 (no value) gives the empty text. */
+export function degreesToDirection(degrees: number): string {
+  if (degrees === -1) return '';
+  return directions[mod(Math.floor(degrees / 22.5 + 0.5), 16)] ?? '';
+}
+
+const toastType = 'appToast';
+
+const toastStyles = StyleSheet.create({
+  body: {
+    maxWidth: '90%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: withOpacity(0xff000000, 0.9),
+  },
+});
+
+/** Pass to the root `<Toast config={appToastConfig} />` so `showToast` draws the app's toast. */
+export const appToastConfig: ToastConfig = {
+  [toastType]: ({ text1 }) =>
+    createElement(
+      View,
+      { style: toastStyles.body },
+      createElement(
+        AppText,
+        { size: 18, color: 0xffffffff, style: { textAlign: 'center', lineHeight: sp(24) } },
+        text1,
+      ),
+    ),
+};
+
+/** Shows `text` at the bottom for the long toast duration; returns at once. */
+export function showToast(text: string): void {
+  Toast.show({ type: toastType, text1: text, position: 'bottom', visibilityTime: 3000 });
+}
+
+/** Takes the focus from the focused text field, which closes the on-screen keyboard. */
+export function hideKeyboard(): void {
+  Keyboard.dismiss();
+}
+
+/** `second` for Vietnamese (vi-VN) when it is not empty; otherwise `first`, unless that is empty. */
+export function chooseContentByLanguage(
+  first: string,
+  second: string,
+  locale: AppLocale | undefined = Translator.locale,
+): string {
+  const tag = locale === undefined ? '' : `${locale.languageCode}-${locale.countryCode}`;
+  if (tag === 'vi-VN' && second !== '') return second;
+  return first !== '' ? first : second;
+}
