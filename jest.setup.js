@@ -16,3 +16,7 @@ jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn(), 
 jest.mock('@react-native-firebase/remote-config', () => ({}));
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-background-task', () => ({ BackgroundTaskResult: { Success: 1, Failed: 2 } }));
+jest.mock('expo-notifications', () => ({
+  setNotificationChannelAsync: jest.fn(),
+  AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+}));

@@ -4,4 +4,6 @@ import type { ComponentType } from 'react';
  * Pages that the browser tests open as "#harness=<name>" on a build exported with
  * EXPO_PUBLIC_HARNESS=1. The production export leaves this module out.
  */
-export const harnessPages: Record<string, () => ComponentType> = {};
+export const harnessPages: Record<string, () => ComponentType> = {
+  pictures: () => require('./pictures_harness').PicturesHarness, // eslint-disable-line @typescript-eslint/no-require-imports
+};

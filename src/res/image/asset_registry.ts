@@ -3,12 +3,13 @@ import { generatedAssets } from './asset_registry.generated';
 export type AssetKind = 'bitmap' | 'svg' | 'lottie';
 
 /**
- * A bundled picture: a bitmap or a Lottie animation as a bundler module (the value of require()),
- * or an SVG as its source text.
+ * A bundled picture: a bitmap as a bundler module (the value of require()) with its 1x size in
+ * sp, a Lottie animation as its parsed JSON (the bundler inlines required JSON), or an SVG as its
+ * source text.
  */
 export type AssetEntry =
   | { kind: 'bitmap'; module: number; width: number; height: number }
-  | { kind: 'lottie'; module: number }
+  | { kind: 'lottie'; module: object }
   | { kind: 'svg'; xml: string };
 
 /** Looks a picture up by the path the screens name it by ("lib/src/res/image/png/bg_splash.png"). */

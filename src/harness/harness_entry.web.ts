@@ -1,11 +1,13 @@
-import React from 'react';
+import { createElement } from 'react';
 import { registerRootComponent } from 'expo';
+import { deviceServices, mainDelegate } from '../main';
 import { AppRoot, prepareRoutes } from '../presentation/app/app_root';
 import { harnessPages } from './harness_pages';
 
 /**
  * With a build exported for the browser tests (EXPO_PUBLIC_HARNESS=1), "#harness=<name>" opens
- * one component on its own, inside the app's root (fonts, dialogs, toasts, system back).
+ * one component on its own, after the real start sequence, inside the app's root (fonts,
+ * dialogs, toasts, system back).
  */
 export function launchHarnessIfAsked(): boolean {
   if (process.env.EXPO_PUBLIC_HARNESS !== '1' || typeof location === 'undefined') return false;
@@ -13,7 +15,11 @@ export function launchHarnessIfAsked(): boolean {
   const make = match?.[1] ? harnessPages[match[1]] : undefined;
   if (!make) return false;
   const Page = make();
-  const id = prepareRoutes([{ name: '/harness', page: () => Page }], '/harness');
-  registerRootComponent(() => <AppRoot initialRouteId={id} initialRouteName="/harness" />);
+  void mainDelegate(
+    deviceServices(() => {
+      const id = prepareRoutes([{ name: '/harness', page: () => Page }], '/harness');
+      registerRootComponent(() => createElement(AppRoot, { initialRouteId: id, initialRouteName: '/harness' }));
+    }),
+  );
   return true;
 }
