@@ -6,4 +6,5 @@ import type { ComponentType } from 'react';
  */
 export const harnessPages: Record<string, () => ComponentType> = {
   pictures: () => require('./pictures_harness').PicturesHarness, // eslint-disable-line @typescript-eslint/no-require-imports
+  widgets: () => require('./widgets_harness').WidgetsHarness, // eslint-disable-line @typescript-eslint/no-require-imports
 };

@@ -1,0 +1,57 @@
+import React from 'react';
+import type { DimensionValue } from 'react-native';
+import { sp } from '../../util/size';
+import { AppText, type FontWeight } from './app_text';
+import { AppTouchable } from './app_touchable';
+import { EdgeInsets, type BoxShadow, type LinearGradientSpec } from './box';
+
+export interface AppButtonProps {
+  onPressed?: () => void;
+  text: string;
+  /** A ready-made label; `text`, `textColor` and `fontWeight` are then unused. */
+  child?: React.ReactNode;
+  width?: DimensionValue;
+  radius: number;
+  padding?: EdgeInsets;
+  /** 0xAARRGGBB */
+  backgroundColor?: number;
+  /** Painted instead of `backgroundColor` when given. */
+  gradient?: LinearGradientSpec;
+  shadows?: BoxShadow[];
+  textColor?: number;
+  fontWeight?: FontWeight;
+  testID?: string;
+}
+
+/** A labelled button; the press highlight is AppTouchable's default. */
+export function AppButton({
+  onPressed,
+  text,
+  child,
+  width,
+  radius,
+  padding,
+  backgroundColor,
+  gradient,
+  shadows,
+  textColor = 0xff000000,
+  fontWeight = 500,
+  testID,
+}: AppButtonProps) {
+  return (
+    <AppTouchable
+      testID={testID}
+      onPressed={onPressed}
+      width={width}
+      padding={padding ?? EdgeInsets.symmetric({ horizontal: sp(36), vertical: sp(6) })}
+      shape={{ radius }}
+      decoration={{ color: backgroundColor, gradient, borderRadius: radius, shadows }}
+    >
+      {child ?? (
+        <AppText size={16} color={textColor} weight={fontWeight} style={{ textAlign: 'center' }}>
+          {text}
+        </AppText>
+      )}
+    </AppTouchable>
+  );
+}

@@ -1,0 +1,187 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { argb } from '../../util/color';
+import { sp } from '../../util/size';
+import type { ScreenContext } from '../base/base_controller';
+import { pushBackInterceptor } from '../router/back_interceptors';
+import { showDialog } from '../router/dialog_host';
+import { AppButton } from './app_button';
+import { AppText } from './app_text';
+import { EdgeInsets, paddingStyle, type BoxShadow } from './box';
+
+export interface AppDialogProps {
+  title: string;
+  content: string;
+  /** Below the message; the default is an empty band as tall as the message. */
+  widgetBody?: React.ReactNode;
+  textConfirm: string;
+  onConfirm: () => void;
+  /** The empty text leaves the cancel button out. */
+  textCancel: string;
+  onCancel: () => void;
+  /** 0xAARRGGBB of the card and its frame; a white card when not given. */
+  backgroundColor?: number;
+  padding?: EdgeInsets;
+  paddingButton?: EdgeInsets;
+}
+
+/** Dialogs that must only close through their own buttons hold this while shown. */
+export function useRefuseSystemBack(): void {
+  useEffect(() => pushBackInterceptor(() => true), []);
+}
+
+function buttonShadows(): BoxShadow[] {
+  return [
+    { color: 0xffffffff, offsetX: sp(-6), offsetY: sp(-6), blurRadius: sp(10) },
+    { color: 0xffbfc9d7, offsetX: sp(5), offsetY: sp(5), blurRadius: sp(10) },
+  ];
+}
+
+/**
+ * The app's message box. Its buttons only run the caller's actions: each action closes the
+ * dialog itself. Neither the barrier nor the system back closes it.
+ */
+export function AppDialog({
+  title,
+  content,
+  widgetBody,
+  textConfirm,
+  onConfirm,
+  textCancel,
+  onCancel,
+  backgroundColor,
+  padding,
+  paddingButton,
+}: AppDialogProps) {
+  useRefuseSystemBack();
+  const { width: screenWidth } = useWindowDimensions();
+  const cardWidth = Math.min(screenWidth * 0.86, 400);
+  const radius = sp(28);
+  const twoButtons = textCancel !== '';
+  const buttonPadding = twoButtons
+    ? EdgeInsets.symmetric({ horizontal: sp(18), vertical: sp(8) })
+    : undefined;
+  const button = (text: string, color: number, action: () => void, testID: string) => (
+    <AppButton
+      testID={testID}
+      text={text}
+      textColor={color}
+      onPressed={action}
+      radius={sp(10)}
+      backgroundColor={0xfff5f5f5}
+      shadows={buttonShadows()}
+      padding={buttonPadding}
+      width={twoButtons ? '100%' : undefined}
+    />
+  );
+
+  return (
+    <View
+      testID="app-dialog"
+      accessibilityViewIsModal
+      style={{
+        borderRadius: radius,
+        backgroundColor: backgroundColor === undefined ? 'transparent' : argb(backgroundColor),
+      }}
+    >
+      <View
+        style={[
+          styles.card,
+          {
+            width: cardWidth,
+            borderRadius: radius,
+            backgroundColor: argb(backgroundColor ?? 0xffffffff),
+          },
+          paddingStyle(padding ?? EdgeInsets.all(sp(20))),
+        ]}
+      >
+        {title !== '' && (
+          <AppText size={20} weight={500} color={0xff000000} style={styles.centered}>
+            {title}
+          </AppText>
+        )}
+        {content !== '' && (
+          <AppText size={16} weight={400} color={0xff6d6d6d} style={[styles.centered, { marginTop: sp(8) }]}>
+            {content}
+          </AppText>
+        )}
+        {widgetBody ?? (content !== '' && <MessageBand content={content} />)}
+        <View style={[styles.buttons, paddingStyle(paddingButton)]}>
+          {twoButtons ? (
+            <View style={[styles.row, { gap: sp(20) }]}>
+              <View style={styles.half}>{button(textCancel, 0xffff5e5e, onCancel, 'dialog-cancel')}</View>
+              <View style={styles.half}>{button(textConfirm, 0xff12203a, onConfirm, 'dialog-confirm')}</View>
+            </View>
+          ) : (
+            <View style={styles.single}>{button(textConfirm, 0xff12203a, onConfirm, 'dialog-confirm')}</View>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The space a second copy of the message takes under the message. The copy is laid out for its
+ * height only: never painted, and hidden from screen readers, so the message is not read twice.
+ */
+function MessageBand({ content }: { content: string }) {
+  return (
+    <View
+      testID="dialog-message-band"
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={styles.hidden}
+    >
+      <AppText size={16} weight={300} color={0xffffffff} style={styles.centered}>
+        {content}
+      </AppText>
+    </View>
+  );
+}
+
+export interface AppDialogOptions {
+  backgroundColor?: number;
+  padding?: EdgeInsets;
+  paddingButton?: EdgeInsets;
+  widgetBody?: React.ReactNode;
+}
+
+/**
+ * Shows an AppDialog over every page. The promise settles when the dialog closes (its actions
+ * close it with `Nav.back()`), with the value it was closed with.
+ */
+export function showAppDialog(
+  _context: ScreenContext | undefined,
+  title: string,
+  content: string,
+  onConfirm: () => void,
+  textConfirm: string,
+  onCancel: () => void,
+  textCancel: string,
+  options: AppDialogOptions = {},
+): Promise<unknown> {
+  return showDialog<unknown>(() => (
+    <AppDialog
+      title={title}
+      content={content}
+      onConfirm={onConfirm}
+      textConfirm={textConfirm}
+      onCancel={onCancel}
+      textCancel={textCancel}
+      {...options}
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  centered: { textAlign: 'center' },
+  hidden: { opacity: 0, alignSelf: 'stretch' },
+  buttons: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  single: { alignItems: 'center' },
+});

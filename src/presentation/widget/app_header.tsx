@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { sp } from '../../util/size';
+import { Nav } from '../router/navigation';
+import { AppImageWidget } from './app_image_widget';
+import { AppText } from './app_text';
+import { AppTouchable } from './app_touchable';
+import { EdgeInsets } from './box';
+import { useSystemInsets } from './safe_area';
+
+export interface AppHeaderProps {
+  title: string;
+  /** Replaces the back button; `onBack` is then unused. */
+  leftWidget?: React.ReactNode;
+  rightWidget?: React.ReactNode;
+  /** The back button's action; going back one page when not given. */
+  onBack?: () => void;
+}
+
+/** The title row at the top of a page, with a back button on the left. */
+export function AppHeader({ title, leftWidget, rightWidget, onBack }: AppHeaderProps) {
+  const insets = useSystemInsets();
+  return (
+    <View style={{ paddingTop: insets.top + sp(16), paddingBottom: sp(16) }}>
+      <View style={[styles.row, { paddingHorizontal: sp(16) }]}>
+        {leftWidget ?? (
+          <AppTouchable
+            testID="header-back"
+            accessibilityLabel="Back"
+            width={sp(40)}
+            height={sp(40)}
+            overlayColor={0x00000000}
+            padding={EdgeInsets.all(sp(2))}
+            shape={{ radius: sp(22) }}
+            onPressed={onBack ?? (() => Nav.back())}
+          >
+            <AppImageWidget path="lib/src/res/image/svg/ic_back.svg" isAsset />
+          </AppTouchable>
+        )}
+        <AppText size={18} weight={600} color={0xff12203a} style={styles.title} accessibilityRole="header">
+          {title}
+        </AppText>
+        {rightWidget ?? <View style={{ width: sp(40) }} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,121 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { argb, withOpacity } from '../../util/color';
+import { sp } from '../../util/size';
+
+export interface AppSwitchProps {
+  value: boolean;
+  /** Called on a tap with the value asked for; the switch moves only when the owner passes it back. */
+  onToggle: (value: boolean) => void;
+  activeColor: number;
+  inactiveColor: number;
+  toggleColor: number;
+  width: number;
+  height: number;
+  toggleSize: number;
+  borderRadius: number;
+  padding: number;
+  /** Milliseconds of a full slide. */
+  duration: number;
+  testID?: string;
+}
+
+/** An on/off toggle whose knob slides across a coloured track. */
+export function AppSwitch({
+  value,
+  onToggle,
+  activeColor,
+  inactiveColor,
+  toggleColor,
+  width,
+  height,
+  toggleSize,
+  borderRadius,
+  padding,
+  duration,
+  testID,
+}: AppSwitchProps) {
+  // 0 is off (knob left), 1 is on (knob right).
+  const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const durationRef = useRef(duration);
+  durationRef.current = duration;
+
+  const runTo = (target: number) => {
+    // From wherever the knob stands, taking the matching share of the full duration.
+    progress.stopAnimation((at) => {
+      const ms = durationRef.current * Math.abs(target - at);
+      if (ms <= 0) return;
+      Animated.timing(progress, {
+        toValue: target,
+        duration: ms,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    });
+  };
+  const runToRef = useRef(runTo);
+  runToRef.current = runTo;
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    runToRef.current(value ? 1 : 0);
+  }, [value]);
+
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+
+  const travel = Math.max(0, width - 2 * padding - toggleSize);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
+
+  return (
+    <View style={[styles.outer, { width }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value }}
+        onPress={() => {
+          runTo(value ? 1 : 0);
+          onToggle(!value);
+        }}
+      >
+        <View
+          testID={testID ? `${testID}-track` : undefined}
+          style={{ width, height, borderRadius, backgroundColor: argb(value ? activeColor : inactiveColor) }}
+        >
+          <Animated.View
+            testID={testID ? `${testID}-knob` : undefined}
+            style={[
+              styles.knob,
+              {
+                left: padding,
+                top: (height - toggleSize) / 2,
+                width: toggleSize,
+                height: toggleSize,
+                borderRadius,
+                backgroundColor: argb(toggleColor),
+                boxShadow: [
+                  { offsetX: 1, offsetY: 1, blurRadius: 5, color: withOpacity(0xff000000, 0.2) },
+                  { offsetX: -2, offsetY: -2, blurRadius: 5, color: withOpacity(0xffffffff, 0.3) },
+                ],
+                transform: [{ translateX }],
+              },
+            ]}
+          >
+            <View
+              style={[styles.circle, { margin: sp(4), borderWidth: sp(1), borderColor: argb(0xffebebeb) }]}
+            />
+          </Animated.View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center' },
+  knob: { position: 'absolute', padding: 4 },
+  circle: { flex: 1, borderRadius: 9999, backgroundColor: 'white' },
+});
