@@ -24,6 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: {
     package: env.ANDROID_PACKAGE ?? 'com.diriv.ambrel',
+    // Pages keep their size under the keyboard; the focused field is panned into view.
+    softwareKeyboardLayoutMode: 'pan',
     ...(env.GOOGLE_SERVICES_FILE ? { googleServicesFile: env.GOOGLE_SERVICES_FILE } : {}),
     permissions: [
       'ACCESS_COARSE_LOCATION',

@@ -4,5 +4,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 60000,
+  globalSetup: '<rootDir>/e2e/support/global_setup.js',
+  globalTeardown: '<rootDir>/e2e/support/global_teardown.js',
   maxWorkers: 2,
 };

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { e2eWeatherPort } from './ports';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStaticServer } = require('../../tools/static_server.js') as {
@@ -26,26 +25,15 @@ function chromiumPath(): string {
 interface Shared {
   browser: Browser;
   site: { url: string; close(): Promise<void> };
-  weather: { close(): Promise<void> | void } | undefined;
 }
 let shared: Promise<Shared> | undefined;
-
-async function startWeather(): Promise<Shared['weather']> {
-  const file = path.join(root, 'tools/weather-server/server.js');
-  if (!fs.existsSync(file)) return undefined;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startWeatherServer } = require(file) as {
-    startWeatherServer(o: { port: number; quiet?: boolean }): Promise<{ close(): Promise<void> | void }>;
-  };
-  return startWeatherServer({ port: e2eWeatherPort, quiet: true });
-}
 
 function start(): Promise<Shared> {
   shared ??= (async () => {
     if (!fs.existsSync(path.join(buildDir, 'index.html'))) {
       throw new Error('No test build: run `npm run export:test` first');
     }
-    const [browser, site, weather] = await Promise.all([
+    const [browser, site] = await Promise.all([
       chromium.launch({
         executablePath: chromiumPath(),
         args: [
@@ -59,9 +47,8 @@ function start(): Promise<Shared> {
         ],
       }),
       startStaticServer({ root: buildDir }),
-      startWeather(),
     ]);
-    return { browser, site, weather };
+    return { browser, site };
   })();
   return shared;
 }
@@ -120,5 +107,5 @@ export async function closeAll(): Promise<void> {
   if (!shared) return;
   const s = await shared;
   shared = undefined;
-  await Promise.all([s.browser.close(), s.site.close(), s.weather?.close()]);
+  await Promise.all([s.browser.close(), s.site.close()]);
 }

@@ -3,6 +3,7 @@ import { View, useColorScheme } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   useFonts,
   Inter_100Thin,
@@ -72,10 +73,10 @@ export function AppRoot({
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   const theme = { ...base, colors: { ...base.colors, primary: argb(primaryColor) } };
   return (
-    <View style={{ flex: 1 }}>
+    <SafeAreaProvider style={{ flex: 1 }}>
       <AppNavigator initialRouteName={initialRouteName} initialRouteId={initialRouteId} theme={theme} />
       <Toast position="bottom" config={appToastConfig} />
-    </View>
+    </SafeAreaProvider>
   );
 }
 

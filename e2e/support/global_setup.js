@@ -1,0 +1,12 @@
+// @ts-check
+'use strict';
+/** One weather server for every browser test; the test build is exported pointing at its port. */
+const { startWeatherServer } = require('../../tools/weather-server/server.js');
+
+// Keep in step with tools/export_web.js, which points the test build at it.
+const e2eWeatherPort = 18787;
+
+module.exports = async function globalSetup() {
+  const server = await startWeatherServer({ port: e2eWeatherPort, log: () => undefined });
+  /** @type {any} */ (globalThis).__ambrelWeatherServer = server;
+};

@@ -1,0 +1,180 @@
+/**
+ * Field readers shared by the response models. A numeric field takes any finite JSON number
+ * (a server may write 21 for 21.0); a value of another kind fails the whole parse.
+ */
+
+export type JsonMap = Record<string, unknown>;
+export type ElementKind = 'number' | 'string';
+
+export class JsonFormatError extends TypeError {
+  override name = 'JsonFormatError';
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  throw new JsonFormatError(`"${key}": expected ${expected}, got ${kindOf(value)}`);
+}
+
+function isOfKind(value: unknown, kind: ElementKind): boolean {
+  return kind === 'number' ? typeof value === 'number' && Number.isFinite(value) : typeof value === 'string';
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The decoded body as an object, or a format error. */
+export function asJsonMap(value: unknown, what: string): JsonMap {
+  if (!isJsonMap(value)) fail(what, 'an object', value);
+  return value;
+}
+
+export function readNumber(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isOfKind(value, 'number')) fail(key, 'a number', value);
+  return value as number;
+}
+
+export function readString(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(key, 'a text', value);
+  return value;
+}
+
+export function readBool(json: JsonMap, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') fail(key, 'a boolean', value);
+  return value;
+}
+
+/** A nested block: absent when missing or null, parsed when an object, an error otherwise. */
+export function readBlock<T>(json: JsonMap, key: string, parse: (map: JsonMap) => T): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonMap(value)) fail(key, 'an object', value);
+  return parse(value);
+}
+
+function allOfKind(list: unknown[], kind: ElementKind): boolean {
+  if (kind === 'string') {
+    for (let i = 0; i < list.length; i++) if (typeof list[i] !== 'string') return false;
+    return true;
+  }
+  for (let i = 0; i < list.length; i++) {
+    const v = list[i];
+    // v - v is 0 only for a finite number.
+    if (typeof v !== 'number' || v - v !== 0) return false;
+  }
+  return true;
+}
+
+const rawOfChecked = new WeakMap<object, unknown[]>();
+
+function isIndex(prop: string | symbol): prop is string {
+  if (typeof prop !== 'string' || prop === '') return false;
+  const n = Number(prop);
+  return Number.isInteger(n) && n >= 0 && String(n) === prop;
+}
+
+/**
+ * A list that must be present as an array but whose elements are only tested when read: one bad
+ * hour (a null visibility) must not cost the whole forecast. Reading that element throws; its
+ * neighbours stay readable. The list is read-only. A list without a bad element is the plain
+ * (frozen) array, so the usual case reads at full speed.
+ */
+export function readCheckedList<T extends number | string>(
+  json: JsonMap,
+  key: string,
+  kind: ElementKind,
+): readonly T[] {
+  const value = json[key];
+  if (!Array.isArray(value)) fail(key, 'an array', value);
+  const raw: unknown[] = value;
+  if (allOfKind(raw, kind)) return Object.freeze(raw) as readonly T[];
+  const checked = new Proxy(raw, {
+    get(target, prop, receiver) {
+      if (isIndex(prop)) {
+        const index = Number(prop);
+        if (index >= target.length) return undefined;
+        const element = target[index];
+        if (!isOfKind(element, kind))
+          fail(`${key}[${index}]`, kind === 'number' ? 'a number' : 'a text', element);
+        return element;
+      }
+      return Reflect.get(target, prop, receiver);
+    },
+    set() {
+      return false;
+    },
+    deleteProperty() {
+      return false;
+    },
+  });
+  rawOfChecked.set(checked, raw);
+  return checked as unknown as readonly T[];
+}
+
+/** A list converted at once: absent when missing or null; any bad element fails the parse. */
+export function readList<T>(
+  json: JsonMap,
+  key: string,
+  convert: (element: unknown, index: number) => T,
+): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(key, 'an array', value);
+  return value.map(convert);
+}
+
+export function numberElement(key: string): (element: unknown, index: number) => number {
+  return (element, index) => {
+    if (!isOfKind(element, 'number')) fail(`${key}[${index}]`, 'a number', element);
+    return element as number;
+  };
+}
+
+export function nullableNumberElement(key: string): (element: unknown, index: number) => number | null {
+  return (element, index) => (element === null ? null : numberElement(key)(element, index));
+}
+
+export function stringElement(key: string): (element: unknown, index: number) => string {
+  return (element, index) => {
+    if (typeof element !== 'string') fail(`${key}[${index}]`, 'a text', element);
+    return element;
+  };
+}
+
+export function objectElement<T>(
+  key: string,
+  parse: (map: JsonMap) => T,
+): (element: unknown, index: number) => T {
+  return (element, index) => {
+    if (!isJsonMap(element)) fail(`${key}[${index}]`, 'an object', element);
+    return parse(element);
+  };
+}
+
+/** The array a checked list was made from, so toJson writes back what came in. */
+export function rawList(list: readonly unknown[] | undefined): unknown[] | null {
+  if (list === undefined) return null;
+  return rawOfChecked.get(list) ?? [...list];
+}
+
+/** Absent values are written as null, as the services write them. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
+
+/** The data fields of a model class, all optional: what its constructor takes. */
+export type Fields<T> = {
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
+  [K in keyof T as T[K] extends Function ? never : K]?: T[K];
+};

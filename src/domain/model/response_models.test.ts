@@ -1,0 +1,87 @@
+import { AirResponse } from './air_response';
+import { JsonFormatError } from './json_fields';
+import { LocationResponse } from './location_response';
+import { WaveResponse } from './wave_response';
+
+describe('AirResponse.fromJson', () => {
+  test('a pollen list of nulls is a list of absent values; other lists keep their numbers', () => {
+    const r = AirResponse.fromJson({
+      latitude: 48.85,
+      hourly: {
+        time: ['2026-03-05T00:00', '2026-03-05T01:00'],
+        alder_pollen: [null, null],
+        pm2_5: [12, 12.5],
+      },
+      hourly_units: { pm2_5: 'μg/m³' },
+    });
+    expect(r.hourly?.alderPollen).toEqual([null, null]);
+    expect(r.hourly?.pm25).toEqual([12, 12.5]);
+    expect(r.hourly?.uvIndex).toBeUndefined();
+    expect(r.hourlyUnits?.pm25).toBe('μg/m³');
+  });
+
+  test.each([
+    ['a text value', { alder_pollen: [null, '0'] }],
+    ['a time that is not a text', { time: [1] }],
+    ['a list that is an object', { pm10: {} }],
+  ])('%s fails the whole parse', (_what, hourly) => {
+    expect(() => AirResponse.fromJson({ hourly })).toThrow(JsonFormatError);
+  });
+});
+
+describe('WaveResponse.fromJson', () => {
+  test('an answer without "hourly" has none', () => {
+    expect(WaveResponse.fromJson({ latitude: 1.5, hourly_units: { wave_height: 'm' } })).toMatchObject({
+      latitude: 1.5,
+      hourly: undefined,
+      hourlyUnits: { waveHeight: 'm' },
+    });
+  });
+
+  test.each([
+    ['a null height', { wave_height: [0.5, null] }],
+    ['a null direction', { wave_direction: [null] }],
+    ['a text height', { wave_height: ['0.5'] }],
+  ])('%s fails the whole parse', (_what, hourly) => {
+    expect(() => WaveResponse.fromJson({ hourly })).toThrow(JsonFormatError);
+  });
+});
+
+describe('LocationResponse.fromJson', () => {
+  const place = {
+    formatted_address: 'Hà Nội, Việt Nam',
+    geometry: {
+      location: { lat: 21.0277644, lng: 105.8341598 },
+      viewport: { northeast: { lat: 21.4, lng: 106.0 } },
+    },
+    name: 'Hà Nội',
+    place_id: 'p1',
+    types: ['locality', 'political'],
+  };
+
+  test('reads the places and the status; a place without photos has none', () => {
+    const r = LocationResponse.fromJson({ results: [place], status: 'OK' });
+    const first = r.results?.[0];
+    expect(first?.formattedAddress).toBe('Hà Nội, Việt Nam');
+    expect(first?.geometry?.location).toMatchObject({ lat: 21.0277644, lng: 105.8341598 });
+    expect(first?.geometry?.viewport?.northeast?.lat).toBe(21.4);
+    expect(first?.photos).toBeUndefined();
+    expect(first?.types?.[1]).toBe('political');
+  });
+
+  test('an answer without "results" gives the status alone', () => {
+    expect(LocationResponse.fromJson({ status: 'ZERO_RESULTS' })).toMatchObject({
+      results: undefined,
+      status: 'ZERO_RESULTS',
+    });
+  });
+
+  test.each([
+    ['a place without "types"', { results: [{ ...place, types: undefined }] }],
+    ['a place that is not an object', { results: ['Hanoi'] }],
+    ['a text latitude', { results: [{ ...place, geometry: { location: { lat: '21.0', lng: 105.8 } } }] }],
+    ['a photo without attributions', { results: [{ ...place, photos: [{ height: 10, width: 10 }] }] }],
+  ])('%s fails the parse', (_what, json) => {
+    expect(() => LocationResponse.fromJson(json)).toThrow(JsonFormatError);
+  });
+});

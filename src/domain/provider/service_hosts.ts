@@ -1,0 +1,55 @@
+import { readBuildSettings } from '../../platform/build_settings/build_settings';
+
+/** Origins of the outside services; a build may point them at another endpoint. */
+export interface ServiceHostSet {
+  forecast: string;
+  airQuality: string;
+  marine: string;
+  places: string;
+}
+
+const publicHosts: ServiceHostSet = {
+  forecast: 'https://api.open-meteo.com',
+  airQuality: 'https://air-quality-api.open-meteo.com',
+  marine: 'https://marine-api.open-meteo.com',
+  places: 'https://maps.googleapis.com',
+};
+
+function origin(value: string | undefined, fallback: string): string {
+  const text = value?.trim();
+  return text ? text.replace(/\/+$/, '') : fallback;
+}
+
+export function readServiceHosts(settings: Record<string, string> = readBuildSettings()): ServiceHostSet {
+  return {
+    forecast: origin(settings.AMBREL_FORECAST_HOST, publicHosts.forecast),
+    airQuality: origin(settings.AMBREL_AIR_QUALITY_HOST, publicHosts.airQuality),
+    marine: origin(settings.AMBREL_MARINE_HOST, publicHosts.marine),
+    places: origin(settings.AMBREL_PLACES_HOST, publicHosts.places),
+  };
+}
+
+let hosts: ServiceHostSet | undefined;
+
+export const ServiceHosts = {
+  get current(): ServiceHostSet {
+    if (hosts === undefined) hosts = readServiceHosts();
+    return hosts;
+  },
+  /** For tests: hosts of their own, or back to the build's. */
+  setForTest(value: ServiceHostSet | undefined): void {
+    hosts = value;
+  },
+};
+
+/** The full addresses the loaders and the place field send to. */
+export function serviceUrls(h: ServiceHostSet = ServiceHosts.current) {
+  return {
+    forecast: `${h.forecast}/v1/forecast`,
+    airQuality: `${h.airQuality}/v1/air-quality`,
+    marine: `${h.marine}/v1/marine`,
+    placeTextSearch: `${h.places}/maps/api/place/textsearch/json`,
+    placeAutocomplete: `${h.places}/maps/api/place/autocomplete/json`,
+    placeDetails: `${h.places}/maps/api/place/details/json`,
+  };
+}

@@ -1,0 +1,4 @@
+/** Whether any network is connected right now. */
+export interface ConnectivityService {
+  isConnected(): Promise<boolean>;
+}

@@ -1,0 +1,1 @@
+export { MemoryDatabaseFactory as FakeDatabaseFactory } from './database.memory';

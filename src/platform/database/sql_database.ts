@@ -1,0 +1,53 @@
+import type { OpenOptions, SqlDatabase, SqlRow, SqlValue } from './database_types';
+
+/** What each SQLite binding offers; the SQL text is built here, once for all of them. */
+export interface SqlEngine {
+  exec(sql: string): Promise<void>;
+  run(sql: string, params: SqlValue[]): Promise<void>;
+  all(sql: string, params: SqlValue[]): Promise<SqlRow[]>;
+  transaction(work: () => Promise<void>): Promise<void>;
+}
+
+/** Table and column names come from our code, but they go into SQL text, so only plain names pass. */
+function identifier(name: string): string {
+  if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(name)) throw new Error(`Not a plain SQL name: ${name}`);
+  return `"${name}"`;
+}
+
+export class EngineDatabase implements SqlDatabase {
+  constructor(private readonly engine: SqlEngine) {}
+
+  execute(sql: string): Promise<void> {
+    return this.engine.exec(sql);
+  }
+
+  insert(table: string, values: SqlRow, conflict: 'replace'): Promise<void> {
+    const columns = Object.keys(values);
+    const sql =
+      `INSERT OR ${conflict === 'replace' ? 'REPLACE' : 'ABORT'} INTO ${identifier(table)} ` +
+      `(${columns.map(identifier).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    return this.engine.run(
+      sql,
+      columns.map((c) => values[c] ?? null),
+    );
+  }
+
+  queryAll(table: string): Promise<SqlRow[]> {
+    return this.engine.all(`SELECT * FROM ${identifier(table)}`, []);
+  }
+}
+
+/** Configure, then create and stamp the version together, so a failed create leaves a file that is still "new". */
+export async function openWithVersion(engine: SqlEngine, options: OpenOptions): Promise<SqlDatabase> {
+  const db = new EngineDatabase(engine);
+  await options.onConfigure?.(db);
+  await engine.transaction(async () => {
+    const [row] = await engine.all('PRAGMA user_version', []);
+    const current = Number(row?.user_version ?? 0);
+    if (current === 0) {
+      await options.onCreate(db, options.version);
+      await engine.exec(`PRAGMA user_version = ${Math.trunc(options.version)}`);
+    }
+  });
+  return db;
+}

@@ -1,0 +1,4 @@
+export {
+  MockMethodChannelBackend as FakeMethodChannelBackend,
+  type MethodCallHandler,
+} from './method_channel.mock';

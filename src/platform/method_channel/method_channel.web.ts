@@ -1,0 +1,10 @@
+import { ServiceSlot } from '../service_slot';
+import { MockMethodChannelBackend } from './method_channel.mock';
+import type { MethodChannelBackend } from './method_channel_types';
+
+export * from './method_channel_types';
+
+// A browser has no native side: channels answer only what a page or test scripts on this backend.
+export const methodChannelBackend = new ServiceSlot<MethodChannelBackend>(
+  () => new MockMethodChannelBackend(),
+);

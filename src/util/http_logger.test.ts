@@ -1,0 +1,181 @@
+/** @jest-environment node */
+import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ConsoleLogger, DevelopmentFilter, LogEvent, LogLevel, PrettyPrinter } from './console_logger';
+import { HttpErrorLog, HttpLogger, HttpRequestLog, HttpResponseLog, maskKeys } from './http_logger';
+
+function config(extra: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequestConfig {
+  return { method: 'get', headers: new AxiosHeaders(), ...extra } as InternalAxiosRequestConfig;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('records', () => {
+  test('a request without data or headers is its first line only; with both, both sections', () => {
+    expect(new HttpRequestLog('http://h/p', config()).generateTextMessage()).toBe(
+      '[http-request] [GET] http://h/p',
+    );
+    const text = new HttpRequestLog(
+      'http://h/p',
+      config({ data: { a: 1 }, headers: new AxiosHeaders({ 'Cache-Control': 'no-cache' }) }),
+    ).generateTextMessage();
+    expect(text).toBe(
+      '[http-request] [GET] http://h/p\nData: {\n  "a": 1\n}\nHeaders: {\n  "Cache-Control": "no-cache"\n}',
+    );
+  });
+
+  test('request data that cannot be encoded leaves the first line', () => {
+    const data: Record<string, unknown> = {};
+    data.self = data;
+    const log = new HttpRequestLog('http://h/p', config({ data, headers: new AxiosHeaders({ A: 'b' }) }));
+    expect(log.generateTextMessage()).toBe('[http-request] [GET] http://h/p');
+  });
+
+  test('a response always has its status; message, data and header lists only when present', () => {
+    const bare = new HttpResponseLog('u', {
+      status: 204,
+      statusText: '',
+      data: undefined,
+      headers: {},
+      config: config(),
+    });
+    expect(bare.generateTextMessage()).toBe('[http-response] [GET] u\nStatus: 204');
+    const full = new HttpResponseLog('u', {
+      status: 200,
+      statusText: 'OK',
+      data: '{"a":1}',
+      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      config: config(),
+    });
+    expect(full.generateTextMessage()).toBe(
+      '[http-response] [GET] u\nStatus: 200\nMessage: OK\nData: "{\\"a\\":1}"\nHeaders: {\n  "content-type": [\n    "application/json"\n  ]\n}',
+    );
+  });
+
+  test('an error without a response has a message line and no status or data', () => {
+    const error = new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config());
+    expect(new HttpErrorLog('u', error).generateTextMessage()).toBe(
+      '[http-error] [GET] u\nMessage: connect ECONNREFUSED',
+    );
+    const silent = new AxiosError(undefined, undefined, config());
+    expect(new HttpErrorLog('u', silent).generateTextMessage()).toMatch(/\nMessage: null$/);
+    const echoing = new AxiosError('Invalid URL https://h/x?key=SECRET', 'ERR_INVALID_URL', config());
+    expect(new HttpErrorLog('u', echoing).generateTextMessage()).toContain(
+      'Message: Invalid URL https://h/x?key=****',
+    );
+  });
+});
+
+describe('maskKeys', () => {
+  test.each([
+    [
+      'https://h/maps/api/place/textsearch/json?query=Hanoi&key=SECRET',
+      'https://h/maps/api/place/textsearch/json?query=Hanoi&key=****',
+    ],
+    ['https://h/x?key=SECRET&input=a', 'https://h/x?key=****&input=a'],
+    [
+      'GET https://h/x?monkey=1&key=S1 failed, see https://h/y?KEY=S2',
+      'GET https://h/x?monkey=1&key=**** failed, see https://h/y?KEY=****',
+    ],
+  ])('%s', (text, masked) => {
+    expect(maskKeys(text)).toBe(masked);
+  });
+});
+
+describe('HttpLogger on a client', () => {
+  let server: http.Server;
+  let base: string;
+  let lines: string[];
+
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      if (req.url?.startsWith('/fail')) res.writeHead(500, 'Boom');
+      res.end('{"ok":true}');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  beforeEach(() => {
+    lines = [];
+    jest.spyOn(console, 'log').mockImplementation((text: string) => void lines.push(text));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('logs request and response with the key masked, and hands the answer on unchanged', async () => {
+    const client = axios.create({ responseType: 'text', transformResponse: [(d: unknown) => d] });
+    HttpLogger.attach(client);
+    const res = await client.get(`${base}/ok`, { params: { query: 'Hanoi', key: 'SECRET-KEY' } });
+    await flush();
+    expect(res.data).toBe('{"ok":true}');
+    const all = lines.join('\n');
+    expect(all).toContain(`[http-request] [GET] ${base}/ok?query=Hanoi&key=****`);
+    expect(all).toContain('[http-response] [GET]');
+    expect(all).not.toContain('SECRET-KEY');
+  });
+
+  test('an error reaches the caller unchanged and is logged masked', async () => {
+    const client = axios.create();
+    HttpLogger.attach(client);
+    const failure = client.get(`${base}/fail`, { params: { key: 'SECRET-KEY' } });
+    await expect(failure).rejects.toMatchObject({ response: { status: 500 } });
+    await flush();
+    const all = lines.join('\n');
+    expect(all).toContain('[http-error] [GET]');
+    expect(all).toContain('Status: 500');
+    expect(all).not.toContain('SECRET-KEY');
+  });
+
+  test('an error whose data cannot be encoded gives no record and is still rejected as it was', async () => {
+    const logger = new HttpLogger(() => 'u');
+    const data: Record<string, unknown> = {};
+    data.self = data;
+    const error = new AxiosError('x', 'E', config(), undefined, {
+      status: 500,
+      statusText: '',
+      data,
+      headers: {},
+      config: config(),
+    });
+    await expect(logger.onError(error)).rejects.toBe(error);
+    await flush();
+    expect(lines).toEqual([]);
+  });
+});
+
+describe('ConsoleLogger', () => {
+  const printer = new PrettyPrinter();
+  const output = {
+    lines: [] as string[],
+    output(l: string[]) {
+      this.lines.push(...l);
+    },
+  };
+
+  test('refuses Level.all', () => {
+    const logger = new ConsoleLogger(new DevelopmentFilter(), printer, output);
+    expect(() => logger.log(LogLevel.all, 'x')).toThrow('Log events cannot have Level.all');
+  });
+
+  test('a release build writes nothing; a debug build writes a boxed event', () => {
+    output.lines = [];
+    new ConsoleLogger(new DevelopmentFilter(LogLevel.all, () => false), printer, output).error('hidden');
+    expect(output.lines).toEqual([]);
+    new ConsoleLogger(new DevelopmentFilter(LogLevel.all, () => true), printer, output).info('a\nb');
+    expect(output.lines[0]).toMatch(/^┌─+$/);
+    expect(output.lines.slice(2)).toEqual([
+      expect.stringMatching(/^├┄+$/),
+      '│ a',
+      '│ b',
+      expect.stringMatching(/^└─+$/),
+    ]);
+    expect(output.lines[0]).toHaveLength(120);
+  });
+
+  test('the development filter keeps events below its level out', () => {
+    const filter = new DevelopmentFilter(LogLevel.info, () => true);
+    expect(filter.shouldLog(new LogEvent(LogLevel.debug, 'd', new Date()))).toBe(false);
+    expect(filter.shouldLog(new LogEvent(LogLevel.error, 'e', new Date()))).toBe(true);
+  });
+});
