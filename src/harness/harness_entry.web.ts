@@ -18,7 +18,9 @@ export function launchHarnessIfAsked(): boolean {
   void mainDelegate(
     deviceServices(() => {
       const id = prepareRoutes([{ name: '/harness', page: () => Page }], '/harness');
-      registerRootComponent(() => createElement(AppRoot, { initialRouteId: id, initialRouteName: '/harness' }));
+      registerRootComponent(() =>
+        createElement(AppRoot, { initialRouteId: id, initialRouteName: '/harness' }),
+      );
     }),
   );
   return true;

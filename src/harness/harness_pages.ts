@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
  * EXPO_PUBLIC_HARNESS=1. The production export leaves this module out.
  */
 export const harnessPages: Record<string, () => ComponentType> = {
+  chart: () => require('./chart_harness').ChartHarness, // eslint-disable-line @typescript-eslint/no-require-imports
   pictures: () => require('./pictures_harness').PicturesHarness, // eslint-disable-line @typescript-eslint/no-require-imports
   widgets: () => require('./widgets_harness').WidgetsHarness, // eslint-disable-line @typescript-eslint/no-require-imports
 };

@@ -6,9 +6,10 @@ import {
   orNull,
   readBlock,
   readList,
-  readNumber,
   readString,
   stringElement,
+  readResponseHeader,
+  writeResponseHeader,
 } from './json_fields';
 
 /** null: the service has no value for that hour. */
@@ -128,12 +129,7 @@ export class AirResponse {
   static fromJson(value: unknown): AirResponse {
     const json = asJsonMap(value, 'air quality');
     return new AirResponse({
-      latitude: readNumber(json, 'latitude'),
-      longitude: readNumber(json, 'longitude'),
-      generationtimeMs: readNumber(json, 'generationtime_ms'),
-      utcOffsetSeconds: readNumber(json, 'utc_offset_seconds'),
-      timezone: readString(json, 'timezone'),
-      timezoneAbbreviation: readString(json, 'timezone_abbreviation'),
+      ...readResponseHeader(json),
       hourlyUnits: readBlock(json, 'hourly_units', HourlyUnits.fromJson),
       hourly: readBlock(json, 'hourly', Hourly.fromJson),
     });
@@ -141,12 +137,7 @@ export class AirResponse {
 
   toJson(): JsonMap {
     const json: JsonMap = {
-      latitude: orNull(this.latitude),
-      longitude: orNull(this.longitude),
-      generationtime_ms: orNull(this.generationtimeMs),
-      utc_offset_seconds: orNull(this.utcOffsetSeconds),
-      timezone: orNull(this.timezone),
-      timezone_abbreviation: orNull(this.timezoneAbbreviation),
+      ...writeResponseHeader(this),
     };
     if (this.hourlyUnits) json.hourly_units = this.hourlyUnits.toJson();
     if (this.hourly) json.hourly = this.hourly.toJson();

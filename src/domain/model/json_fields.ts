@@ -178,3 +178,35 @@ export type Fields<T> = {
   // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
   [K in keyof T as T[K] extends Function ? never : K]?: T[K];
 };
+
+/** The fields every weather service answer starts with. */
+export interface ResponseHeader {
+  latitude?: number;
+  longitude?: number;
+  generationtimeMs?: number;
+  utcOffsetSeconds?: number;
+  timezone?: string;
+  timezoneAbbreviation?: string;
+}
+
+export function readResponseHeader(json: JsonMap): ResponseHeader {
+  return {
+    latitude: readNumber(json, 'latitude'),
+    longitude: readNumber(json, 'longitude'),
+    generationtimeMs: readNumber(json, 'generationtime_ms'),
+    utcOffsetSeconds: readNumber(json, 'utc_offset_seconds'),
+    timezone: readString(json, 'timezone'),
+    timezoneAbbreviation: readString(json, 'timezone_abbreviation'),
+  };
+}
+
+export function writeResponseHeader(header: ResponseHeader): JsonMap {
+  return {
+    latitude: orNull(header.latitude),
+    longitude: orNull(header.longitude),
+    generationtime_ms: orNull(header.generationtimeMs),
+    utc_offset_seconds: orNull(header.utcOffsetSeconds),
+    timezone: orNull(header.timezone),
+    timezone_abbreviation: orNull(header.timezoneAbbreviation),
+  };
+}

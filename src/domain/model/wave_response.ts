@@ -6,9 +6,10 @@ import {
   orNull,
   readBlock,
   readList,
-  readNumber,
   readString,
   stringElement,
+  readResponseHeader,
+  writeResponseHeader,
 } from './json_fields';
 
 /** The marine hourly series; no element may be null. */
@@ -81,12 +82,7 @@ export class WaveResponse {
   static fromJson(value: unknown): WaveResponse {
     const json = asJsonMap(value, 'marine');
     return new WaveResponse({
-      latitude: readNumber(json, 'latitude'),
-      longitude: readNumber(json, 'longitude'),
-      generationtimeMs: readNumber(json, 'generationtime_ms'),
-      utcOffsetSeconds: readNumber(json, 'utc_offset_seconds'),
-      timezone: readString(json, 'timezone'),
-      timezoneAbbreviation: readString(json, 'timezone_abbreviation'),
+      ...readResponseHeader(json),
       hourlyUnits: readBlock(json, 'hourly_units', HourlyUnits.fromJson),
       hourly: readBlock(json, 'hourly', Hourly.fromJson),
     });
@@ -94,12 +90,7 @@ export class WaveResponse {
 
   toJson(): JsonMap {
     const json: JsonMap = {
-      latitude: orNull(this.latitude),
-      longitude: orNull(this.longitude),
-      generationtime_ms: orNull(this.generationtimeMs),
-      utc_offset_seconds: orNull(this.utcOffsetSeconds),
-      timezone: orNull(this.timezone),
-      timezone_abbreviation: orNull(this.timezoneAbbreviation),
+      ...writeResponseHeader(this),
     };
     if (this.hourlyUnits) json.hourly_units = this.hourlyUnits.toJson();
     if (this.hourly) json.hourly = this.hourly.toJson();

@@ -8,6 +8,8 @@ import {
   readCheckedList,
   readNumber,
   readString,
+  readResponseHeader,
+  writeResponseHeader,
 } from './json_fields';
 
 /** The conditions now. The forecast request never asks for "snowfall" here. */
@@ -343,12 +345,7 @@ export class WeatherResponse {
   static fromJson(value: unknown): WeatherResponse {
     const json = asJsonMap(value, 'forecast');
     return new WeatherResponse({
-      latitude: readNumber(json, 'latitude'),
-      longitude: readNumber(json, 'longitude'),
-      generationtimeMs: readNumber(json, 'generationtime_ms'),
-      utcOffsetSeconds: readNumber(json, 'utc_offset_seconds'),
-      timezone: readString(json, 'timezone'),
-      timezoneAbbreviation: readString(json, 'timezone_abbreviation'),
+      ...readResponseHeader(json),
       elevation: readNumber(json, 'elevation'),
       currentUnits: readBlock(json, 'current_units', CurrentUnits.fromJson),
       current: readBlock(json, 'current', Current.fromJson),
@@ -361,12 +358,7 @@ export class WeatherResponse {
 
   toJson(): JsonMap {
     const json: JsonMap = {
-      latitude: orNull(this.latitude),
-      longitude: orNull(this.longitude),
-      generationtime_ms: orNull(this.generationtimeMs),
-      utc_offset_seconds: orNull(this.utcOffsetSeconds),
-      timezone: orNull(this.timezone),
-      timezone_abbreviation: orNull(this.timezoneAbbreviation),
+      ...writeResponseHeader(this),
       elevation: orNull(this.elevation),
     };
     if (this.currentUnits) json.current_units = this.currentUnits.toJson();

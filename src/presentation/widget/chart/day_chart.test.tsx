@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { LinearGradient } from 'react-native-svg';
+import { PrecipitationChar } from './precipitation_chart';
+import { SnowFallChart } from './snow_fall_chart';
+import type { FrameTicker } from './src/chart/line_chart/frame_ticker';
+import { WindChar } from './wind_chart';
+
+/** A frame clock stepped by hand. */
+function manualTicker() {
+  let now = 0;
+  let pending = new Map<number, () => void>();
+  let next = 1;
+  const ticker: FrameTicker & { cancelled: number } = {
+    cancelled: 0,
+    now: () => now,
+    request: (cb) => {
+      pending.set(next, cb);
+      return next++;
+    },
+    cancel: (h) => {
+      if (pending.delete(h)) ticker.cancelled++;
+    },
+  };
+  const advance = (ms: number, step = 50) => {
+    for (let t = 0; t < ms; t += step) {
+      now += step;
+      const run = pending;
+      pending = new Map();
+      act(() => run.forEach((cb) => cb()));
+    }
+  };
+  return { ticker, advance, pendingCount: () => pending.size };
+}
+
+const at1430 = () => new Date(2026, 5, 1, 14, 30);
+const values = Array.from({ length: 24 }, (_, i) => i / 4);
+
+// The card is 1.7 wide per unit of height; the test lays its chart area out by hand.
+function layOut(width = 300, height = 150) {
+  for (const area of screen.getAllByTestId('chart-area')) {
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  }
+}
+
+type Node = ReturnType<typeof screen.UNSAFE_getByType>;
+
+function texts(): string[] {
+  return screen.UNSAFE_root.findAll((n: Node) => n.type === 'Text').map((n: Node) =>
+    String((n.props as { children?: unknown }).children ?? ''),
+  );
+}
+
+// The chart area's view, which takes the responder events.
+function responderOf() {
+  return screen.UNSAFE_root.findAll(
+    (n: Node) =>
+      typeof n.type === 'string' &&
+      typeof (n.props as { onResponderGrant?: unknown }).onResponderGrant === 'function',
+  )[0]!;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('day charts', () => {
+  test('start flat without dots or touch, then show labels and the hour dot after 500 ms', () => {
+    const { ticker, advance } = manualTicker();
+    render(<PrecipitationChar values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />);
+    layOut();
+    expect(screen.getByText('mm')).toBeTruthy();
+    expect(screen.queryByTestId('chart-hour-dot')).toBeNull();
+    // The flat start has its own left room (42) and the same bottom labels.
+    expect(texts()).toEqual(expect.arrayContaining(['00h', '06h', '12h', '18h', '23h', '0', '5', '10']));
+    expect(responderOf().props.onStartShouldSetResponder()).toBe(false);
+
+    act(() => jest.advanceTimersByTime(500));
+    layOut();
+    advance(600);
+    const dot = screen.getByTestId('chart-hour-dot');
+    // Chart area: 300 − 25 left room = 275 wide, 150 − 20 − 30 = 100 high; hour 14 of 0..23.
+    const style = dot.props.style as { left: number; top: number; width: number };
+    expect(style.width).toBe(8);
+    expect(style.left + 4).toBeCloseTo((14 / 23) * 275);
+    expect(style.top + 4).toBeCloseTo(100 - (values[14]! / 10) * 100);
+    const labels = texts().filter((t) => t !== '' && t !== 'mm');
+    expect(labels).toEqual(['0', '5', '10', '00h', '06h', '12h', '18h', '23h']);
+  });
+
+  test('no left label stands above 40; the dot follows the clock; fewer values, no dot', () => {
+    const { ticker, advance } = manualTicker();
+    let hour = 14;
+    const clock = () => new Date(2026, 5, 1, hour, 0);
+    const view = render(
+      <WindChar values={values} color={0xffffffff} maxY={50} clock={clock} ticker={ticker} />,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    layOut();
+    advance(600);
+    expect(texts()).not.toContain('45');
+    expect(texts()).toEqual(expect.arrayContaining(['35', '40', 'Km/h']));
+    const x14 = (screen.getByTestId('chart-hour-dot').props.style as { left: number }).left;
+    hour = 15;
+    act(() => jest.advanceTimersByTime(60 * 60 * 1000 + 100));
+    expect((screen.getByTestId('chart-hour-dot').props.style as { left: number }).left).toBeGreaterThan(x14);
+    view.unmount();
+
+    render(
+      <SnowFallChart
+        values={values.slice(0, 14)}
+        color={0xffffffff}
+        maxY={10}
+        clock={at1430}
+        ticker={ticker}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    layOut();
+    advance(600);
+    expect(screen.queryByTestId('chart-hour-dot')).toBeNull();
+  });
+
+  test('a press shows the tooltip of the nearest hour and lifting the finger removes it', () => {
+    const { ticker, advance } = manualTicker();
+    render(<PrecipitationChar values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />);
+    act(() => jest.advanceTimersByTime(500));
+    layOut();
+    advance(600);
+    const leaf = responderOf();
+    expect(leaf.props.onStartShouldSetResponder()).toBe(true);
+    const x = (14 / 23) * 275 + 3;
+    act(() =>
+      (leaf.props as { onResponderGrant: (e: unknown) => void }).onResponderGrant({
+        nativeEvent: { locationX: x, locationY: 50 },
+      }),
+    );
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('3.5');
+    act(() =>
+      (leaf.props as { onResponderRelease: (e: unknown) => void }).onResponderRelease({
+        nativeEvent: { locationX: x, locationY: 50 },
+      }),
+    );
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+  });
+
+  test('two charts on one page use their own gradient ids', () => {
+    const { ticker, advance } = manualTicker();
+    render(
+      <View>
+        <PrecipitationChar values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />
+        <SnowFallChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />
+      </View>,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    layOut();
+    advance(600);
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => (g.props as { id: string }).id);
+    expect(ids.length).toBe(4);
+    expect(new Set(ids).size).toBe(4);
+  });
+
+  test('leaving the screen during the flat start or the animation stops everything', () => {
+    const { ticker, pendingCount } = manualTicker();
+    const view = render(
+      <PrecipitationChar values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />,
+    );
+    layOut();
+    act(() => jest.advanceTimersByTime(500));
+    expect(pendingCount()).toBe(1);
+    view.unmount();
+    expect(ticker.cancelled).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

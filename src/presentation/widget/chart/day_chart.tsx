@@ -1,0 +1,281 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { argb } from '../../../util/color';
+import { sp } from '../../../util/size';
+import { AppText } from '../app_text';
+import {
+  AxisTitles,
+  ChartBorderData,
+  ChartGridData,
+  ChartLine,
+  ChartSpot,
+  ChartTitlesData,
+  SideTitles,
+  type TitleMeta,
+} from './src/chart/base/axis_chart/axis_chart_data';
+import { SideTitleWidget } from './src/chart/base/axis_chart/side_titles/side_titles_widget';
+import type { FrameTicker } from './src/chart/line_chart/frame_ticker';
+import { LineChart } from './src/chart/line_chart/line_chart';
+import {
+  BarAreaData,
+  ChartDotCirclePainter,
+  ChartDotData,
+  type GetDotPainter,
+  LineChartBarData,
+  LineChartData,
+  LineTouchData,
+} from './src/chart/line_chart/line_chart_data';
+import { linearCurve } from './src/chart/line_chart/line_chart_state';
+import { type Color, colorWithOpacity, lerpColor } from './src/extensions/color_extension';
+import { Alignment, Border, ChartLinearGradient } from './src/utils/paint_types';
+
+/** What the three day charts differ in. */
+export interface DayChartStyle {
+  readonly firstColor: Color;
+  readonly secondColor: Color;
+  readonly flatLevel: number;
+  readonly caption: string;
+}
+
+export interface DayChartProps {
+  /** One value per hour of the day; value i is drawn at x = i. */
+  values: readonly number[];
+  /** The card's colour (white in every screen). */
+  color: Color;
+  /** Top of the y axis; the bottom is 0. */
+  maxY: number;
+  /** The local time, read for the hour's dot; tests pin it. */
+  clock?: () => Date;
+  /** Frame clock of the animation; tests step it by hand. */
+  ticker?: FrameTicker;
+}
+
+const labelColor = colorWithOpacity(0xff12203a, 0.5);
+
+const leftLabels: Record<number, string> = {
+  1: '0',
+  5: '5',
+  10: '10',
+  15: '15',
+  20: '20',
+  25: '25',
+  30: '30',
+  35: '35',
+  40: '40',
+};
+
+const bottomLabels: Record<number, string> = { 0: '00h', 6: '06h', 12: '12h', 18: '18h', 23: '23h' };
+
+// The line at 1 carries the label "0" so that the axis reads from the first step above the floor.
+export function leftTitleWidgets(value: number, _meta: TitleMeta): React.ReactNode {
+  const label = leftLabels[Math.trunc(value)];
+  if (label === undefined) return <View />;
+  return (
+    <AppText size={12} weight={500} color={labelColor} style={{ textAlign: 'left' }}>
+      {label}
+    </AppText>
+  );
+}
+
+export function bottomTitleWidgets(value: number, meta: TitleMeta): React.ReactNode {
+  return (
+    <SideTitleWidget side={meta.side} space={8} angle={0}>
+      <AppText size={12} weight={500} color={labelColor}>
+        {bottomLabels[Math.trunc(value)] ?? ''}
+      </AppText>
+    </SideTitleWidget>
+  );
+}
+
+export function topTitleWidgets(_value: number, _meta: TitleMeta): React.ReactNode {
+  return <View />;
+}
+
+// Grid lines are never drawn; the style still takes part in the settings' equality.
+function gridLine(_value: number): ChartLine {
+  return new ChartLine({ color: 0xff37434d, strokeWidth: 1 });
+}
+
+const hiddenTitles = new AxisTitles({ sideTitles: new SideTitles({ showTitles: false }) });
+
+function titles(side: (value: number, meta: TitleMeta) => React.ReactNode, reservedSize: number): AxisTitles {
+  return new AxisTitles({
+    sideTitles: new SideTitles({ showTitles: true, getTitlesWidget: side, interval: 1, reservedSize }),
+  });
+}
+
+/** A dot painter that marks the current local hour with a solid disc and draws nothing elsewhere. */
+export function makeHourDotPainter(color: Color, clock: () => Date): GetDotPainter {
+  return (_spot, _xPercentage, _bar, index) =>
+    index === clock().getHours()
+      ? new ChartDotCirclePainter({
+          color,
+          radius: 4,
+          strokeColor: color,
+          strokeWidth: 1,
+          testID: 'chart-hour-dot',
+        })
+      : new ChartDotCirclePainter({ color, radius: 0, strokeColor: 0x00000000, strokeWidth: 2 });
+}
+
+export function mainData(o: {
+  style: DayChartStyle;
+  spots: readonly ChartSpot[];
+  maxY: number;
+  dotPainter: GetDotPainter;
+}): LineChartData {
+  const { style } = o;
+  const gradientColors = [style.firstColor, style.secondColor];
+  return new LineChartData({
+    minX: 0,
+    maxX: 23,
+    minY: 0,
+    maxY: o.maxY,
+    lineTouchData: new LineTouchData(),
+    gridData: new ChartGridData({
+      show: false,
+      horizontalInterval: 5,
+      verticalInterval: 1,
+      drawVerticalLine: false,
+      getDrawingHorizontalLine: gridLine,
+      getDrawingVerticalLine: gridLine,
+    }),
+    titlesData: new ChartTitlesData({
+      show: true,
+      leftTitles: titles(leftTitleWidgets, 25),
+      topTitles: titles(topTitleWidgets, 20),
+      rightTitles: hiddenTitles,
+      bottomTitles: titles(bottomTitleWidgets, 30),
+    }),
+    borderData: new ChartBorderData({ show: false, border: new Border() }),
+    lineBarsData: [
+      new LineChartBarData({
+        spots: o.spots,
+        gradient: new ChartLinearGradient({ colors: gradientColors }),
+        barWidth: 1.5,
+        isStrokeCapRound: false,
+        dotData: new ChartDotData({ show: true, getDotPainter: o.dotPainter }),
+        belowBarData: new BarAreaData({
+          show: true,
+          gradient: new ChartLinearGradient({
+            colors: gradientColors,
+            begin: Alignment.topCenter,
+            end: Alignment.bottomCenter,
+          }),
+        }),
+      }),
+    ],
+  });
+}
+
+export function avgData(o: { style: DayChartStyle; maxY: number }): LineChartData {
+  const { style } = o;
+  const c = lerpColor(style.firstColor, style.secondColor, 0.2);
+  const faint = colorWithOpacity(c, 0.1);
+  return new LineChartData({
+    minX: 0,
+    maxX: 23,
+    minY: 0,
+    maxY: o.maxY,
+    lineTouchData: new LineTouchData({ enabled: false }),
+    gridData: new ChartGridData({
+      show: false,
+      horizontalInterval: 1,
+      verticalInterval: 1,
+      drawHorizontalLine: false,
+      getDrawingHorizontalLine: gridLine,
+      getDrawingVerticalLine: gridLine,
+    }),
+    titlesData: new ChartTitlesData({
+      show: true,
+      leftTitles: titles(leftTitleWidgets, 42),
+      topTitles: hiddenTitles,
+      rightTitles: hiddenTitles,
+      bottomTitles: titles(bottomTitleWidgets, 30),
+    }),
+    borderData: new ChartBorderData({ show: true, border: Border.all({ color: 0xffffffff, width: 1 }) }),
+    lineBarsData: [
+      new LineChartBarData({
+        spots: Array.from({ length: 24 }, (_, i) => new ChartSpot(i, style.flatLevel)),
+        gradient: new ChartLinearGradient({ colors: [c, c] }),
+        barWidth: 1.5,
+        isStrokeCapRound: true,
+        dotData: new ChartDotData({ show: false }),
+        belowBarData: new BarAreaData({
+          show: true,
+          gradient: new ChartLinearGradient({
+            colors: [faint, faint],
+            begin: Alignment.topCenter,
+            end: Alignment.bottomCenter,
+          }),
+        }),
+      }),
+    ],
+  });
+}
+
+const systemClock = () => new Date();
+
+function msToNextHour(now: Date): number {
+  return (60 - now.getMinutes()) * 60000 - now.getSeconds() * 1000 - now.getMilliseconds() + 50;
+}
+
+/** One day's hourly values as a curve on a card: flat at first, then animated to the values. */
+export function DayChart({
+  values,
+  color,
+  maxY,
+  clock = systemClock,
+  ticker,
+  style,
+}: DayChartProps & { style: DayChartStyle }) {
+  const [showAvg, setShowAvg] = useState(true);
+  // The values are read once, when the chart is made.
+  const spots = useRef<readonly ChartSpot[] | undefined>(undefined);
+  spots.current ??= values.map((v, i) => new ChartSpot(i, v));
+
+  useEffect(() => {
+    const timer = setTimeout(() => setShowAvg(false), 500);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Repaint at each new hour so the dot follows the clock.
+  const [, setHourTick] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setHourTick((n) => n + 1), msToNextHour(clock()));
+    return () => clearTimeout(timer);
+  });
+
+  // Made once per chart, so re-renders give equal settings and do not restart the animation.
+  const clockRef = useRef(clock);
+  clockRef.current = clock;
+  const dotPainter = useMemo(
+    () => makeHourDotPainter(style.firstColor, () => clockRef.current()),
+    [style.firstColor],
+  );
+  const data = showAvg
+    ? avgData({ style, maxY })
+    : mainData({ style, spots: spots.current, maxY, dotPainter });
+
+  return (
+    <View>
+      <View
+        style={{
+          width: '100%',
+          aspectRatio: 1.7,
+          backgroundColor: argb(color),
+          borderRadius: 18,
+          paddingLeft: 12,
+          paddingTop: 24,
+          paddingRight: 18,
+          paddingBottom: 12,
+        }}
+      >
+        <LineChart data={data} duration={500} curve={linearCurve} ticker={ticker} testID="chart-area" />
+      </View>
+      <AppText size={12} color={0xff6d6d6d} style={{ position: 'absolute', left: 8, top: sp(16) }}>
+        {style.caption}
+      </AppText>
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import type { GestureResponderEvent, PointerEvent } from 'react-native';
+import type { Offset } from '../../utils/geometry';
+
+/** A mouse pointer's position in the chart area; the DOM's offsets can belong to another element. */
+export function pointerPosition(e: PointerEvent): Offset {
+  const target = e.currentTarget as unknown as {
+    getBoundingClientRect?: () => { left: number; top: number };
+  };
+  const rect = target.getBoundingClientRect?.();
+  const ne = e.nativeEvent as unknown as {
+    clientX: number;
+    clientY: number;
+    offsetX: number;
+    offsetY: number;
+  };
+  return rect
+    ? { dx: ne.clientX - rect.left, dy: ne.clientY - rect.top }
+    : { dx: ne.offsetX, dy: ne.offsetY };
+}
+
+/** A mouse drag over the chart would select the page's texts, and a selection ends the press. */
+export function onPressStart(e: GestureResponderEvent): void {
+  if ((e.nativeEvent as unknown as { type?: string }).type === 'mousedown') e.preventDefault();
+}
+
+export function allowsTermination(e: GestureResponderEvent): boolean {
+  return (e.nativeEvent as unknown as { type?: string }).type !== 'selectionchange';
+}
