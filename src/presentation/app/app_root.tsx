@@ -4,18 +4,7 @@ import { registerRootComponent } from 'expo';
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  useFonts,
-  Inter_100Thin,
-  Inter_200ExtraLight,
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  Inter_900Black,
-} from '@expo-google-fonts/inter';
+import * as Inter from '@expo-google-fonts/inter';
 import { Translator } from '../../res/string/translator';
 import { AppConstant } from '../../util/app_constant';
 import { appToastConfig } from '../../util/app_util';
@@ -24,7 +13,16 @@ import { AppNavigator } from '../router/app_navigator';
 import { AppPage } from '../router/app_page';
 import { Nav } from '../router/navigation';
 import type { GetPage } from '../router/route_types';
+import { interFamilies } from '../widget/app_text';
 import { AppBinding } from './app_binding';
+
+// Every weight the text component names, loaded under that name.
+const interFontModules = Object.fromEntries(
+  Object.values(interFamilies).map((family) => [
+    family,
+    (Inter as unknown as Record<string, number>)[family],
+  ]),
+);
 
 function EmptyPage() {
   return <View testID="empty-first-page" style={{ flex: 1 }} />;
@@ -45,17 +43,7 @@ export function prepareRoutes(pages: readonly GetPage[] = AppPage.pages, initial
 }
 
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    Inter_100Thin,
-    Inter_200ExtraLight,
-    Inter_300Light,
-    Inter_400Regular,
-    Inter_500Medium,
-    Inter_600SemiBold,
-    Inter_700Bold,
-    Inter_800ExtraBold,
-    Inter_900Black,
-  });
+  const [loaded, error] = Inter.useFonts(interFontModules);
   // A font that fails to load falls back to the system font rather than a blank app.
   return loaded || error !== null;
 }
