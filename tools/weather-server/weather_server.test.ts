@@ -9,53 +9,8 @@ import { WeatherResponse } from '../../src/domain/model/weather_response';
 import { connectivityService } from '../../src/platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../src/platform/connectivity/connectivity.fake';
 import { formatReal } from '../../src/util/number_format';
+import { air, current, daily, hourly } from './query_fixture';
 import { startWeatherServer, type WeatherServer } from './server';
-
-const current = [
-  'temperature_2m',
-  'relative_humidity_2m',
-  'apparent_temperature',
-  'is_day',
-  'precipitation',
-  'rain',
-  'weather_code',
-  'surface_pressure',
-  'wind_speed_10m',
-  'wind_direction_10m',
-];
-const hourly = [
-  'temperature_2m',
-  'relative_humidity_2m',
-  'apparent_temperature',
-  'precipitation',
-  'rain',
-  'snowfall',
-  'snow_depth',
-  'weather_code',
-  'visibility',
-  'wind_speed_10m',
-  'wind_direction_10m',
-];
-const daily = [
-  'weather_code',
-  'temperature_2m_max',
-  'temperature_2m_min',
-  'apparent_temperature_max',
-  'apparent_temperature_min',
-  'sunrise',
-  'sunset',
-];
-const air = [
-  'pm10',
-  'pm2_5',
-  'uv_index',
-  'alder_pollen',
-  'birch_pollen',
-  'grass_pollen',
-  'mugwort_pollen',
-  'olive_pollen',
-  'ragweed_pollen',
-];
 
 /** 4 March 2026, 20:30 UTC: already 5 March in Hanoi and Tokyo. */
 const clock = new Date(Date.UTC(2026, 2, 4, 20, 30));

@@ -1,50 +1,9 @@
 import http from 'node:http';
+import { forecastQueryString } from '../../../tools/weather-server/query_fixture';
 import { startWeatherServer } from '../../../tools/weather-server/server';
 import { WeatherResponse } from './weather_response';
 
-const query =
-  'latitude=21.028511&longitude=105.804817' +
-  [
-    'temperature_2m',
-    'relative_humidity_2m',
-    'apparent_temperature',
-    'is_day',
-    'precipitation',
-    'rain',
-    'weather_code',
-    'surface_pressure',
-    'wind_speed_10m',
-    'wind_direction_10m',
-  ]
-    .map((v) => `&current=${v}`)
-    .join('') +
-  [
-    'temperature_2m',
-    'relative_humidity_2m',
-    'apparent_temperature',
-    'precipitation',
-    'rain',
-    'snowfall',
-    'snow_depth',
-    'weather_code',
-    'visibility',
-    'wind_speed_10m',
-    'wind_direction_10m',
-  ]
-    .map((v) => `&hourly=${v}`)
-    .join('') +
-  [
-    'weather_code',
-    'temperature_2m_max',
-    'temperature_2m_min',
-    'apparent_temperature_max',
-    'apparent_temperature_min',
-    'sunrise',
-    'sunset',
-  ]
-    .map((v) => `&daily=${v}`)
-    .join('') +
-  '&timezone=auto';
+const query = forecastQueryString('21.028511', '105.804817');
 
 function body(port: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
