@@ -12,6 +12,10 @@ jest.mock('../../res/image/asset_registry', () => {
     'lib/src/res/image/svg/broken.svg': { kind: 'svg', xml: '<svg><rect width="1"' },
     'lib/src/res/image/png/img_splash.png': { kind: 'bitmap', module: 7, width: 200, height: 100 },
     'lib/src/res/image/lottie/tempura.json': { kind: 'lottie', module: 9 },
+    'lib/src/res/image/lottie/wide.json': {
+      kind: 'lottie',
+      module: { v: '5.7.0', w: 200, h: 100, layers: [] },
+    },
   };
   return { resolveAsset: (path: string) => assets[path] };
 });
@@ -122,6 +126,19 @@ describe('AppImageWidget from the assets', () => {
     const [image] = findHosts('ViewManagerAdapter_ExpoImage');
     expect(image!.props.tintColor ?? null).toBeNull();
     expect(StyleSheet.flatten(image!.props.style as object)).toMatchObject({ width: 50, height: 25 });
+  });
+
+  test.each([
+    [undefined, undefined, { width: 200, height: 100 }],
+    [50, undefined, { width: 50, height: 25 }],
+    [undefined, 50, { width: 100, height: 50 }],
+    [30, 30, { width: 30, height: 30 }],
+  ])('an animation given width %p and height %p is drawn %o', (width, height, want) => {
+    render(
+      <AppImageWidget path="lib/src/res/image/lottie/wide.json" isAsset width={width} height={height} />,
+    );
+    const [player] = findHosts('LottieAnimationView');
+    expect(StyleSheet.flatten(player!.props.style as object)).toMatchObject(want);
   });
 
   test.each([

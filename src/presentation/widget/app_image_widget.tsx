@@ -196,11 +196,20 @@ function LottieImage({ path, isAsset, fit = 'contain', width, height, testID }: 
     if (!parsed) return <ErrorIcon width={width} height={height} />;
     source = parsed;
   }
+  // The native player has no size of its own: without one it would draw nothing.
+  const size = fitSize(width, height, lottieOwnSize(source));
   return (
-    <View testID={testID} style={{ width, height }}>
-      <LottiePlayer source={source} fit={lottieFit[fit]} style={{ width, height }} />
+    <View testID={testID} style={size}>
+      <LottiePlayer source={source} fit={lottieFit[fit]} style={size} />
     </View>
   );
+}
+
+/** The animation's own size, its "w" and "h". */
+function lottieOwnSize(source: number | object): Size | undefined {
+  if (typeof source !== 'object') return undefined;
+  const { w, h } = source as { w?: unknown; h?: unknown };
+  return typeof w === 'number' && typeof h === 'number' ? { width: w, height: h } : undefined;
 }
 
 function parseJsonObject(text: string | null): object | undefined {
