@@ -174,6 +174,29 @@ describe('full answers parse into the models', () => {
     expect(() => WaveResponse.fromJson(land)).toThrow();
   });
 
+  test.each([
+    ['inland Iceland', '64.8', '-18.0', false],
+    ['the sea south of Iceland', '62.5', '-20.0', true],
+    ['Lake Taupo, New Zealand', '-38.7', '176.07', false],
+    ['Cook Strait', '-41.3', '174.4', true],
+    ['Kandy, Sri Lanka', '7.29', '80.63', false],
+    ['inland Ireland', '53.42', '-7.94', false],
+    ['the Irish Sea', '53.8', '-5.2', true],
+    ['the Baltic', '58.0', '20.0', true],
+    ['the Black Sea', '43.0', '34.0', true],
+    ['Hudson Bay', '60.0', '-85.0', true],
+    ['Warsaw', '52.23', '21.01', false],
+  ])('waves at %s', async (_name, latitude, longitude, sea) => {
+    const data = (await get('/v1/marine', {
+      latitude,
+      longitude,
+      hourly: ['wave_height'],
+      timezone: 'auto',
+    })) as { hourly: { wave_height: (number | null)[] } };
+    const heights = data.hourly.wave_height;
+    expect(heights.every((h) => (sea ? typeof h === 'number' && h > 0 : h === null))).toBe(true);
+  });
+
   test('place search, autocomplete and details answer the built-in cities', async () => {
     const found = LocationResponse.fromJson(
       await get('/maps/api/place/textsearch/json', { query: 'Ha Noi', key: 'test-key' }),
@@ -234,6 +257,38 @@ describe('the weather looks like weather', () => {
         expect(d.sunrise![i]!.slice(0, 10)).toBe(d.time![i]);
       }
       expect(offsetH).toBeGreaterThanOrEqual(0);
+    } finally {
+      await local.close();
+    }
+  });
+
+  // Almanac times of each place, to the minute; the server may be a few minutes off.
+  test.each([
+    ['Hanoi', '21.0285', '105.8542', '2026-03-05', '06:14', '18:02'],
+    ['Oslo at midsummer', '59.9139', '10.7522', '2026-06-21', '03:54', '22:44'],
+    ['Auckland in winter', '-36.8485', '174.7633', '2026-06-21', '07:33', '17:11'],
+    ['New York in winter', '40.7128', '-74.0060', '2026-12-21', '07:17', '16:32'],
+    ['Sydney in summer', '-33.8688', '151.2093', '2026-01-01', '05:47', '20:09'],
+  ])('sunrise and sunset of %s', async (_name, latitude, longitude, day, rise, set) => {
+    const local = await startWeatherServer({
+      now: () => new Date(`${day}T00:00:00Z`),
+      log: () => undefined,
+    });
+    try {
+      const r = await ApiClient.instance.request(`${local.url}/v1/forecast`, {
+        latitude,
+        longitude,
+        daily,
+        timezone: 'auto',
+        start_date: day,
+        end_date: day,
+      });
+      const d = WeatherResponse.fromJson(r.data).daily!;
+      const minutes = (text: string) => Number(text.slice(-5, -3)) * 60 + Number(text.slice(-2));
+      expect(d.sunrise![0]!.slice(0, 11)).toBe(`${day}T`);
+      expect(d.sunset![0]!.slice(0, 11)).toBe(`${day}T`);
+      expect(Math.abs(minutes(d.sunrise![0]!) - minutes(rise))).toBeLessThanOrEqual(4);
+      expect(Math.abs(minutes(d.sunset![0]!) - minutes(set))).toBeLessThanOrEqual(4);
     } finally {
       await local.close();
     }
