@@ -11,9 +11,12 @@ import {
 import * as start from './main';
 import { FakeAppLovin } from './platform/applovin/applovin.fake';
 import { FakeBackground } from './platform/background/background.fake';
+import { AdsConsent } from 'react-native-google-mobile-ads';
+import { consentService } from './platform/consent/consent';
 import { ConsentStatus } from './platform/consent/consent_types';
 import { FakeConsent } from './platform/consent/consent.fake';
 import { FakeFirebase } from './platform/firebase/firebase.fake';
+import { homeWidgetService } from './platform/home_widget/home_widget';
 import { FakeHomeWidget } from './platform/home_widget/home_widget.fake';
 import { FakeMobileAds } from './platform/mobile_ads/mobile_ads.fake';
 import { FakeNotifications } from './platform/notifications/notifications.fake';
@@ -140,6 +143,19 @@ describe('start sequence', () => {
     expect(start.isMobileAdsInitialized).toBe(false);
   });
 
+  test('without a Firebase app the ad getters still answer with the build defaults', async () => {
+    BuildConstants.resetForTest({ appLovinTokenKey: 'sdk-key', idLovinInterstitialAdAndroidKey: 'unit-1' });
+    const w = world();
+    w.fakes.firebase.initFails = true;
+    w.fakes.firebase.remoteConfig = () => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    };
+    await mainDelegate(w);
+    expect(w.launched).toBe(true);
+    expect(RemoteConfig.getIntersCapping()).toBe(20);
+    expect(RemoteConfig.getIntersAdsKey()).toBe('unit-1');
+  });
+
   test('on a platform without Android notifications no channel is made and the start goes on', async () => {
     const w = world(false);
     await mainDelegate(w);
@@ -219,6 +235,32 @@ describe('consent', () => {
     expect(w.fakes.consent.calls.filter((x) => x === 'loadForm')).toHaveLength(1);
     log.mockRestore();
   });
+
+  test('on the device, a required form that cannot load is logged once and not reloaded', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sdk = AdsConsent as unknown as Record<string, jest.Mock>;
+    // Required for a few reads, so that an endless reload would still end here and be counted.
+    let reads = 0;
+    sdk.getConsentInfo = jest.fn(async () => ({
+      status: ++reads < 6 ? 'REQUIRED' : 'NOT_REQUIRED',
+      isConsentFormAvailable: true,
+    }));
+    sdk.requestInfoUpdate = jest.fn().mockResolvedValue({});
+    sdk.showForm = jest.fn().mockRejectedValue(new Error('no network'));
+    consentService.reset();
+    try {
+      const w = world();
+      w.consent = consentService.get();
+      await mainDelegate(w);
+      await settle();
+      expect(sdk.showForm).toHaveBeenCalledTimes(1);
+      expect(log).toHaveBeenCalledWith('Form error: no network');
+      expect(start.isMobileAdsInitialized).toBe(false);
+    } finally {
+      consentService.reset();
+      log.mockRestore();
+    }
+  });
 });
 
 describe('background task', () => {
@@ -245,6 +287,20 @@ describe('background task', () => {
     const ok = await backgroundTaskHandler('other', undefined, { homeWidget, now: () => new Date() });
     expect(ok).toBe(false);
     expect(homeWidget.redraws).toHaveLength(6);
+  });
+
+  test('on a device without the widget module the task reports false and still asks every widget', async () => {
+    homeWidgetService.reset();
+    const homeWidget = homeWidgetService.get();
+    const redraw = jest.spyOn(homeWidget, 'updateWidget');
+    try {
+      await expect(
+        backgroundTaskHandler('t', undefined, { homeWidget, now: () => new Date() }),
+      ).resolves.toBe(false);
+      expect(redraw).toHaveBeenCalledTimes(6);
+    } finally {
+      homeWidgetService.reset();
+    }
   });
 
   test('the entry point registers a handler that treats every task alike', async () => {

@@ -3,7 +3,8 @@ import { appLovinService, type AppLovinService } from './platform/applovin/applo
 import { backgroundService, type BackgroundService, type TaskInput } from './platform/background/background';
 import { readBuildSettings } from './platform/build_settings/build_settings';
 import { ConsentStatus, consentService, type ConsentService } from './platform/consent/consent';
-import { firebaseService, type FirebaseService } from './platform/firebase/firebase';
+import { firebaseService, type FirebaseService, type RemoteConfigClient } from './platform/firebase/firebase';
+import { MemoryRemoteConfig } from './platform/firebase/firebase.memory';
 import { homeWidgetService, type HomeWidgetService } from './platform/home_widget/home_widget';
 import { mobileAdsService, type MobileAdsService } from './platform/mobile_ads/mobile_ads';
 import {
@@ -175,6 +176,19 @@ export function callbackDispatcher(): void {
   );
 }
 
+/**
+ * Without a Firebase app there is no client; the ad getters must still answer with the in-app
+ * defaults, so they are served from memory.
+ */
+function remoteConfigClient(s: StartServices): RemoteConfigClient {
+  try {
+    return s.firebase.remoteConfig();
+  } catch (e) {
+    s.report?.('remote config client', e);
+    return new MemoryRemoteConfig();
+  }
+}
+
 /** Runs an awaited start step; a failure is reported and the start goes on. */
 async function guarded(s: StartServices, step: string, run: () => Promise<unknown>): Promise<void> {
   try {
@@ -199,7 +213,7 @@ export async function mainDelegate(startServices: StartServices): Promise<void> 
     s.appLovin.setVerboseLogging(false);
   });
   await guarded(s, 'firebase', () => s.firebase.initializeApp());
-  await guarded(s, 'remote config', () => RemoteConfig.init(s.firebase.remoteConfig()));
+  await guarded(s, 'remote config', () => RemoteConfig.init(remoteConfigClient(s)));
   await guarded(s, 'preferences', () => PreferenceUtils.init(s.preferenceStore));
   const android = s.notifications.android;
   if (android)

@@ -36,13 +36,15 @@ class DeviceConsent implements ConsentService {
     return (await AdsConsent.getConsentInfo()).isConsentFormAvailable;
   }
 
-  // The SDK loads the form as part of showing it, so "loaded" is immediate here.
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, _onError: (error: Error) => void): void {
+  // The SDK loads the form as part of showing it, so "loaded" is immediate here and a form that
+  // cannot load fails the show: that is a load error, not a dismissal, or a required status
+  // would reload and fail again without end.
+  loadConsentForm(onLoaded: (form: ConsentForm) => void, onError: (error: Error) => void): void {
     onLoaded({
       show: (onDismissed) => {
         AdsConsent.showForm().then(
           () => onDismissed(),
-          () => onDismissed(),
+          (e: unknown) => onError(asError(e)),
         );
       },
     });

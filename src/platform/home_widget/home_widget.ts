@@ -19,13 +19,14 @@ class DeviceHomeWidget implements HomeWidgetService {
     if (!this.native) throw new Error('HomeWidget native module missing');
     return this.native;
   }
-  saveWidgetData(key: string, value: WidgetValue | null): Promise<boolean> {
+  // Async, so a missing module is a rejection that callers' catch handlers see, not a throw.
+  async saveWidgetData(key: string, value: WidgetValue | null): Promise<boolean> {
     return this.module().saveWidgetData(key, value);
   }
   async getWidgetData(key: string): Promise<WidgetValue | undefined> {
     return (await this.module().getWidgetData(key)) ?? undefined;
   }
-  updateWidget(androidName: string): Promise<boolean> {
+  async updateWidget(androidName: string): Promise<boolean> {
     return this.module().updateWidget(androidName);
   }
   async initiallyLaunchedFromHomeWidget(): Promise<string | undefined> {

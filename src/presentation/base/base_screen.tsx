@@ -25,8 +25,8 @@ const LoadingOverlay = observer(function LoadingOverlay({
  * `buildWidgets`; the loading overlay lies on top while the controller's `isLoading` is true.
  */
 export abstract class BaseScreen<C extends BaseController> extends React.Component {
+  // The route id comes from the context; no `declare` field for it, which Babel refuses.
   static override contextType = RouteIdContext;
-  declare context: React.ContextType<typeof RouteIdContext>;
 
   protected abstract readonly controllerType: Type<C>;
   private mounted = false;
@@ -49,7 +49,8 @@ export abstract class BaseScreen<C extends BaseController> extends React.Compone
 
   override render(): React.ReactNode {
     const controller = this.controller;
-    controller.context = { routeId: this.context, isMounted: () => this.mounted };
+    const routeId = this.context as React.ContextType<typeof RouteIdContext>;
+    controller.context = { routeId, isMounted: () => this.mounted };
     return (
       <View style={styles.stack}>
         {this.buildWidgets()}

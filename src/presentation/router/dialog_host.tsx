@@ -58,11 +58,11 @@ export function showDialog<T>(
   });
 }
 
-/** Closes the top dialog; false when none is open. */
-export function closeTopDialog(): boolean {
+/** Closes the top dialog with `result`; false when none is open. */
+export function closeTopDialog(result?: unknown): boolean {
   const top = dialogs[dialogs.length - 1];
   if (!top) return false;
-  top.close();
+  top.close(result);
   return true;
 }
 

@@ -132,19 +132,20 @@ describe('navigation with bindings', () => {
     await flush();
     act(() => void Nav.toNamed('/detail_screen', { address: 'y' }));
     await flush();
-    const closed: string[] = [];
+    const closed: unknown[] = [];
     act(() => {
       void showDialog(() => <Text>first dialog</Text>).then(() => closed.push('first'));
-      void showDialog(() => <Text>second dialog</Text>).then(() => closed.push('second'));
+      void showDialog(() => <Text>second dialog</Text>).then((r) => closed.push(['second', r]));
     });
     expect(screen.getByText('second dialog')).toBeTruthy();
-    act(() => Nav.back());
+    // The value handed to back settles the dialog it closes.
+    act(() => Nav.back(4));
     await flush();
-    expect(closed).toEqual(['second']);
+    expect(closed).toEqual([['second', 4]]);
     expect(screen.getByText('detail y')).toBeTruthy();
     act(() => Nav.back());
     await flush();
-    expect(closed).toEqual(['second', 'first']);
+    expect(closed).toEqual([['second', 4], 'first']);
     expect(openDialogCount()).toBe(0);
     expect(screen.getByText('detail y')).toBeTruthy();
     act(() => Nav.back());

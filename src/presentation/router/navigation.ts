@@ -140,7 +140,7 @@ export const Nav = {
 
   /** Closes the top dialog if one is open, else pops one page. */
   back(result?: unknown): void {
-    if (closeTopDialog()) return;
+    if (closeTopDialog(result)) return;
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
     const top = stackIds().at(-1);
     const route = top ? live.get(top) : undefined;

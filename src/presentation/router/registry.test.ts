@@ -44,6 +44,20 @@ describe('Registry', () => {
     expect(Registry.find(Counter)).toBe(first);
   });
 
+  test('a lazy construction that fails keeps its registration and is tried again at the next lookup', () => {
+    let ready = false;
+    Registry.lazyPut(Counter, () => {
+      if (!ready) throw new Error('dependency missing');
+      return new Counter();
+    });
+    expect(() => Registry.find(Counter)).toThrow('dependency missing');
+    expect(() => Registry.find(Counter)).toThrow('dependency missing');
+    ready = true;
+    const c = Registry.find(Counter);
+    expect(c).toBeInstanceOf(Counter);
+    expect(c.log).toEqual(['init']);
+  });
+
   test('find of a missing type fails with its name', () => {
     expect(() => Registry.find(Other)).toThrow('Other is not registered');
   });

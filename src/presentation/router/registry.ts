@@ -72,6 +72,10 @@ export class Registry {
       Registry.creating.push(entry.owner ?? '');
       try {
         entry.instance = factory();
+      } catch (e) {
+        // A construction that fails (a controller whose dependency is missing) may succeed later.
+        entry.factory = factory;
+        throw e;
       } finally {
         Registry.creating.pop();
       }
