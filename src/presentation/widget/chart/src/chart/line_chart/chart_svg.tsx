@@ -114,6 +114,8 @@ export function ChartSvg({
         shape = <Path key={i} d={op.path.toSvg()} {...paint} />;
         break;
       case 'rect':
+      case 'rrect': {
+        const radius = op.kind === 'rrect' ? op.radius : undefined;
         shape = (
           <SvgRect
             key={i}
@@ -121,24 +123,13 @@ export function ChartSvg({
             y={op.rect.top}
             width={op.rect.right - op.rect.left}
             height={op.rect.bottom - op.rect.top}
+            rx={radius}
+            ry={radius}
             {...paint}
           />
         );
         break;
-      case 'rrect':
-        shape = (
-          <SvgRect
-            key={i}
-            x={op.rect.left}
-            y={op.rect.top}
-            width={op.rect.right - op.rect.left}
-            height={op.rect.bottom - op.rect.top}
-            rx={op.radius}
-            ry={op.radius}
-            {...paint}
-          />
-        );
-        break;
+      }
       case 'circle':
         shape = <Circle key={i} cx={op.center.dx} cy={op.center.dy} r={op.radius} {...paint} />;
         break;
