@@ -1,6 +1,7 @@
 /** Unit and component tests; the browser tests have their own config (jest.e2e.config.js). */
 module.exports = {
   preset: 'jest-expo',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [

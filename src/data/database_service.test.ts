@@ -3,10 +3,10 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { databaseFactory } from '../platform/database/database';
-import { FakeDatabaseFactory } from '../platform/database/database.fake';
-import { NodeDatabaseFactory } from '../platform/database/database.node';
-import type { DatabaseFactory, OpenOptions, SqlDatabase } from '../platform/database/database_types';
+import { databaseFactory } from '@/platform/database/database';
+import { FakeDatabaseFactory } from '@/platform/database/database.fake';
+import { NodeDatabaseFactory } from '@/platform/database/database.node';
+import type { DatabaseFactory, OpenOptions, SqlDatabase } from '@/platform/database/database_types';
 import { DatabaseService } from './database_service';
 import { HistoryLocation } from './history_location';
 

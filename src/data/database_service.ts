@@ -1,4 +1,4 @@
-import { databaseFactory, type SqlDatabase } from '../platform/database/database';
+import { databaseFactory, type SqlDatabase } from '@/platform/database/database';
 import { HistoryLocation } from './history_location';
 
 export const databaseName = 'location.db';

@@ -1,4 +1,4 @@
-import type { SqlRow } from '../platform/database/database';
+import type { SqlRow } from '@/platform/database/database';
 
 /** One place found by the place search, as the history keeps it. */
 export class HistoryLocation {

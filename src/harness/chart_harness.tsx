@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { PrecipitationChar } from '../presentation/widget/chart/precipitation_chart';
+import { PrecipitationChar } from '@/presentation/widget/chart/precipitation_chart';
 
 // A fixed day so the browser test knows where the hour's dot and the peak stand.
 export const chartHarnessValues = [

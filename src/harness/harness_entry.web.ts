@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { registerRootComponent } from 'expo';
-import { deviceServices, mainDelegate } from '../main';
-import { AppRoot, prepareRoutes } from '../presentation/app/app_root';
+import { deviceServices, mainDelegate } from '@/main';
+import { AppRoot, prepareRoutes } from '@/presentation/app/app_root';
 import { harnessPages } from './harness_pages';
 
 /**

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { allAssetPaths, resolveAsset } from '../res/image/asset_registry';
-import { AppText } from '../presentation/widget/app_text';
+import { allAssetPaths, resolveAsset } from '@/res/image/asset_registry';
+import { AppText } from '@/presentation/widget/app_text';
 
 const PNG = 'lib/src/res/image/png/';
 const twoDigits = (n: number) => String(n).padStart(2, '0');

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { argb } from '../util/color';
-import { sp } from '../util/size';
-import { showToast } from '../util/app_util';
-import { Nav } from '../presentation/router/navigation';
-import { AppButton } from '../presentation/widget/app_button';
-import { AppContainer } from '../presentation/widget/app_container';
-import { showAppDialog } from '../presentation/widget/app_dialog';
-import { AppHeader } from '../presentation/widget/app_header';
-import { interFont } from '../presentation/widget/app_text';
-import { AppSwitch } from '../presentation/widget/app_switch';
-import { DotsDecorator, DotsIndicator } from '../presentation/widget/dots_indicator/dots_indicator';
+import { argb } from '@/util/color';
+import { sp } from '@/util/size';
+import { showToast } from '@/util/app_util';
+import { Nav } from '@/presentation/router/navigation';
+import { AppButton } from '@/presentation/widget/app_button';
+import { AppContainer } from '@/presentation/widget/app_container';
+import { showAppDialog } from '@/presentation/widget/app_dialog';
+import { AppHeader } from '@/presentation/widget/app_header';
+import { interFont } from '@/presentation/widget/app_text';
+import { AppSwitch } from '@/presentation/widget/app_switch';
+import { DotsDecorator, DotsIndicator } from '@/presentation/widget/dots_indicator/dots_indicator';
 
 const dots = new DotsDecorator({
   color: 0xffbbbbbb,

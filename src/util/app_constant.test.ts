@@ -1,7 +1,7 @@
-import { allAssetPaths } from '../res/image/asset_registry';
-import { englishStrings } from '../res/string/en_us_strings';
-import { germanStrings } from '../res/string/de_de_strings';
-import { Translator } from '../res/string/translator';
+import { allAssetPaths } from '@/res/image/asset_registry';
+import { englishStrings } from '@/res/string/en_us_strings';
+import { germanStrings } from '@/res/string/de_de_strings';
+import { Translator } from '@/res/string/translator';
 import { AppConstant } from './app_constant';
 
 const english: Readonly<Record<string, string>> = englishStrings;

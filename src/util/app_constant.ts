@@ -1,4 +1,4 @@
-import { tr, type AppLocale } from '../res/string/translator';
+import { tr, type AppLocale } from '@/res/string/translator';
 import { twoDigits } from './number_format';
 
 /** One row of the weather-code table; only codes 0 to 2 have a night icon. */

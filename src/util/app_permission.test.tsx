@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FakeLocation } from '../platform/location/location.fake';
-import { LocationPermission, locationService } from '../platform/location/location';
-import type { ScreenContext } from '../presentation/base/base_controller';
-import { DialogHost, closeTopDialog, openDialogCount } from '../presentation/router/dialog_host';
-import { Translator } from '../res/string/translator';
+import { FakeLocation } from '@/platform/location/location.fake';
+import { LocationPermission, locationService } from '@/platform/location/location';
+import type { ScreenContext } from '@/presentation/base/base_controller';
+import { DialogHost, closeTopDialog, openDialogCount } from '@/presentation/router/dialog_host';
+import { Translator } from '@/res/string/translator';
 import { AppPermission } from './app_permission';
 
 const message =

@@ -1,8 +1,8 @@
-import { LocationPermission, locationService } from '../platform/location/location';
-import type { ScreenContext } from '../presentation/base/base_controller';
-import { Nav } from '../presentation/router/navigation';
-import { showAppDialog } from '../presentation/widget/app_dialog';
-import { tr } from '../res/string/translator';
+import { LocationPermission, locationService } from '@/platform/location/location';
+import type { ScreenContext } from '@/presentation/base/base_controller';
+import { Nav } from '@/presentation/router/navigation';
+import { showAppDialog } from '@/presentation/widget/app_dialog';
+import { tr } from '@/res/string/translator';
 
 async function request(): Promise<LocationPermission> {
   try {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Translator } from '../res/string/translator';
+import { Translator } from '@/res/string/translator';
 import {
   appToastConfig,
   calculateAIQ,

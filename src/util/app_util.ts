@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { AppText } from '../presentation/widget/app_text';
-import { Translator, type AppLocale } from '../res/string/translator';
+import { AppText } from '@/presentation/widget/app_text';
+import { Translator, type AppLocale } from '@/res/string/translator';
 import { withOpacity } from './color';
 import { mod, roundHalfAwayFromZero, twoDigits } from './number_format';
 import { sp } from './size';

@@ -1,5 +1,5 @@
-import { BuildConstants, _Config } from '../build_constants';
-import { FakeRemoteConfig } from '../platform/firebase/firebase.fake';
+import { BuildConstants, _Config } from '@/build_constants';
+import { FakeRemoteConfig } from '@/platform/firebase/firebase.fake';
 import { RemoteConfig } from './remote_config';
 
 beforeEach(() => {

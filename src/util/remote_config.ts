@@ -1,5 +1,5 @@
-import { BuildConstants } from '../build_constants';
-import { firebaseService, type RemoteConfigClient, type RemoteValue } from '../platform/firebase/firebase';
+import { BuildConstants } from '@/build_constants';
+import { firebaseService, type RemoteConfigClient, type RemoteValue } from '@/platform/firebase/firebase';
 
 export const AdRemoteConfigKeys = {
   isShow: 'is_show',

@@ -1,4 +1,4 @@
-import { FakePreferenceStore } from '../platform/preference_store/preference_store.fake';
+import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
 import { PreferenceKeys, PreferenceUtils } from './share_preference_utils';
 
 const store = new FakePreferenceStore();

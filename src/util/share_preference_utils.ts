@@ -1,4 +1,4 @@
-import { preferenceStore, type PreferenceStore } from '../platform/preference_store/preference_store';
+import { preferenceStore, type PreferenceStore } from '@/platform/preference_store/preference_store';
 
 export const PreferenceKeys = {
   keyLanguage: 'key_language',

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { connectivityService } from '../../platform/connectivity/connectivity';
-import { FakeConnectivity } from '../../platform/connectivity/connectivity.fake';
-import { Translator } from '../../res/string/translator';
+import { connectivityService } from '@/platform/connectivity/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
+import { Translator } from '@/res/string/translator';
 import { ApiClient } from './api_client';
 
 interface Seen {

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { BuildConstants } from '../../build_constants';
-import { connectivityService } from '../../platform/connectivity/connectivity';
-import { AppStrings } from '../../res/string/app_strings';
-import { HttpLogger } from '../../util/http_logger';
+import { BuildConstants } from '@/build_constants';
+import { connectivityService } from '@/platform/connectivity/connectivity';
+import { AppStrings } from '@/res/string/app_strings';
+import { HttpLogger } from '@/util/http_logger';
 import { BaseResponse, BaseResponseCode, type BaseResponseData } from './base_response';
 import { socketErrorOf } from './socket_errors';
 

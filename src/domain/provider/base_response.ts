@@ -1,4 +1,4 @@
-import { type JsonMap, orNull, readBool, readNumber, readString } from '../model/json_fields';
+import { type JsonMap, orNull, readBool, readNumber, readString } from '@/domain/model/json_fields';
 
 /** The decoded JSON body; callers hand it to a model's fromJson. */
 export type BaseResponseData = unknown;

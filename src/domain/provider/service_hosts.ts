@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../../platform/build_settings/build_settings';
+import { readBuildSettings } from '@/platform/build_settings/build_settings';
 
 /** Origins of the outside services; a build may point them at another endpoint. */
 export interface ServiceHostSet {

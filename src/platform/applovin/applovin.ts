@@ -1,5 +1,5 @@
 import AppLovinMAX from 'react-native-applovin-max';
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { AppLovinService } from './applovin_types';
 
 export type { AppLovinService } from './applovin_types';

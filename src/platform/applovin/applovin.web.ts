@@ -1,4 +1,4 @@
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { AppLovinService } from './applovin_types';
 
 export type { AppLovinService } from './applovin_types';

@@ -1,6 +1,6 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { BackgroundService, TaskHandler } from './background_types';
 
 export type { BackgroundService, TaskHandler, TaskInput } from './background_types';

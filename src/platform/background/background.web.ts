@@ -1,4 +1,4 @@
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { BackgroundService, TaskHandler } from './background_types';
 
 export type { BackgroundService, TaskHandler, TaskInput } from './background_types';

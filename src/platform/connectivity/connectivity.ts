@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { ConnectivityService } from './connectivity_types';
 
 export type { ConnectivityService } from './connectivity_types';

@@ -1,4 +1,4 @@
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { ConnectivityService } from './connectivity_types';
 
 export type { ConnectivityService } from './connectivity_types';

@@ -1,5 +1,5 @@
 import { AdsConsent, AdsConsentStatus } from 'react-native-google-mobile-ads';
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import { ConsentStatus, type ConsentForm, type ConsentService } from './consent_types';
 
 export * from './consent_types';

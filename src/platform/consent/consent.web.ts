@@ -1,4 +1,4 @@
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import { ConsentStatus, type ConsentForm, type ConsentService } from './consent_types';
 
 export * from './consent_types';

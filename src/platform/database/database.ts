@@ -1,5 +1,5 @@
 import * as SQLite from 'expo-sqlite';
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { DatabaseFactory, OpenOptions, SqlDatabase, SqlRow, SqlValue } from './database_types';
 import { openWithVersion, type SqlEngine } from './sql_database';
 

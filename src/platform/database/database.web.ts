@@ -1,4 +1,4 @@
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { DatabaseFactory } from './database_types';
 import { MemoryDatabaseFactory } from './database.memory';
 

@@ -9,7 +9,7 @@ import {
   getString,
   onConfigUpdate,
 } from '@react-native-firebase/remote-config';
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { FirebaseService, RemoteConfigClient, RemoteValue } from './firebase_types';
 
 export type { FirebaseService, RemoteConfigClient, RemoteValue } from './firebase_types';

@@ -1,4 +1,4 @@
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import { MemoryFirebase } from './firebase.memory';
 import type { FirebaseService } from './firebase_types';
 

@@ -1,5 +1,5 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { HomeWidgetService, WidgetValue } from './home_widget_types';
 
 export type { HomeWidgetService, WidgetValue } from './home_widget_types';

@@ -1,4 +1,4 @@
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import { MemoryHomeWidget } from './home_widget.memory';
 import type { HomeWidgetService } from './home_widget_types';
 

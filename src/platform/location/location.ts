@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import * as Location from 'expo-location';
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import {
   LocationPermission,
   LocationServiceStatus,

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import { type MethodChannelBackend, MissingPluginException, PlatformException } from './method_channel_types';
 
 export * from './method_channel_types';

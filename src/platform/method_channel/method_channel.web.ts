@@ -1,4 +1,4 @@
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import { MockMethodChannelBackend } from './method_channel.mock';
 import type { MethodChannelBackend } from './method_channel_types';
 

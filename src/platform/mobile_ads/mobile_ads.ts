@@ -1,5 +1,5 @@
 import mobileAds from 'react-native-google-mobile-ads';
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { MobileAdsService } from './mobile_ads_types';
 
 export type { MobileAdsService } from './mobile_ads_types';

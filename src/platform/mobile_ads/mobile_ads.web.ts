@@ -1,4 +1,4 @@
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { MobileAdsService } from './mobile_ads_types';
 
 export type { MobileAdsService } from './mobile_ads_types';

@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { NotificationChannelSpec, NotificationsService } from './notifications_types';
 
 export type {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ServiceSlot } from '../service_slot';
+import { ServiceSlot } from '@/platform/service_slot';
 import type { PreferenceStore } from './preference_store_types';
 
 export type { PreferenceStore } from './preference_store_types';

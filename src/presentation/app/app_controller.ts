@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
-import type { Lifecycle } from '../router/registry';
-import { PreferenceKeys, PreferenceUtils } from '../../util/share_preference_utils';
+import type { Lifecycle } from '@/presentation/router/registry';
+import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { TemperatureType } from './temperature_type';
 
 export { TemperatureType } from './temperature_type';

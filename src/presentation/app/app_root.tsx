@@ -5,15 +5,15 @@ import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Inter from '@expo-google-fonts/inter';
-import { Translator } from '../../res/string/translator';
-import { AppConstant } from '../../util/app_constant';
-import { appToastConfig } from '../../util/app_util';
-import { argb, primaryColor } from '../../util/color';
-import { AppNavigator } from '../router/app_navigator';
-import { AppPage } from '../router/app_page';
-import { Nav } from '../router/navigation';
-import type { GetPage } from '../router/route_types';
-import { interFamilies } from '../widget/app_text';
+import { Translator } from '@/res/string/translator';
+import { AppConstant } from '@/util/app_constant';
+import { appToastConfig } from '@/util/app_util';
+import { argb, primaryColor } from '@/util/color';
+import { AppNavigator } from '@/presentation/router/app_navigator';
+import { AppPage } from '@/presentation/router/app_page';
+import { Nav } from '@/presentation/router/navigation';
+import type { GetPage } from '@/presentation/router/route_types';
+import { interFamilies } from '@/presentation/widget/app_text';
 import { AppBinding } from './app_binding';
 
 // Every weight the text component names, loaded under that name.

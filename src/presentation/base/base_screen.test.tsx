@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Registry } from '../router/registry';
-import { RouteIdContext } from '../router/route_context';
+import { Registry } from '@/presentation/router/registry';
+import { RouteIdContext } from '@/presentation/router/route_context';
 import { BaseController } from './base_controller';
 import { BaseScreen } from './base_screen';
 

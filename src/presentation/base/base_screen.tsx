@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Registry, type Type } from '../router/registry';
-import { RouteIdContext } from '../router/route_context';
+import { Registry, type Type } from '@/presentation/router/registry';
+import { RouteIdContext } from '@/presentation/router/route_context';
 import type { BaseController } from './base_controller';
 
 const LoadingOverlay = observer(function LoadingOverlay({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Registry, type Type } from '../router/registry';
+import { Registry, type Type } from '@/presentation/router/registry';
 
 /** A piece of a screen bound to a registered controller, looked up once and kept. */
 export abstract class BaseWidget<C> extends React.Component {

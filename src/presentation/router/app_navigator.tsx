@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { onSystemBack } from '../../platform/system_back/system_back';
+import { onSystemBack } from '@/platform/system_back/system_back';
 import { interceptSystemBack } from './back_interceptors';
 import { DialogHost } from './dialog_host';
 import { Nav, navigationRef, pushedPageRoute, type StackParams } from './navigation';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { argb } from '../../util/color';
+import { argb } from '@/util/color';
 import { pushBackInterceptor } from './back_interceptors';
 
 interface OpenDialog {

@@ -1,5 +1,5 @@
-import { AirResponse } from '../../domain/model/air_response';
-import { WeatherResponse } from '../../domain/model/weather_response';
+import { AirResponse } from '@/domain/model/air_response';
+import { WeatherResponse } from '@/domain/model/weather_response';
 import { mainScreenArguments, pictureIndex, readMainScreenArguments } from './main_screen_arguments';
 
 describe('main screen arguments', () => {

@@ -1,6 +1,6 @@
-import { AirResponse } from '../../domain/model/air_response';
-import { WaveResponse } from '../../domain/model/wave_response';
-import { WeatherResponse } from '../../domain/model/weather_response';
+import { AirResponse } from '@/domain/model/air_response';
+import { WaveResponse } from '@/domain/model/wave_response';
+import { WeatherResponse } from '@/domain/model/weather_response';
 import type { RouteArguments } from './route_types';
 
 /** The keys with which "/intro_screen" and "/main_screen" are entered. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { DimensionValue } from 'react-native';
-import { sp } from '../../util/size';
+import { sp } from '@/util/size';
 import { AppText, type FontWeight } from './app_text';
 import { AppTouchable } from './app_touchable';
 import { EdgeInsets, type BoxShadow, type LinearGradientSpec } from './box';

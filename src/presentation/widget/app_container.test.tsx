@@ -1,12 +1,12 @@
 import React from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from '../router/app_navigator';
-import { interceptSystemBack } from '../router/back_interceptors';
-import { openDialogCount } from '../router/dialog_host';
-import { Nav } from '../router/navigation';
-import { Registry } from '../router/registry';
-import type { GetPage } from '../router/route_types';
+import { AppNavigator } from '@/presentation/router/app_navigator';
+import { interceptSystemBack } from '@/presentation/router/back_interceptors';
+import { openDialogCount } from '@/presentation/router/dialog_host';
+import { Nav } from '@/presentation/router/navigation';
+import { Registry } from '@/presentation/router/registry';
+import type { GetPage } from '@/presentation/router/route_types';
 import { showAppDialog } from './app_dialog';
 import { AppContainer } from './app_container';
 import { AppHeader } from './app_header';

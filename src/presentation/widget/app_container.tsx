@@ -1,10 +1,10 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { argb } from '../../util/color';
-import { pushBackInterceptor } from '../router/back_interceptors';
-import { Nav, navigationRef } from '../router/navigation';
-import { RouteIdContext } from '../router/route_context';
+import { argb } from '@/util/color';
+import { pushBackInterceptor } from '@/presentation/router/back_interceptors';
+import { Nav, navigationRef } from '@/presentation/router/navigation';
+import { RouteIdContext } from '@/presentation/router/route_context';
 import { tapIsInFocusedField } from './focused_field';
 import { useSystemInsets } from './safe_area';
 

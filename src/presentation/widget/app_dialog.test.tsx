@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { interceptSystemBack } from '../router/back_interceptors';
-import { DialogHost, closeTopDialog, openDialogCount } from '../router/dialog_host';
-import { Nav } from '../router/navigation';
+import { interceptSystemBack } from '@/presentation/router/back_interceptors';
+import { DialogHost, closeTopDialog, openDialogCount } from '@/presentation/router/dialog_host';
+import { Nav } from '@/presentation/router/navigation';
 import { showAppDialog } from './app_dialog';
 
 async function flush() {

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { argb } from '../../util/color';
-import { sp } from '../../util/size';
-import type { ScreenContext } from '../base/base_controller';
-import { pushBackInterceptor } from '../router/back_interceptors';
-import { showDialog } from '../router/dialog_host';
+import { argb } from '@/util/color';
+import { sp } from '@/util/size';
+import type { ScreenContext } from '@/presentation/base/base_controller';
+import { pushBackInterceptor } from '@/presentation/router/back_interceptors';
+import { showDialog } from '@/presentation/router/dialog_host';
 import { AppButton } from './app_button';
 import { AppText } from './app_text';
 import { EdgeInsets, paddingStyle, type BoxShadow } from './box';

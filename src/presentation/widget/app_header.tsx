@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sp } from '../../util/size';
-import { Nav } from '../router/navigation';
+import { sp } from '@/util/size';
+import { Nav } from '@/presentation/router/navigation';
 import { AppImageWidget } from './app_image_widget';
 import { AppText } from './app_text';
 import { AppTouchable } from './app_touchable';

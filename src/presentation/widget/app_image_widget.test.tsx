@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppImageWidget, ImageType, imageTypeOf } from './app_image_widget';
 
-jest.mock('../../res/image/asset_registry', () => {
+jest.mock('@/res/image/asset_registry', () => {
   const assets: Record<string, unknown> = {
     'lib/src/res/image/svg/ic_back.svg': {
       kind: 'svg',

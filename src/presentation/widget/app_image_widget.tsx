@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import Svg, { Circle, Path, SvgXml } from 'react-native-svg';
-import { resolveAsset } from '../../res/image/asset_registry';
-import { argb } from '../../util/color';
-import { sp } from '../../util/size';
+import { resolveAsset } from '@/res/image/asset_registry';
+import { argb } from '@/util/color';
+import { sp } from '@/util/size';
 import { LottiePlayer, type LottieFit } from './lottie_player';
 
 export enum ImageType {

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { argb, withOpacity } from '../../util/color';
-import { sp } from '../../util/size';
+import { argb, withOpacity } from '@/util/color';
+import { sp } from '@/util/size';
 
 export interface AppSwitchProps {
   value: boolean;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { argb } from '../../util/color';
-import { sp } from '../../util/size';
+import { argb } from '@/util/color';
+import { sp } from '@/util/size';
 import { decorationStyle, marginStyle, paddingStyle, type BoxDecoration, type EdgeInsets } from './box';
 
 export interface AppTouchableProps {

@@ -1,5 +1,5 @@
 import type { BoxShadowValue, ViewStyle } from 'react-native';
-import { argb } from '../../util/color';
+import { argb } from '@/util/color';
 
 /** Space on each side of a box, in logical pixels (callers pass sp values). */
 export interface EdgeInsets {

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { argb } from '../../../util/color';
-import { sp } from '../../../util/size';
-import { AppText } from '../app_text';
+import { argb } from '@/util/color';
+import { sp } from '@/util/size';
+import { AppText } from '@/presentation/widget/app_text';
 import {
   AxisTitles,
   ChartBorderData,

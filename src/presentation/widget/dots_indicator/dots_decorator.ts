@@ -1,5 +1,5 @@
-import { primaryColor } from '../../../util/color';
-import type { EdgeInsets } from '../box';
+import { primaryColor } from '@/util/color';
+import type { EdgeInsets } from '@/presentation/widget/box';
 
 export interface DotSize {
   width: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argb } from '../../../util/color';
-import { marginStyle } from '../box';
+import { argb } from '@/util/color';
+import { marginStyle } from '@/presentation/widget/box';
 import { DotsDecorator } from './dots_decorator';
 
 export { DotsDecorator } from './dots_decorator';

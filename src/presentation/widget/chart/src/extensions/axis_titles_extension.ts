@@ -1,5 +1,9 @@
-import type { AxisTitles, ChartBorderData, ChartTitlesData } from '../chart/base/axis_chart/axis_chart_data';
-import { type EdgeInsets, insets } from '../utils/geometry';
+import type {
+  AxisTitles,
+  ChartBorderData,
+  ChartTitlesData,
+} from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_data';
+import { type EdgeInsets, insets } from '@/presentation/widget/chart/src/utils/geometry';
 
 /** Room a side takes: its reserved size when it shows titles, else nothing. */
 export function totalReservedSize(titles: AxisTitles): number {

@@ -1,4 +1,4 @@
-import type { ChartSpot } from '../chart/base/axis_chart/axis_chart_data';
+import type { ChartSpot } from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_data';
 
 /** The runs of non-null spots between gaps; no run is empty. */
 export function splitByNullSpots(spots: readonly ChartSpot[]): ChartSpot[][] {

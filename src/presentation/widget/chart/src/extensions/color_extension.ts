@@ -1,5 +1,5 @@
-import { roundHalfAwayFromZero } from '../../../../../util/number_format';
-import { lerpDouble } from '../utils/lerp';
+import { roundHalfAwayFromZero } from '@/util/number_format';
+import { lerpDouble } from '@/presentation/widget/chart/src/utils/lerp';
 
 /** Colours are 0xAARRGGBB numbers, as everywhere in the app. */
 export type Color = number;

@@ -1,8 +1,11 @@
 import type { Color } from './color_extension';
 import { withAlpha } from './color_extension';
-import type { Paint } from '../utils/canvas';
-import type { Rect } from '../utils/geometry';
-import { type ChartLinearGradient, resolveAlignment } from '../utils/paint_types';
+import type { Paint } from '@/presentation/widget/chart/src/utils/canvas';
+import type { Rect } from '@/presentation/widget/chart/src/utils/geometry';
+import {
+  type ChartLinearGradient,
+  resolveAlignment,
+} from '@/presentation/widget/chart/src/utils/paint_types';
 
 /** A gradient wins over a colour; with neither the paint draws nothing. */
 export function setColorOrGradient(

@@ -1,4 +1,4 @@
-import type { TextAlign, TextDirection } from '../utils/paint_types';
+import type { TextAlign, TextDirection } from '@/presentation/widget/chart/src/utils/paint_types';
 
 export enum HorizontalAlignment {
   left = 'left',

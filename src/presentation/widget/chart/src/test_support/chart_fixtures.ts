@@ -6,7 +6,7 @@ import {
   ChartSpot,
   ChartTitlesData,
   SideTitles,
-} from '../chart/base/axis_chart/axis_chart_data';
+} from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_data';
 import {
   BarAreaData,
   ChartDotData,
@@ -14,8 +14,8 @@ import {
   type LineChartBarDataOptions,
   LineChartData,
   type LineChartDataOptions,
-} from '../chart/line_chart/line_chart_data';
-import { Border, ChartLinearGradient } from '../utils/paint_types';
+} from '@/presentation/widget/chart/src/chart/line_chart/line_chart_data';
+import { Border, ChartLinearGradient } from '@/presentation/widget/chart/src/utils/paint_types';
 
 export function gridLine(_v: number): ChartLine {
   return new ChartLine();

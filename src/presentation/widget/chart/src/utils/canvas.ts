@@ -1,4 +1,4 @@
-import type { Color } from '../extensions/color_extension';
+import type { Color } from '@/presentation/widget/chart/src/extensions/color_extension';
 import type { Offset, Rect } from './geometry';
 import type { ChartPath } from './path';
 import type { ChartTextStyle, TextAlign, TextDirection } from './paint_types';

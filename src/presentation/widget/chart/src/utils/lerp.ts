@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../../../util/number_format';
+import { roundHalfAwayFromZero } from '@/util/number_format';
 
 /** a·(1 − t) + b·t; equal values (or two NaNs) stay as they are so nothing drifts while animating. */
 export function lerpDouble(a: number, b: number, t: number): number {

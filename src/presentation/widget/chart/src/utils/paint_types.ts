@@ -1,6 +1,11 @@
-import { Equatable } from '../chart/base/base_chart/equatable';
-import { lerpGradient } from '../extensions/gradient_extension';
-import { type Color, lerpColor, lerpNullableColor, scaleAlpha } from '../extensions/color_extension';
+import { Equatable } from '@/presentation/widget/chart/src/chart/base/base_chart/equatable';
+import { lerpGradient } from '@/presentation/widget/chart/src/extensions/gradient_extension';
+import {
+  type Color,
+  lerpColor,
+  lerpNullableColor,
+  scaleAlpha,
+} from '@/presentation/widget/chart/src/extensions/color_extension';
 import { type Offset, type Rect, offset } from './geometry';
 import { lerpDouble } from './lerp';
 

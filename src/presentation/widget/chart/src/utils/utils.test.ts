@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AxisChartHelper } from '../chart/base/axis_chart/axis_chart_helper';
+import { AxisChartHelper } from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_helper';
 import { Utils } from './utils';
 
 const u = Utils.shared;

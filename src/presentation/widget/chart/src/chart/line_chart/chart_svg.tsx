@@ -11,9 +11,14 @@ import Svg, {
   Rect as SvgRect,
   Stop,
 } from 'react-native-svg';
-import { opacityOf } from '../../extensions/color_extension';
-import { type DrawOp, type Matrix, type PaintSnapshot, isIdentity } from '../../utils/canvas';
-import type { Rect } from '../../utils/geometry';
+import { opacityOf } from '@/presentation/widget/chart/src/extensions/color_extension';
+import {
+  type DrawOp,
+  type Matrix,
+  type PaintSnapshot,
+  isIdentity,
+} from '@/presentation/widget/chart/src/utils/canvas';
+import type { Rect } from '@/presentation/widget/chart/src/utils/geometry';
 
 function hex(c: number): string {
   return `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;

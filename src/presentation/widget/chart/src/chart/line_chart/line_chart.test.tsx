@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { bar, chart, spots } from '../../test_support/chart_fixtures';
+import { bar, chart, spots } from '@/presentation/widget/chart/src/test_support/chart_fixtures';
 import { ChartDotCirclePainter, ChartDotData, type LineChartData, LineTouchData } from './line_chart_data';
 import type { FrameTicker } from './frame_ticker';
 import { LineChart } from './line_chart';

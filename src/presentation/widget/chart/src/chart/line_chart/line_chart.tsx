@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef } from 'react';
-import { AxisChartScaffoldWidget } from '../base/axis_chart/axis_chart_scaffold_widget';
+import { AxisChartScaffoldWidget } from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_scaffold_widget';
 import { type FrameTicker, animationFrameTicker } from './frame_ticker';
 import type { LineChartData } from './line_chart_data';
 import { LineChartLeaf } from './line_chart_leaf';

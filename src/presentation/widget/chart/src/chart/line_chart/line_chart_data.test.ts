@@ -1,16 +1,19 @@
 /** @jest-environment node */
-import { darken, lerpColor } from '../../extensions/color_extension';
-import { getSafeColorStops, lerpGradient } from '../../extensions/gradient_extension';
-import { bar, chart, gridLine, spots } from '../../test_support/chart_fixtures';
-import { lerpInt } from '../../utils/lerp';
-import { ChartLinearGradient } from '../../utils/paint_types';
+import { darken, lerpColor } from '@/presentation/widget/chart/src/extensions/color_extension';
+import {
+  getSafeColorStops,
+  lerpGradient,
+} from '@/presentation/widget/chart/src/extensions/gradient_extension';
+import { bar, chart, gridLine, spots } from '@/presentation/widget/chart/src/test_support/chart_fixtures';
+import { lerpInt } from '@/presentation/widget/chart/src/utils/lerp';
+import { ChartLinearGradient } from '@/presentation/widget/chart/src/utils/paint_types';
 import {
   AxisSide,
   ChartGridData,
   ChartSpot,
   SideTitles,
   axisSideText,
-} from '../base/axis_chart/axis_chart_data';
+} from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_data';
 import {
   BarAreaData,
   ChartDotCirclePainter,

@@ -1,10 +1,17 @@
-import { formatReal } from '../../../../../../util/number_format';
-import { type Color, darken, lerpNullableColor } from '../../extensions/color_extension';
-import { getSafeColorStops, lerpGradient } from '../../extensions/gradient_extension';
-import type { CanvasWrapper } from '../../utils/canvas_wrapper';
-import { Paint } from '../../utils/canvas';
-import { type EdgeInsets, type Offset, insets } from '../../utils/geometry';
-import { lerpDouble, lerpList } from '../../utils/lerp';
+import { formatReal } from '@/util/number_format';
+import {
+  type Color,
+  darken,
+  lerpNullableColor,
+} from '@/presentation/widget/chart/src/extensions/color_extension';
+import {
+  getSafeColorStops,
+  lerpGradient,
+} from '@/presentation/widget/chart/src/extensions/gradient_extension';
+import type { CanvasWrapper } from '@/presentation/widget/chart/src/utils/canvas_wrapper';
+import { Paint } from '@/presentation/widget/chart/src/utils/canvas';
+import { type EdgeInsets, type Offset, insets } from '@/presentation/widget/chart/src/utils/geometry';
+import { lerpDouble, lerpList } from '@/presentation/widget/chart/src/utils/lerp';
 import {
   BorderSide,
   ChartLinearGradient,
@@ -12,7 +19,7 @@ import {
   type ChartTextStyle,
   type TextAlign,
   type TextDirection,
-} from '../../utils/paint_types';
+} from '@/presentation/widget/chart/src/utils/paint_types';
 import {
   type AxisChartDataOptions,
   AxisChartData,
@@ -24,9 +31,14 @@ import {
   ExtraLinesData,
   RangeAnnotations,
   lerpChartSpotList,
-} from '../base/axis_chart/axis_chart_data';
-import type { ChartTouchEvent } from '../base/base_chart/chart_touch_event';
-import { Equatable, markValueObject, valueEquals, valueHash } from '../base/base_chart/equatable';
+} from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_data';
+import type { ChartTouchEvent } from '@/presentation/widget/chart/src/chart/base/base_chart/chart_touch_event';
+import {
+  Equatable,
+  markValueObject,
+  valueEquals,
+  valueHash,
+} from '@/presentation/widget/chart/src/chart/base/base_chart/equatable';
 
 // ---------------------------------------------------------------------------------------------
 // Line settings

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { ChartSpot } from '../base/axis_chart/axis_chart_data';
-import { type DrawOp, RecordingCanvas } from '../../utils/canvas';
-import { CanvasWrapper } from '../../utils/canvas_wrapper';
-import { drawingBounds } from '../../utils/drawing_bounds';
-import { bar, chart, spots } from '../../test_support/chart_fixtures';
-import { ChartLinearGradient } from '../../utils/paint_types';
+import { ChartSpot } from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_data';
+import { type DrawOp, RecordingCanvas } from '@/presentation/widget/chart/src/utils/canvas';
+import { CanvasWrapper } from '@/presentation/widget/chart/src/utils/canvas_wrapper';
+import { drawingBounds } from '@/presentation/widget/chart/src/utils/drawing_bounds';
+import { bar, chart, spots } from '@/presentation/widget/chart/src/test_support/chart_fixtures';
+import { ChartLinearGradient } from '@/presentation/widget/chart/src/utils/paint_types';
 import {
   BarAreaData,
   ChartDotData,

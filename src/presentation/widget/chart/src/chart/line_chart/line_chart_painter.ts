@@ -1,21 +1,27 @@
-import { splitByNullSpots } from '../../extensions/chart_spot_list_extension';
-import { opacityOf } from '../../extensions/color_extension';
-import { setColorOrGradient, transparentIfWidthIsZero } from '../../extensions/paint_extension';
-import { HorizontalAlignment, getFinalHorizontalAlignment } from '../../extensions/text_align_extension';
-import { type LaidOutText, Paint } from '../../utils/canvas';
-import type { CanvasWrapper } from '../../utils/canvas_wrapper';
-import type { Offset, Size } from '../../utils/geometry';
-import { ChartPath } from '../../utils/path';
-import type { ChartTextStyle } from '../../utils/paint_types';
-import { type TextMeasurer, estimateTextSize } from '../../utils/text_measure';
-import { Utils } from '../../utils/utils';
-import type { ChartSpot } from '../base/axis_chart/axis_chart_data';
+import { splitByNullSpots } from '@/presentation/widget/chart/src/extensions/chart_spot_list_extension';
+import { opacityOf } from '@/presentation/widget/chart/src/extensions/color_extension';
+import {
+  setColorOrGradient,
+  transparentIfWidthIsZero,
+} from '@/presentation/widget/chart/src/extensions/paint_extension';
+import {
+  HorizontalAlignment,
+  getFinalHorizontalAlignment,
+} from '@/presentation/widget/chart/src/extensions/text_align_extension';
+import { type LaidOutText, Paint } from '@/presentation/widget/chart/src/utils/canvas';
+import type { CanvasWrapper } from '@/presentation/widget/chart/src/utils/canvas_wrapper';
+import type { Offset, Size } from '@/presentation/widget/chart/src/utils/geometry';
+import { ChartPath } from '@/presentation/widget/chart/src/utils/path';
+import type { ChartTextStyle } from '@/presentation/widget/chart/src/utils/paint_types';
+import { type TextMeasurer, estimateTextSize } from '@/presentation/widget/chart/src/utils/text_measure';
+import { Utils } from '@/presentation/widget/chart/src/utils/utils';
+import type { ChartSpot } from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_data';
 import {
   AxisChartPainter,
   type PaintContext,
   PaintHolder,
   guardPaintStep,
-} from '../base/axis_chart/axis_chart_painter';
+} from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_painter';
 import {
   type LineBarSpot,
   type LineChartBarData,

@@ -1,6 +1,9 @@
 /** @jest-environment node */
-import { bar, chart, spots } from '../../test_support/chart_fixtures';
-import { ChartPanDownEvent, ChartTapUpEvent } from '../base/base_chart/chart_touch_event';
+import { bar, chart, spots } from '@/presentation/widget/chart/src/test_support/chart_fixtures';
+import {
+  ChartPanDownEvent,
+  ChartTapUpEvent,
+} from '@/presentation/widget/chart/src/chart/base/base_chart/chart_touch_event';
 import { LineTouchData, LineTouchResponse, TouchLineBarSpot } from './line_chart_data';
 import { LineChartState } from './line_chart_state';
 

@@ -1,4 +1,4 @@
-import type { ChartTouchEvent } from '../base/base_chart/chart_touch_event';
+import type { ChartTouchEvent } from '@/presentation/widget/chart/src/chart/base/base_chart/chart_touch_event';
 import {
   type LineBarSpot,
   type LineChartData,

@@ -1,5 +1,5 @@
 import type { GestureResponderEvent, PointerEvent } from 'react-native';
-import type { Offset } from '../../utils/geometry';
+import type { Offset } from '@/presentation/widget/chart/src/utils/geometry';
 
 /** A mouse pointer's position in the chart area; the DOM's offsets can belong to another element. */
 export function pointerPosition(e: PointerEvent): Offset {

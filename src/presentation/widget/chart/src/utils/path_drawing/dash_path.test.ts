@@ -1,10 +1,16 @@
 /** @jest-environment node */
-import { ChartSpot } from '../../chart/base/axis_chart/axis_chart_data';
-import { splitByNullSpots } from '../../extensions/chart_spot_list_extension';
-import { setColorOrGradient, transparentIfWidthIsZero } from '../../extensions/paint_extension';
-import { HorizontalAlignment, getFinalHorizontalAlignment } from '../../extensions/text_align_extension';
-import { Paint } from '../canvas';
-import { ChartPath } from '../path';
+import { ChartSpot } from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_data';
+import { splitByNullSpots } from '@/presentation/widget/chart/src/extensions/chart_spot_list_extension';
+import {
+  setColorOrGradient,
+  transparentIfWidthIsZero,
+} from '@/presentation/widget/chart/src/extensions/paint_extension';
+import {
+  HorizontalAlignment,
+  getFinalHorizontalAlignment,
+} from '@/presentation/widget/chart/src/extensions/text_align_extension';
+import { Paint } from '@/presentation/widget/chart/src/utils/canvas';
+import { ChartPath } from '@/presentation/widget/chart/src/utils/path';
 import { toDashedPath } from './dash_path';
 
 function pieces(p: ChartPath): number[][] {

@@ -1,4 +1,4 @@
-import { ChartPath } from '../path';
+import { ChartPath } from '@/presentation/widget/chart/src/utils/path';
 
 /** Dash and gap lengths handed out in a cycle. */
 export class CircularIntervalList {

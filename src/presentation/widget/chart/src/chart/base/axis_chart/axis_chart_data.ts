@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
-import { formatReal } from '../../../../../../../util/number_format';
-import { type Color, lerpColor } from '../../../extensions/color_extension';
-import { lerpDouble, lerpIntList, lerpList, lerpNullableDouble } from '../../../utils/lerp';
-import { Border } from '../../../utils/paint_types';
-import { Equatable, markValueObject, valueEquals, valueHash } from '../base_chart/equatable';
+import { formatReal } from '@/util/number_format';
+import { type Color, lerpColor } from '@/presentation/widget/chart/src/extensions/color_extension';
+import {
+  lerpDouble,
+  lerpIntList,
+  lerpList,
+  lerpNullableDouble,
+} from '@/presentation/widget/chart/src/utils/lerp';
+import { Border } from '@/presentation/widget/chart/src/utils/paint_types';
+import {
+  Equatable,
+  markValueObject,
+  valueEquals,
+  valueHash,
+} from '@/presentation/widget/chart/src/chart/base/base_chart/equatable';
 
 /** One chart point in data units. Compared by value like the settings classes. */
 export class ChartSpot {

@@ -1,4 +1,4 @@
-import { Utils } from '../../../utils/utils';
+import { Utils } from '@/presentation/widget/chart/src/utils/utils';
 
 // A strip never needs more titles than this; a tiny interval must not hang the screen.
 const MAX_AXIS_VALUES = 10000;

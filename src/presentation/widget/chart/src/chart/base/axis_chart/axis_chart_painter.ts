@@ -1,8 +1,8 @@
-import { opacityOf } from '../../../extensions/color_extension';
-import { Paint } from '../../../utils/canvas';
-import type { CanvasWrapper } from '../../../utils/canvas_wrapper';
-import type { Size } from '../../../utils/geometry';
-import type { ChartTextStyle } from '../../../utils/paint_types';
+import { opacityOf } from '@/presentation/widget/chart/src/extensions/color_extension';
+import { Paint } from '@/presentation/widget/chart/src/utils/canvas';
+import type { CanvasWrapper } from '@/presentation/widget/chart/src/utils/canvas_wrapper';
+import type { Size } from '@/presentation/widget/chart/src/utils/geometry';
+import type { ChartTextStyle } from '@/presentation/widget/chart/src/utils/paint_types';
 import type { AxisChartData } from './axis_chart_data';
 
 /** What one paint needs of the data: the description and the text scale. */

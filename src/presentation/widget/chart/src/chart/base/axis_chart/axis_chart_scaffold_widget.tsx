@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
-import { argb } from '../../../../../../../util/color';
-import type { Size } from '../../../utils/geometry';
+import { argb } from '@/util/color';
+import type { Size } from '@/presentation/widget/chart/src/utils/geometry';
 import type { AxisChartData } from './axis_chart_data';
 import { chartAreaLayout, scaffoldLayers } from './side_titles/side_titles_layout';
 import { SideTitlesWidget } from './side_titles/side_titles_widget';

@@ -1,4 +1,4 @@
-import type { Offset } from '../../../utils/geometry';
+import type { Offset } from '@/presentation/widget/chart/src/utils/geometry';
 import {
   ChartPanCancelEvent,
   ChartPanDownEvent,

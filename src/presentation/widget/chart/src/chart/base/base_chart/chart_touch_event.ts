@@ -1,4 +1,4 @@
-import type { Offset } from '../../../utils/geometry';
+import type { Offset } from '@/presentation/widget/chart/src/utils/geometry';
 
 /** What the chart heard from the pointer; an event that is not "interested" clears the touch state. */
 export abstract class ChartTouchEvent {

@@ -1,7 +1,13 @@
 /** @jest-environment node */
-import { bar, chart, hidden } from '../../../../test_support/chart_fixtures';
-import { Border } from '../../../../utils/paint_types';
-import { AxisSide, AxisTitles, ChartBorderData, ChartTitlesData, SideTitles } from '../axis_chart_data';
+import { bar, chart, hidden } from '@/presentation/widget/chart/src/test_support/chart_fixtures';
+import { Border } from '@/presentation/widget/chart/src/utils/paint_types';
+import {
+  AxisSide,
+  AxisTitles,
+  ChartBorderData,
+  ChartTitlesData,
+  SideTitles,
+} from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_data';
 import { chartAreaLayout, makeTitleMetas, scaffoldLayers, sideStripLayout } from './side_titles_layout';
 
 const side = (

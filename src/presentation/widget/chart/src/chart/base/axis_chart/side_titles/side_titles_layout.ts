@@ -3,11 +3,16 @@ import {
   onlyLeftRight,
   onlyTopBottom,
   titlesPadding,
-} from '../../../../extensions/axis_titles_extension';
-import { type EdgeInsets, type Size, addInsets } from '../../../../utils/geometry';
-import { Utils } from '../../../../utils/utils';
-import { AxisChartHelper } from '../axis_chart_helper';
-import { type AxisChartData, AxisSide, type AxisTitles, type SideTitles } from '../axis_chart_data';
+} from '@/presentation/widget/chart/src/extensions/axis_titles_extension';
+import { type EdgeInsets, type Size, addInsets } from '@/presentation/widget/chart/src/utils/geometry';
+import { Utils } from '@/presentation/widget/chart/src/utils/utils';
+import { AxisChartHelper } from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_helper';
+import {
+  type AxisChartData,
+  AxisSide,
+  type AxisTitles,
+  type SideTitles,
+} from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_data';
 
 /** One title: its axis value and its distance in pixels from the start of the strip. */
 export interface AxisSideTitleMetaData {

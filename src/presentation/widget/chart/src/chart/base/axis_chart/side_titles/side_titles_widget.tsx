@@ -1,9 +1,14 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { AppText } from '../../../../../../app_text';
-import type { Size } from '../../../../utils/geometry';
-import { type AxisChartData, AxisSide, SideTitleSpec, type TitleContent } from '../axis_chart_data';
-import { Utils } from '../../../../utils/utils';
+import { AppText } from '@/presentation/widget/app_text';
+import type { Size } from '@/presentation/widget/chart/src/utils/geometry';
+import {
+  type AxisChartData,
+  AxisSide,
+  SideTitleSpec,
+  type TitleContent,
+} from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_data';
+import { Utils } from '@/presentation/widget/chart/src/utils/utils';
 import { axisTitlesOf, isVerticalSide, sideStripLayout } from './side_titles_layout';
 
 const alongToward: Record<AxisSide, ViewStyle> = {
