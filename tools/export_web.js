@@ -8,7 +8,7 @@
 const { spawnSync } = require('node:child_process');
 
 const kind = process.argv[2] === 'demo' ? 'demo' : 'test';
-const weatherPort = kind === 'demo' ? Number(process.env.WEATHER_PORT ?? 8787) : 18787;
+const weatherPort = kind === 'demo' ? Number(process.env.WEATHER_PORT ?? 8787) : Number(process.env.E2E_WEATHER_PORT ?? 18787);
 const local = `http://127.0.0.1:${weatherPort}`;
 
 /** @type {Record<string, string>} */
@@ -22,7 +22,8 @@ const env = {
 };
 if (kind === 'test') env.EXPO_PUBLIC_HARNESS = '1';
 
-const out = kind === 'demo' ? 'dist' : 'dist-test';
+// AMBREL_WEB_OUT lets side-by-side runs export to folders of their own.
+const out = process.env.AMBREL_WEB_OUT ?? (kind === 'demo' ? 'dist' : 'dist-test');
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
   env,
   stdio: 'inherit',

@@ -8,7 +8,7 @@ const { startStaticServer } = require('../../tools/static_server.js') as {
 };
 
 const root = path.resolve(__dirname, '../..');
-export const buildDir = path.join(root, 'dist-test');
+export const buildDir = path.resolve(root, process.env.AMBREL_WEB_OUT ?? 'dist-test');
 
 function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH;

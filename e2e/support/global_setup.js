@@ -4,7 +4,7 @@
 const { startWeatherServer } = require('../../tools/weather-server/server.js');
 
 // Keep in step with tools/export_web.js, which points the test build at it.
-const e2eWeatherPort = 18787;
+const e2eWeatherPort = Number(process.env.E2E_WEATHER_PORT ?? 18787);
 
 module.exports = async function globalSetup() {
   const server = await startWeatherServer({ port: e2eWeatherPort, log: () => undefined });
