@@ -1,4 +1,4 @@
-import { tr, type AppLocale } from '@/res/string/translator';
+import { tr, type AppLocale, type StringKey } from '@/res/string/translator';
 import { twoDigits } from './number_format';
 
 /** One row of the weather-code table; only codes 0 to 2 have a night icon. */
@@ -14,7 +14,7 @@ const weatherCodes = [
 function buildWeatherCodes(): readonly WeatherCodeEntry[] {
   return Object.freeze(
     weatherCodes.map((code, index): WeatherCodeEntry => {
-      const des = tr(`typeWeather${index + 1}`);
+      const des = tr(`typeWeather${index + 1}` as StringKey);
       const image = `${imageFolder}weather_${twoDigits(code)}.png`;
       return Object.freeze(
         code <= 2

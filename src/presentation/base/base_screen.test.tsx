@@ -1,31 +1,57 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { act, render, screen } from '@testing-library/react-native';
 import { Registry } from '@/presentation/router/registry';
 import { RouteIdContext } from '@/presentation/router/route_context';
 import { BaseController } from './base_controller';
 import { BaseScreen } from './base_screen';
+import { useController } from './use_controller';
 
-class SampleController extends BaseController {}
-
-class SampleScreen extends BaseScreen<SampleController> {
-  protected readonly controllerType = SampleController;
-  buildWidgets() {
-    return <Text>content</Text>;
-  }
+class SampleController extends BaseController {
+  readonly count = observable.box(0);
+  rendersOfStatic = 0;
 }
+
+function SampleScreen() {
+  const c = useController(SampleController);
+  c.rendersOfStatic++;
+  return (
+    <BaseScreen controller={c}>
+      <Text>static part</Text>
+      <Count c={c} />
+    </BaseScreen>
+  );
+}
+
+const Count = observer(({ c }: { c: SampleController }) => <Text>{`count ${c.count.get()}`}</Text>);
 
 afterEach(() => Registry.reset());
 
-describe('BaseScreen', () => {
+function mount() {
+  return render(
+    <RouteIdContext.Provider value="r7">
+      <SampleScreen />
+    </RouteIdContext.Provider>,
+  );
+}
+
+describe('screen template', () => {
+  test('an observable change re-renders the region that reads it, not the whole screen', () => {
+    const c = Registry.put(SampleController, new SampleController());
+    mount();
+    expect(screen.getByText('count 0')).toBeTruthy();
+    const before = c.rendersOfStatic;
+    act(() => c.count.set(3));
+    expect(screen.getByText('count 3')).toBeTruthy();
+    expect(c.rendersOfStatic).toBe(before);
+  });
+
   test('gives its controller the screen context and lays the overlay over the content while loading', () => {
     const c = Registry.put(SampleController, new SampleController());
     expect(() => c.context).toThrow('screen not built yet');
-    const view = render(
-      <RouteIdContext.Provider value="r7">
-        <SampleScreen />
-      </RouteIdContext.Provider>,
-    );
+    const view = mount();
     expect(c.context.routeId).toBe('r7');
     expect(c.context.isMounted()).toBe(true);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -36,7 +62,7 @@ describe('BaseScreen', () => {
       c.showLoading();
     });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByText('static part')).toBeTruthy();
     act(() => c.hideLoading());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 

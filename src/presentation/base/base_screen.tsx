@@ -1,77 +1,42 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Registry, type Type } from '@/presentation/router/registry';
-import { RouteIdContext } from '@/presentation/router/route_context';
+import { colors } from '@/presentation/theme/tokens';
 import type { BaseController } from './base_controller';
 
-const LoadingOverlay = observer(function LoadingOverlay({
-  controller,
-  builder,
-}: {
-  controller: BaseController;
-  builder: () => React.ReactNode;
-}) {
-  if (!controller.isLoading.get()) return <>{builder()}</>;
+/** Covers the whole screen while the controller is loading, so touches do not reach the content. */
+const LoadingOverlay = observer(function LoadingOverlay({ controller }: { controller: BaseController }) {
+  if (!controller.isLoading.get()) return null;
   return (
     <View style={styles.overlay} testID="loading-overlay">
-      <ActivityIndicator animating color="#ffffff" size="small" />
+      <ActivityIndicator animating color={colors.white} size="small" />
     </View>
   );
 });
 
+export interface BaseScreenProps {
+  controller: BaseController;
+  children: React.ReactNode;
+}
+
 /**
- * A routed screen bound to the registered controller of its type. The content comes from
- * `buildWidgets`; the loading overlay lies on top while the controller's `isLoading` is true.
+ * The frame of a routed screen: its content with the controller's loading overlay on top.
+ * Reach the controller with `useController` and pass it here.
  */
-export abstract class BaseScreen<C extends BaseController> extends React.Component {
-  // The route id comes from the context; no `declare` field for it, which Babel refuses.
-  static override contextType = RouteIdContext;
-
-  protected abstract readonly controllerType: Type<C>;
-  private mounted = false;
-  private cached: C | undefined;
-
-  get controller(): C {
-    if (!this.cached) this.cached = Registry.find(this.controllerType);
-    return this.cached;
-  }
-
-  abstract buildWidgets(): React.ReactNode;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  override render(): React.ReactNode {
-    const controller = this.controller;
-    const routeId = this.context as React.ContextType<typeof RouteIdContext>;
-    controller.context = { routeId, isMounted: () => this.mounted };
-    return (
-      <View style={styles.stack}>
-        {this.buildWidgets()}
-        {this.baseShowLoading(() => (
-          <View style={styles.empty} />
-        ))}
-      </View>
-    );
-  }
-
-  baseShowLoading(builder: () => React.ReactNode): React.ReactNode {
-    return <LoadingOverlay controller={this.controller} builder={builder} />;
-  }
+export function BaseScreen({ controller, children }: BaseScreenProps) {
+  return (
+    <View style={styles.stack}>
+      {children}
+      <LoadingOverlay controller={controller} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  empty: { width: 0, height: 0, position: 'absolute' },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.scrim,
     justifyContent: 'center',
     alignItems: 'center',
   },

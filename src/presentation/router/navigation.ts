@@ -84,9 +84,9 @@ export const Nav = {
   },
 
   /** Prepares the first route before the navigator mounts; returns its id. */
-  initialRoute(name: string): string {
+  initialRoute(name: string, args?: RouteArguments): string {
     const page = findPage(name);
-    return enter(name, undefined, page.binding && (() => page.binding?.dependencies())).id;
+    return enter(name, args, page.binding && (() => page.binding?.dependencies())).id;
   },
 
   /**

@@ -95,7 +95,7 @@ describe('tr', () => {
     ['inherited object member is not a key', 'en_US', 'toString', 'toString'],
   ])('%s: %s %s', (_case, code, key, want) => {
     Translator.setLocale(locale(code));
-    expect(tr(key)).toBe(want);
+    expect(Translator.translate(key, Translator.locale)).toBe(want);
   });
 
   test('falls back key by key: own, same language, en_US, then plain "en"', () => {
@@ -106,7 +106,13 @@ describe('tr', () => {
       en: { d: 'en' },
     });
     Translator.setLocale(locale('de_DE'));
-    expect(['a', 'b', 'c', 'd', 'e'].map(tr)).toEqual(['de', 'at', 'us', 'en', 'e']);
+    expect(['a', 'b', 'c', 'd', 'e'].map((k) => Translator.translate(k, Translator.locale))).toEqual([
+      'de',
+      'at',
+      'us',
+      'en',
+      'e',
+    ]);
   });
 
   test('follows every language change', () => {

@@ -14,3 +14,9 @@ test('an observer that translates re-renders on a language change', () => {
   expect(screen.getByText('Schließen')).toBeTruthy();
   expect(screen.queryByText('Close')).toBeNull();
 });
+
+test('only keys of the English table type-check', () => {
+  Translator.setLocale({ languageCode: 'en', countryCode: 'US' });
+  // @ts-expect-error a misspelt key fails the type check; at run time it shows as itself
+  expect(tr('nonexistent')).toBe('nonexistent');
+});

@@ -1,5 +1,8 @@
 import { observable, runInAction } from 'mobx';
+import { englishStrings, type StringKey } from './en_us_strings';
 import { stringTables } from './string_tables';
+
+export type { StringKey } from './en_us_strings';
 
 export type AppLocale = { languageCode: string; countryCode: string };
 
@@ -61,7 +64,12 @@ export const Translator = {
   },
 };
 
+/** True when `key` names a text of the tables (for keys put together at run time). */
+export function isStringKey(key: string): key is StringKey {
+  return Object.prototype.hasOwnProperty.call(englishStrings, key);
+}
+
 /** Translates `key` in the current locale. Call it while rendering, never into a module-level constant. */
-export function tr(key: string): string {
+export function tr(key: StringKey): string {
   return Translator.translate(key, Translator.locale);
 }

@@ -4,35 +4,8 @@ import { View } from 'react-native';
 import { LinearGradient } from 'react-native-svg';
 import { PrecipitationChar } from './precipitation_chart';
 import { SnowFallChart } from './snow_fall_chart';
-import type { FrameTicker } from './src/chart/line_chart/frame_ticker';
+import { manualTicker } from '@/test_support/manual_ticker';
 import { WindChar } from './wind_chart';
-
-/** A frame clock stepped by hand. */
-function manualTicker() {
-  let now = 0;
-  let pending = new Map<number, () => void>();
-  let next = 1;
-  const ticker: FrameTicker & { cancelled: number } = {
-    cancelled: 0,
-    now: () => now,
-    request: (cb) => {
-      pending.set(next, cb);
-      return next++;
-    },
-    cancel: (h) => {
-      if (pending.delete(h)) ticker.cancelled++;
-    },
-  };
-  const advance = (ms: number, step = 50) => {
-    for (let t = 0; t < ms; t += step) {
-      now += step;
-      const run = pending;
-      pending = new Map();
-      act(() => run.forEach((cb) => cb()));
-    }
-  };
-  return { ticker, advance, pendingCount: () => pending.size };
-}
 
 const at1430 = () => new Date(2026, 5, 1, 14, 30);
 const values = Array.from({ length: 24 }, (_, i) => i / 4);

@@ -1,7 +1,7 @@
 import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
-import type { RouteArguments } from './route_types';
+import type { RouteArguments } from '@/presentation/router/route_types';
 
 /** The keys with which "/intro_screen" and "/main_screen" are entered. */
 export const MainScreenArguments = {

@@ -1,0 +1,3 @@
+import { noBinding } from '@/presentation/screen/placeholder_screen';
+
+export const PrecipitationBinding = noBinding;

@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/presentation/screen/placeholder_screen';
+
+export const PrecipitationScreen = PlaceholderScreen;
