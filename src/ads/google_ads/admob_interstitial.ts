@@ -1,0 +1,3 @@
+export class AdmobInterstitial {
+  static loadInterstitialAd(): void {}
+}

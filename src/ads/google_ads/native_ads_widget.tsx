@@ -1,0 +1,7 @@
+export function NativeMediumAdsWidget() {
+  return null;
+}
+
+export function NativeSmallAdsWidget() {
+  return null;
+}

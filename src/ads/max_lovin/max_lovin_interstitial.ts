@@ -1,0 +1,3 @@
+export class MaxLovinInterstitial {
+  static initializeInterstitialAds(): void {}
+}

@@ -1,0 +1,7 @@
+export function MaxLovinNativeMediumAds() {
+  return null;
+}
+
+export function MaxLovinNativeSmallAds() {
+  return null;
+}

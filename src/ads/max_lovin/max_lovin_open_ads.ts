@@ -1,0 +1,4 @@
+export class MaxLovinOpenAds {
+  static loadOpenAppAds(): void {}
+  static async showAdIfReady(): Promise<void> {}
+}
