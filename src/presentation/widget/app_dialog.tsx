@@ -8,6 +8,7 @@ import { showDialog } from '@/presentation/router/dialog_host';
 import { AppButton } from './app_button';
 import { AppText } from './app_text';
 import { EdgeInsets, paddingStyle, type BoxShadow } from './box';
+import { FitLabel } from './text_fit/fit_label';
 
 export interface AppDialogProps {
   title: string;
@@ -28,6 +29,10 @@ export interface AppDialogProps {
 /** Dialogs that must only close through their own buttons hold this while shown. */
 export function useRefuseSystemBack(): void {
   useEffect(() => pushBackInterceptor(() => true), []);
+}
+
+function horizontalInsets(insets: EdgeInsets | undefined): number {
+  return (insets?.left ?? 0) + (insets?.right ?? 0);
 }
 
 function buttonShadows(): BoxShadow[] {
@@ -61,10 +66,19 @@ export function AppDialog({
   const buttonPadding = twoButtons
     ? EdgeInsets.symmetric({ horizontal: sp(18), vertical: sp(8) })
     : undefined;
+  const cardPadding = padding ?? EdgeInsets.all(sp(20));
+  // Each of two buttons gets half the row less the gap; its label, less the button's padding, in sp.
+  const labelWidth =
+    (cardWidth - horizontalInsets(cardPadding) - horizontalInsets(paddingButton) - sp(20)) / 2 / sp(1) - 36;
   const button = (text: string, color: number, action: () => void, testID: string) => (
     <AppButton
       testID={testID}
       text={text}
+      child={
+        twoButtons ? (
+          <FitLabel text={text} size={16} weight={500} color={color} maxWidth={labelWidth} />
+        ) : undefined
+      }
       textColor={color}
       onPressed={action}
       radius={sp(10)}
@@ -92,7 +106,7 @@ export function AppDialog({
             borderRadius: radius,
             backgroundColor: argb(backgroundColor ?? 0xffffffff),
           },
-          paddingStyle(padding ?? EdgeInsets.all(sp(20))),
+          paddingStyle(cardPadding),
         ]}
       >
         {title !== '' && (

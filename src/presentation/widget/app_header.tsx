@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sp } from '@/util/size';
 import { Nav } from '@/presentation/router/navigation';
+import { tr } from '@/res/string/translator';
 import { AppImageWidget } from './app_image_widget';
 import { AppText } from './app_text';
 import { AppTouchable } from './app_touchable';
@@ -26,7 +27,7 @@ export function AppHeader({ title, leftWidget, rightWidget, onBack }: AppHeaderP
         {leftWidget ?? (
           <AppTouchable
             testID="header-back"
-            accessibilityLabel="Back"
+            accessibilityLabel={tr('back')}
             width={sp(40)}
             height={sp(40)}
             overlayColor={0x00000000}

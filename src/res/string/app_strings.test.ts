@@ -24,11 +24,18 @@ const joinedTexts = [
   'noti_2',
 ];
 
+// Keys beyond the shared 177: labels only a screen reader speaks.
+const accessibilityKeys = ['back'];
+
+// Japanese and Chinese script, where a blank between two characters reads as a stray gap.
+const cjk = '[\\u3040-\\u30ff\\u3400-\\u9fff]';
+
 describe('the nine tables', () => {
-  test('come in the locale order, each with the same 177 ASCII keys', () => {
+  test('come in the locale order, each with the same 177 ASCII keys and the accessibility labels', () => {
     expect(Object.keys(AppStrings.keys)).toEqual(codes);
     const englishKeys = Object.keys(englishStrings).sort();
-    expect(englishKeys).toHaveLength(177);
+    expect(englishKeys.filter((key) => !accessibilityKeys.includes(key))).toHaveLength(177);
+    expect(englishKeys).toEqual(expect.arrayContaining(accessibilityKeys));
     for (const [, table] of tables) expect(Object.keys(table).sort()).toEqual(englishKeys);
     expect(englishKeys.filter((key) => !/^[a-z][A-Za-z0-9_]*$/.test(key))).toEqual(['Note']);
   });
@@ -42,24 +49,38 @@ describe('the nine tables', () => {
     expect(table.measureContentStep1).toMatch(/^: \S/);
     expect(table.measureContentStep2).toMatch(/^: \S/);
     expect(table.measureContentResult).toMatch(/^: \S/);
-    expect(table.Note).toMatch(/\S:$/);
+    // French sets a narrow no-break space before the colon; never an ordinary blank.
+    expect(table.Note).toMatch(/\S\u202f?:$/);
     expect(table.measureContentNote).toMatch(/^ \S/);
     expect(table.measureNoticeTemperature).toMatch(/\S $/);
     expect(table.noti_2).toMatch(/\S $/);
-    expect(table.termOfCondition.split('\n')).toEqual([
-      expect.stringMatching(/^\S.*\S$/),
-      expect.stringMatching(/^\S.*\S$/),
-    ]);
+    // The settings row turns its line break into a blank, so it may only fall between words.
+    const termLines = table.termOfCondition.split('\n');
+    expect(termLines.length).toBeLessThanOrEqual(2);
+    for (const line of termLines) expect(line).toMatch(/^\S(.*\S)?$/);
+    const termRow = termLines.join(' ');
+    expect(termRow).not.toMatch(/- /);
+    expect(termRow).not.toMatch(new RegExp(`${cjk} ${cjk}`));
     expect(table.errorLocation03).toBe(table.errorLocation02);
     for (const key of ['smartAmbrel', 'ambrels', 'intro1', 'sub_rate', 'measureContentResult'] as const) {
       expect(table[key].toLowerCase()).toContain('ambrel');
     }
+    // The product name and the daily notification's title are names: the same in every language.
+    expect([table.smartAmbrel, table.ambrels]).toEqual([englishStrings.smartAmbrel, englishStrings.ambrels]);
     // Every other text is a clean, non-empty label or sentence that screens append to as they please.
     const loose = Object.entries(table).filter(
       ([key, text]) =>
         !joinedTexts.includes(key) && (text.trim() !== text || text === '' || text.includes('  ')),
     );
     expect(loose.map(([key]) => key)).toEqual(codes[0] === _code ? ['errorLocation00'] : []);
+  });
+
+  test('French punctuation never wraps away from its word', () => {
+    // A narrow no-break space goes before ? ! : ; and inside guillemets; an ordinary blank would let
+    // the mark start a line of its own.
+    const loose = Object.entries(frenchStrings).filter(([, text]) => / [?!:;»]|« /.test(text));
+    expect(loose.map(([key]) => key)).toEqual([]);
+    expect(frenchStrings.measureContentResult).toContain('«\u202fIntérieur\u202f»');
   });
 
   test('every language has its own no-network message', () => {

@@ -38,7 +38,7 @@ export const germanStrings: StringTable = {
   sunTime: 'Sonnenzeiten',
   pollen: 'Pollen',
   compass: 'Kompass',
-  weatherForecast: 'Wettervorhersage',
+  weatherForecast: 'Wetter\u00advorhersage',
   weather_radar: 'Wetterradar',
   homeWidgetSetting: 'Widget-Einstellungen',
   measureTitle: 'Diese App misst die Raumtemperatur mit dem Temperatursensor Ihres Handys',
@@ -72,7 +72,7 @@ export const germanStrings: StringTable = {
     'Installieren Sie die App für Außentemperatur, Luftfeuchtigkeit, die Wettervorhersage der Woche und den Luftqualitätsindex – zum Schutz für Sie und Ihre Familie',
   contactUs: 'Kontakt',
   privacy: 'Datenschutz',
-  termOfCondition: 'Nutzungs-\nbedingungen',
+  termOfCondition: 'Nutzungsbedingungen',
   moreApp: 'Weitere Apps',
   sub_rate:
     'Wir arbeiten hart daran, Diriv Ambrel für Sie noch besser zu machen, und würden gern wissen: Wie bewerten Sie die App?',
@@ -86,7 +86,7 @@ export const germanStrings: StringTable = {
   search_hint: 'Stadt oder Adresse eingeben',
   titleIntro1: 'Innen- / Außentemperatur',
   intro1: 'Temperatur prüfen mit Diriv Ambrel',
-  titleIntro2: 'ALLES in EINEM',
+  titleIntro2: 'Alles in einem',
   intro2: 'Wettervorhersage, Luftqualität, UV-Index, Kompass, Luftfeuchtigkeit ...',
   noti_1:
     'Tippen Sie hier, um die Luftqualität an Ihrem Standort zu prüfen. Die Luft ist vielleicht schmutziger, als Sie denken.',
@@ -198,4 +198,5 @@ export const germanStrings: StringTable = {
   turkey: 'Türkei',
   india: 'Indien',
   japan: 'Japan',
+  back: 'Zurück',
 };

@@ -189,6 +189,7 @@ export const englishStrings = {
   turkey: 'Turkey',
   india: 'India',
   japan: 'Japan',
+  back: 'Back',
 };
 
 export type StringKey = keyof typeof englishStrings;

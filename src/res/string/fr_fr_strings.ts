@@ -35,12 +35,12 @@ export const frenchStrings: StringTable = {
   precipitation: 'Précipitations',
   visibility: 'Visibilité',
   wave: 'Vagues',
-  sunTime: 'Heures du soleil',
+  sunTime: 'Lever/coucher du soleil',
   pollen: 'Pollen',
   compass: 'Boussole',
   weatherForecast: 'Prévisions météo',
   weather_radar: 'Radar météo',
-  homeWidgetSetting: 'Réglages du widget',
+  homeWidgetSetting: 'Paramètres du widget',
   measureTitle:
     'Cette application mesure la température intérieure grâce au capteur de température du téléphone',
   measureHow: "Mode d'emploi",
@@ -48,17 +48,17 @@ export const frenchStrings: StringTable = {
   measureContentStep1: ": Laissez votre téléphone au repos quelques minutes, sans l'utiliser ni le recharger",
   measureStep2: 'Étape 2',
   measureContentStep2:
-    ': Posez votre téléphone sur une surface dure et plane, comme une table ou le sol (évitez les surfaces qui retiennent la chaleur : tissu, oreiller, couverture, lit...)',
+    ': Posez votre téléphone sur une surface dure et plane, comme une table ou le sol (évitez les surfaces qui retiennent la chaleur\u202f: tissu, oreiller, couverture, lit...)',
   measureResult: 'Résultat',
   measureContentResult:
-    ": Au bout de 2 à 3 minutes, la température exacte de votre pièce s'affiche sous « Intérieur », à côté de l'ambrel",
-  Note: 'Remarque:',
+    ": Au bout de 2 à 3 minutes, la température exacte de votre pièce s'affiche sous «\u202fIntérieur\u202f», à côté de l'ambrel",
+  Note: 'Remarque\u202f:',
   measureContentNote:
     " Comptez une marge de ±3°C, car la batterie fait chauffer le téléphone lorsqu'il est utilisé",
   measureRing: 'Mesure en cours...',
   measureNoticeTemperature: 'La température de votre pièce est de ',
   measureRating:
-    'Si vous aimez cette application, pourriez-vous prendre un instant pour la noter ? Votre note et votre avis nous motivent.',
+    'Si vous aimez cette application, pourriez-vous prendre un instant pour la noter\u202f? Votre note et votre avis nous motivent.',
   rate: 'Noter',
   measureNow: 'Mesurer maintenant',
   humidityDry: 'Sec',
@@ -71,13 +71,13 @@ export const frenchStrings: StringTable = {
   rateApp: "Noter l'application",
   shareApp: "Partager l'application",
   shareMessage:
-    "Installez-la pour suivre la température extérieure, l'humidité, les prévisions météo de la semaine et l'IQA, et protéger votre famille comme vous-même",
+    "Installez Diriv Ambrel pour suivre la température extérieure, l'humidité, les prévisions météo de la semaine et l'IQA, et vous protéger, vous et votre famille",
   contactUs: 'Nous contacter',
   privacy: 'Confidentialité',
   termOfCondition: "Conditions\nd'utilisation",
   moreApp: "Plus d'applications",
   sub_rate:
-    "Nous travaillons dur pour améliorer Diriv Ambrel pour vous et aimerions savoir : quelle note donneriez-vous à l'application ?",
+    "Nous travaillons dur pour améliorer Diriv Ambrel pour vous et aimerions savoir\u202f: quelle note donneriez-vous à l'application\u202f?",
   temperature: 'Température',
   hintRate: 'Touchez une étoile pour noter',
   searchLocation: 'Rechercher un lieu',
@@ -93,21 +93,21 @@ export const frenchStrings: StringTable = {
   noti_1:
     "Touchez ici pour voir l'IQA de votre position. L'air est peut-être plus pollué que vous ne le pensez.",
   noti_2:
-    "Consultez l'indice de qualité de l'air du jour avant de sortir pour rester en bonne santé, et n'oubliez pas votre masque ! ",
+    "Consultez l'indice de qualité de l'air du jour avant de sortir pour rester en bonne santé, et n'oubliez pas votre masque\u202f! ",
   noti_3:
-    "Saviez-vous qu'un air de mauvaise qualité peut nuire à vos performances sportives en plein air ? Consultez l'IQA local dès maintenant !",
+    "Saviez-vous qu'un air de mauvaise qualité peut nuire à vos performances sportives en plein air\u202f? Consultez l'IQA local dès maintenant\u202f!",
   noti_4:
-    "Accordez une pause à vos poumons ! Évitez de sortir quand la qualité de l'air est trop mauvaise. Touchez ici pour voir l'IQA.",
+    "Accordez une pause à vos poumons\u202f! Évitez de sortir quand la qualité de l'air est trop mauvaise. Touchez ici pour voir l'IQA.",
   noti_5:
-    "Gardez un œil sur les alertes locales de qualité de l'air ! Consultez la qualité de l'air maintenant.",
+    "Gardez un œil sur les alertes locales de qualité de l'air\u202f! Consultez la qualité de l'air maintenant.",
   noti_6:
-    "La qualité de l'air risque de se dégrader avec l'arrivée de la chaleur. Consultez l'IQA dès maintenant !",
-  noti_7: "Vous avez du mal à respirer dehors ? Consultez l'IQA maintenant !",
+    "La qualité de l'air risque de se dégrader avec l'arrivée de la chaleur. Consultez l'IQA dès maintenant\u202f!",
+  noti_7: "Vous avez du mal à respirer dehors\u202f? Consultez l'IQA maintenant\u202f!",
   noti_8:
-    "Attention au niveau de pollution de l'air dans votre région ! L'IQA en temps réel est disponible dès maintenant.",
-  noti_9: "Un taux élevé de particules fines (PM2.5) peut être dangereux, consultez l'IQA maintenant !",
+    "Attention au niveau de pollution de l'air dans votre région\u202f! L'IQA en temps réel est disponible dès maintenant.",
+  noti_9: "Un taux élevé de particules fines (PM2.5) peut être dangereux, consultez l'IQA maintenant\u202f!",
   noti_10:
-    "Il fait brumeux dehors ? C'est peut-être la pollution de l'air. Consultez la qualité de l'air maintenant.",
+    "Il fait brumeux dehors\u202f? C'est peut-être la pollution de l'air. Consultez la qualité de l'air maintenant.",
   typeWeather1: 'Ciel dégagé',
   typeWeather2: 'Plutôt dégagé',
   typeWeather3: 'Partiellement nuageux',
@@ -143,9 +143,10 @@ export const frenchStrings: StringTable = {
   airQualityContent3:
     "Les personnes sensibles peuvent ressentir des effets sur leur santé. Le grand public est moins susceptible d'être touché.",
   airQualityContent4:
-    'Certaines personnes du grand public peuvent ressentir des effets sur leur santé ; les personnes sensibles peuvent subir des effets plus graves',
-  airQualityContent5: "Alerte sanitaire : le risque d'effets sur la santé augmente pour tout le monde.",
-  airQualityContent6: "Avertissement sanitaire d'urgence : tout le monde risque davantage d'être touché.",
+    'Certaines personnes du grand public peuvent ressentir des effets sur leur santé\u202f; les personnes sensibles peuvent subir des effets plus graves',
+  airQualityContent5: "Alerte sanitaire\u202f: le risque d'effets sur la santé augmente pour tout le monde.",
+  airQualityContent6:
+    "Avertissement sanitaire d'urgence\u202f: tout le monde risque davantage d'être touché.",
   uVIndexContent1: 'Protection nécessaire pour les personnes très sensibles',
   uVIndexContent2: 'Pensez à mettre de la crème solaire et à couvrir votre peau',
   uVIndexContent3: 'Protégez-vous et évitez de sortir en milieu de journée',
@@ -200,4 +201,5 @@ export const frenchStrings: StringTable = {
   turkey: 'Turquie',
   india: 'Inde',
   japan: 'Japon',
+  back: 'Retour',
 };

@@ -1,7 +1,7 @@
 import type { StringTable } from './en_us_strings';
 
 export const russianStrings: StringTable = {
-  notice: 'Уведомление',
+  notice: 'Внимание',
   close: 'Закрыть',
   continues: 'Продолжить',
   setting: 'Настройки',
@@ -62,7 +62,7 @@ export const russianStrings: StringTable = {
   humidityWet: 'Влажно',
   humidityNormal: 'Нормально',
   humidityComfortable: 'Комфортно',
-  ambrels: 'Ambrel',
+  ambrels: 'Ambrels',
   themes: 'Темы',
   language: 'Язык',
   rateApp: 'Оценить приложение',
@@ -85,7 +85,7 @@ export const russianStrings: StringTable = {
   search_hint: 'Введите город или адрес',
   titleIntro1: 'Температура в помещении / на улице',
   intro1: 'Узнавайте температуру с Diriv Ambrel',
-  titleIntro2: 'ВСЁ в ОДНОМ',
+  titleIntro2: 'Всё в одном',
   intro2: 'Прогноз погоды, качество воздуха, УФ-индекс, компас, влажность ...',
   noti_1: 'Нажмите, чтобы узнать AQI в вашем районе. Воздух может оказаться грязнее, чем вы думаете.',
   noti_2:
@@ -147,7 +147,7 @@ export const russianStrings: StringTable = {
   uVIndexContent5: 'Без необходимости не выходите на улицу',
   airQualityVery01: 'Хорошее',
   airQualityVery02: 'Умеренное',
-  airQualityVery03: 'Вредно для чувствительных групп',
+  airQualityVery03: 'Вредное для чувствительных групп',
   airQualityVery04: 'Вредное',
   airQualityVery05: 'Очень вредное',
   airQualityVery06: 'Опасное',
@@ -194,4 +194,5 @@ export const russianStrings: StringTable = {
   turkey: 'Турция',
   india: 'Индия',
   japan: 'Япония',
+  back: 'Назад',
 };

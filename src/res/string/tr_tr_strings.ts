@@ -1,9 +1,9 @@
 import type { StringTable } from './en_us_strings';
 
 export const turkishStrings: StringTable = {
-  notice: 'Bildirim',
+  notice: 'Uyarı',
   close: 'Kapat',
-  continues: 'Devam',
+  continues: 'Devam et',
   setting: 'Ayarlar',
   retry: 'Tekrar dene',
   allow: 'İzin ver',
@@ -61,7 +61,7 @@ export const turkishStrings: StringTable = {
   humidityWet: 'Nemli',
   humidityNormal: 'Normal',
   humidityComfortable: 'Konforlu',
-  ambrels: "Ambrel'ler",
+  ambrels: 'Ambrels',
   themes: 'Temalar',
   language: 'Dil',
   rateApp: 'Uygulamayı puanla',
@@ -133,7 +133,7 @@ export const turkishStrings: StringTable = {
   airQualityContent1:
     'Hava kalitesi tatmin edici; hava kirliliği çok az risk oluşturuyor ya da hiç oluşturmuyor.',
   airQualityContent2:
-    'Hava kalitesi kabul edilebilir düzeyde. Ancak bazı kişiler, özellikle hava kirliliğine karşı alışılmadık derecede hassas olanlar için risk olabilir.',
+    'Hava kalitesi kabul edilebilir düzeyde. Ancak bazı kişiler için, özellikle de hava kirliliğine karşı alışılmadık derecede hassas olanlar için risk olabilir.',
   airQualityContent3:
     'Hassas gruplardaki kişilerde sağlık etkileri görülebilir. Genel halkın etkilenme olasılığı daha düşüktür.',
   airQualityContent4:
@@ -194,4 +194,5 @@ export const turkishStrings: StringTable = {
   turkey: 'Türkiye',
   india: 'Hindistan',
   japan: 'Japonya',
+  back: 'Geri',
 };
