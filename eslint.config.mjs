@@ -2,9 +2,21 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import { belowPresentation, layerRules, noPresentationImport } from './tools/eslint/layer_rules.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'android/**', 'ios/**', '.expo/**', '**/*.js', '**/*.mjs'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      'android/**',
+      'ios/**',
+      '.expo/**',
+      '**/*.js',
+      '**/*.mjs',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -16,6 +28,18 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       'no-empty': ['error', { allowEmptyCatch: false }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { layers: layerRules },
+    rules: {
+      'layers/device-sdk-needs-web-twin': 'error',
+      'layers/split-module-through-alias': 'error',
+    },
+  },
+  {
+    files: belowPresentation.flatMap((dir) => [`${dir}/*.ts`, `${dir}/*.tsx`]),
+    rules: { 'no-restricted-imports': ['error', noPresentationImport] },
   },
   prettier,
 );

@@ -9,7 +9,7 @@ describe('the web build starts', () => {
   ])('%s, with no error in the console', async (_label, offline) => {
     const { page, errors, close } = await openPage('', { offline });
     try {
-      await page.getByTestId('empty-first-page').waitFor({ state: 'attached', timeout: 20000 });
+      await page.getByTestId('splash_screen').waitFor({ timeout: 20000 });
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -143,6 +143,32 @@ describe('start sequence', () => {
     expect(start.isMobileAdsInitialized).toBe(false);
   });
 
+  test('steps that never settle are cut off one by one; the UI mounts and a developer line names each', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const w = world();
+      const never = () => new Promise<never>(() => undefined);
+      w.fakes.consent.getConsentStatus = never;
+      w.fakes.appLovin.initialize = never;
+      const android = w.fakes.notifications.android;
+      if (android) android.createNotificationChannel = never;
+      delete (w as Partial<World>).report;
+      w.stepLimitMs = 20;
+      await mainDelegate(w);
+      expect(w.launched).toBe(true);
+      expect(log.mock.calls.map(([line]) => line)).toEqual([
+        'start step timed out: consent (20 ms)',
+        'start step timed out: applovin (20 ms)',
+        'start step timed out: notification channel (20 ms)',
+      ]);
+      // The steps after a stuck one still ran.
+      expect(w.fakes.firebase.rc.calls).toContain('setDefaults');
+      expect(PreferenceUtils.getInt('key_language')).toBeUndefined();
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   test('without a Firebase app the ad getters still answer with the build defaults', async () => {
     BuildConstants.resetForTest({ appLovinTokenKey: 'sdk-key', idLovinInterstitialAdAndroidKey: 'unit-1' });
     const w = world();

@@ -1,21 +1,27 @@
-import { BuildConstants, Environment } from './build_constants';
-import { appLovinService, type AppLovinService } from './platform/applovin/applovin';
-import { backgroundService, type BackgroundService, type TaskInput } from './platform/background/background';
-import { readBuildSettings } from './platform/build_settings/build_settings';
-import { ConsentStatus, consentService, type ConsentService } from './platform/consent/consent';
-import { firebaseService, type FirebaseService, type RemoteConfigClient } from './platform/firebase/firebase';
-import { MemoryRemoteConfig } from './platform/firebase/firebase.memory';
-import { homeWidgetService, type HomeWidgetService } from './platform/home_widget/home_widget';
-import { mobileAdsService, type MobileAdsService } from './platform/mobile_ads/mobile_ads';
+import { BuildConstants, Environment } from '@/build_constants';
+import { appLovinService, type AppLovinService } from '@/platform/applovin/applovin';
+import { backgroundService, type BackgroundService, type TaskInput } from '@/platform/background/background';
+import { readBuildSettings } from '@/platform/build_settings/build_settings';
+import { ConsentStatus, consentService, type ConsentService } from '@/platform/consent/consent';
+import { firebaseService, type FirebaseService, type RemoteConfigClient } from '@/platform/firebase/firebase';
+import { MemoryRemoteConfig } from '@/platform/firebase/firebase.memory';
+import {
+  homeWidgetService,
+  type HomeWidgetService,
+  type WidgetLinkCallback,
+} from '@/platform/home_widget/home_widget';
+import { mobileAdsService, type MobileAdsService } from '@/platform/mobile_ads/mobile_ads';
 import {
   notificationsService,
   type NotificationChannelSpec,
   type NotificationsService,
-} from './platform/notifications/notifications';
-import { preferenceStore, type PreferenceStore } from './platform/preference_store/preference_store';
-import { getTime } from './util/app_util';
-import { RemoteConfig } from './util/remote_config';
-import { PreferenceUtils } from './util/share_preference_utils';
+} from '@/platform/notifications/notifications';
+import { preferenceStore, type PreferenceStore } from '@/platform/preference_store/preference_store';
+import { interactiveCallback } from '@/presentation/screen/home_widget/unit_toggle';
+import { parseWidgetLink } from '@/presentation/screen/home_widget/widget_link';
+import { getTime } from '@/util/app_util';
+import { RemoteConfig } from '@/util/remote_config';
+import { PreferenceUtils } from '@/util/share_preference_utils';
 
 /** True once the consent allows the Google network and its SDK start was asked for; never reset. */
 export let isMobileAdsInitialized = false;
@@ -52,6 +58,24 @@ export interface StartServices {
   launchUi: () => void;
   /** Where failures of guarded steps go; the console in development. */
   report?: (step: string, error: unknown) => void;
+  /** One time limit for every awaited step, in place of the usual ones (tests). */
+  stepLimitMs?: number;
+}
+
+/** How long an awaited start step may take before the start goes on without it. */
+export const startStepLimitMs = 5000;
+// Remote configuration bounds its own fetch (10 s); the limit leaves it that time.
+const remoteConfigLimitMs = 12_000;
+
+/** A start step that did not settle in its time; it may still finish later. */
+export class StartStepTimeout extends Error {
+  override name = 'StartStepTimeout';
+  constructor(
+    readonly step: string,
+    readonly limitMs: number,
+  ) {
+    super(`${step} timed out after ${limitMs} ms`);
+  }
 }
 
 export function deviceServices(launchUi: () => void): StartServices {
@@ -176,6 +200,11 @@ export function callbackDispatcher(): void {
   );
 }
 
+/** A link sent by a widget control, run in the widgets' background worker on the store alone. */
+export function widgetLinkCallback(homeWidget: HomeWidgetService): WidgetLinkCallback {
+  return (link) => interactiveCallback(parseWidgetLink(link), homeWidget);
+}
+
 /**
  * Without a Firebase app there is no client; the ad getters must still answer with the in-app
  * defaults, so they are served from memory.
@@ -189,22 +218,55 @@ function remoteConfigClient(s: StartServices): RemoteConfigClient {
   }
 }
 
-/** Runs an awaited start step; a failure is reported and the start goes on. */
-async function guarded(s: StartServices, step: string, run: () => Promise<unknown>): Promise<void> {
+/**
+ * Runs an awaited start step within a time limit: a failure or a step that does not settle in
+ * time is reported, and the start goes on.
+ */
+async function guarded(
+  s: StartServices,
+  step: string,
+  run: () => Promise<unknown>,
+  limitMs = startStepLimitMs,
+): Promise<void> {
+  const limit = s.stepLimitMs ?? limitMs;
+  let work: Promise<unknown>;
   try {
-    await run();
+    work = run();
   } catch (e) {
-    s.report?.(step, e);
+    work = Promise.reject(e);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(true), limit)));
+  const settled = work.then(
+    () => false,
+    (e: unknown) => {
+      s.report?.(step, e);
+      return false;
+    },
+  );
+  try {
+    if (await Promise.race([settled, timedOut])) s.report?.(step, new StartStepTimeout(step, limit));
+  } finally {
+    clearTimeout(timer);
   }
 }
 
+function reportToDeveloper(step: string, e: unknown): void {
+  if (e instanceof StartStepTimeout) devLog(`start step timed out: ${step} (${e.limitMs} ms)`);
+  else devLog(`start step failed: ${step}: ${String(e)}`);
+}
+
 export async function mainDelegate(startServices: StartServices): Promise<void> {
-  services = { report: (step, e) => devLog(`start step failed: ${step}: ${String(e)}`), ...startServices };
+  services = { report: reportToDeveloper, ...startServices };
   const s = services;
   // React Native binds its bridge before any JavaScript runs, so there is nothing to do first.
   s.background
     .initialize(callbackDispatcher, BuildConstants.currentEnvironment === Environment.dev)
     .catch((e: unknown) => s.report?.('background', e));
+  // Before any await: a headless start for a widget link needs the callback in place at once.
+  s.homeWidget
+    .registerInteractivityCallback(widgetLinkCallback(s.homeWidget))
+    .catch((e: unknown) => s.report?.('widget links', e));
   await guarded(s, 'consent', () => requestConsentWith(s));
   await guarded(s, 'applovin', async () => {
     const key = BuildConstants.appLovinToken;
@@ -213,7 +275,7 @@ export async function mainDelegate(startServices: StartServices): Promise<void> 
     s.appLovin.setVerboseLogging(false);
   });
   await guarded(s, 'firebase', () => s.firebase.initializeApp());
-  await guarded(s, 'remote config', () => RemoteConfig.init(remoteConfigClient(s)));
+  await guarded(s, 'remote config', () => RemoteConfig.init(remoteConfigClient(s)), remoteConfigLimitMs);
   await guarded(s, 'preferences', () => PreferenceUtils.init(s.preferenceStore));
   const android = s.notifications.android;
   if (android)

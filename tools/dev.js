@@ -20,6 +20,7 @@ startWeatherServer({ port: weatherPort }).then((weather) => {
       AMBREL_AIR_QUALITY_HOST: process.env.AMBREL_AIR_QUALITY_HOST ?? local,
       AMBREL_MARINE_HOST: process.env.AMBREL_MARINE_HOST ?? local,
       AMBREL_PLACES_HOST: process.env.AMBREL_PLACES_HOST ?? local,
+      AMBREL_RADAR_HOST: process.env.AMBREL_RADAR_HOST ?? local,
     },
   });
   expo.on('exit', async (code) => {

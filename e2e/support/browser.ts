@@ -10,7 +10,7 @@ const { startStaticServer } = require('../../tools/static_server.js') as {
 const root = path.resolve(__dirname, '../..');
 export const buildDir = path.resolve(root, process.env.AMBREL_WEB_OUT ?? 'dist-test');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
@@ -19,7 +19,23 @@ function chromiumPath(): string {
       if (fs.existsSync(candidate)) return candidate;
     }
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Headless Chromium with nothing running beside the pages. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 interface Shared {
@@ -33,21 +49,7 @@ function start(): Promise<Shared> {
     if (!fs.existsSync(path.join(buildDir, 'index.html'))) {
       throw new Error('No test build: run `npm run export:test` first');
     }
-    const [browser, site] = await Promise.all([
-      chromium.launch({
-        executablePath: chromiumPath(),
-        args: [
-          '--headless',
-          '--disable-gpu',
-          '--disable-quic',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-        ],
-      }),
-      startStaticServer({ root: buildDir }),
-    ]);
+    const [browser, site] = await Promise.all([launchChromium(), startStaticServer({ root: buildDir })]);
     return { browser, site };
   })();
   return shared;
@@ -58,6 +60,8 @@ export interface OpenOptions {
   geolocation?: { latitude: number; longitude: number } | 'denied';
   /** The browser reports no network and reaches nothing but the build. */
   offline?: boolean;
+  /** A touch screen: the page gets touch events (drive them with CDP `Input.dispatchTouchEvent`). */
+  touch?: boolean;
 }
 
 export interface OpenedPage {
@@ -75,6 +79,7 @@ export async function openPage(hashPath: string, options: OpenOptions = {}): Pro
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 1,
+    ...(options.touch ? { hasTouch: true } : {}),
     ...(geo && geo !== 'denied' ? { geolocation: geo, permissions: ['geolocation'] } : {}),
   });
   if (options.offline) {

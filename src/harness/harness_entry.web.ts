@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { registerRootComponent } from 'expo';
 import { deviceServices, mainDelegate } from '@/main';
 import { AppRoot, prepareRoutes } from '@/presentation/app/app_root';
+import { AppPage } from '@/presentation/router/app_page';
 import { harnessPages } from './harness_pages';
 
 /**
@@ -17,7 +18,8 @@ export function launchHarnessIfAsked(): boolean {
   const Page = make();
   void mainDelegate(
     deviceServices(() => {
-      const id = prepareRoutes([{ name: '/harness', page: () => Page }], '/harness');
+      // The app's routes stay reachable, so a harness page can open any screen by name.
+      const id = prepareRoutes([...AppPage.pages, { name: '/harness', page: () => Page }], '/harness');
       registerRootComponent(() =>
         createElement(AppRoot, { initialRouteId: id, initialRouteName: '/harness' }),
       );

@@ -8,7 +8,8 @@ test('mounts a route of the app table through the navigator, with its arguments'
   const { fakes } = await renderScreen('/setting_screen', { args: { address: 'Hanoi' } });
   expect(Nav.currentRouteName()).toBe('/setting_screen');
   expect(Nav.arguments()).toEqual({ address: 'Hanoi' });
-  expect(fakes.location.calls).toEqual([]);
+  // The app-wide controller follows the location service from the start; the screen asks nothing.
+  expect(fakes.location.calls.filter((call) => call !== 'isLocationServiceEnabled')).toEqual([]);
   expect(screen.getByTestId('header-back')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back'));
 });

@@ -27,6 +27,20 @@ function buildWeatherCodes(): readonly WeatherCodeEntry[] {
 
 let listWMOCode: readonly WeatherCodeEntry[] | undefined;
 
+const notificationKeys: readonly StringKey[] = [
+  'noti_1',
+  'noti_2',
+  'noti_3',
+  'noti_4',
+  'noti_5',
+  'noti_6',
+  'noti_7',
+  'noti_8',
+  'noti_9',
+  'noti_10',
+];
+let listNotificationAir: readonly string[] | undefined;
+
 export class AppConstant {
   /** A position in this list is what the "key_language" preference stores. */
   static readonly availableLocales: readonly AppLocale[] = Object.freeze(
@@ -54,5 +68,17 @@ export class AppConstant {
     return listWMOCode;
   }
 
-  // listNotificationAir (the daily notification texts) is added here with the notifications.
+  /**
+   * The ten reminder texts of the daily notifications, translated once, at first use, in the
+   * language then in force; a later language change leaves them as they are for this run.
+   */
+  static get listNotificationAir(): readonly string[] {
+    listNotificationAir ??= Object.freeze(notificationKeys.map((key) => tr(key)));
+    return listNotificationAir;
+  }
+
+  /** For tests: a new run builds the reminder texts again. */
+  static resetNotificationTextsForTest(): void {
+    listNotificationAir = undefined;
+  }
 }

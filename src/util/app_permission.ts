@@ -1,8 +1,25 @@
 import { LocationPermission, locationService } from '@/platform/location/location';
-import type { ScreenContext } from '@/presentation/base/base_controller';
-import { Nav } from '@/presentation/router/navigation';
-import { showAppDialog } from '@/presentation/widget/app_dialog';
 import { tr } from '@/res/string/translator';
+
+/** What the permission check needs of the screen that asked (a screen context fits). */
+export interface PermissionContext {
+  readonly routeId: string | undefined;
+  isMounted(): boolean;
+}
+
+/** A notice with two buttons; the presenter closes it before it runs `onConfirm`. */
+export interface PermissionNotice {
+  title: string;
+  content: string;
+  textConfirm: string;
+  onConfirm: () => void;
+  textCancel: string;
+}
+
+/** Shows a notice on the screen of `context`; set by the presentation layer at start. */
+export type PermissionNoticePresenter = (context: PermissionContext, notice: PermissionNotice) => void;
+
+let presentNotice: PermissionNoticePresenter | undefined;
 
 async function request(): Promise<LocationPermission> {
   try {
@@ -14,6 +31,11 @@ async function request(): Promise<LocationPermission> {
 }
 
 export class AppPermission {
+  /** The dialogs live in the presentation layer, which hands its presenter over here. */
+  static setNoticePresenter(presenter: PermissionNoticePresenter | undefined): void {
+    presentNotice = presenter;
+  }
+
   /**
    * Asks for the location permission and reports the answer through one callback. With
    * `showDialogs`, a refusal is followed by a notice on the screen of `context`, when that screen
@@ -22,7 +44,7 @@ export class AppPermission {
    * without waiting for the notice to close.
    */
   static async checkPermission(
-    context: ScreenContext,
+    context: PermissionContext,
     content: string,
     onDenied: () => void,
     onGranted: () => void,
@@ -38,10 +60,13 @@ export class AppPermission {
     if (plainRefusal) onDenied();
     else onPermanentlyDenied();
     if (!showDialogs || !context.isMounted()) return status;
+    if (!presentNotice) {
+      if (__DEV__) console.log('permission notice skipped: no presenter set');
+      return status;
+    }
 
     const onConfirm = plainRefusal
       ? () => {
-          Nav.back();
           void AppPermission.checkPermission(
             context,
             content,
@@ -52,22 +77,19 @@ export class AppPermission {
           );
         }
       : () => {
-          Nav.back();
           // Whether the settings page opened changes nothing here.
           locationService
             .get()
             .openAppSettings()
             .catch(() => undefined);
         };
-    void showAppDialog(
-      context,
-      tr('notice'),
+    presentNotice(context, {
+      title: tr('notice'),
       content,
+      textConfirm: tr(plainRefusal ? 'continues' : 'setting'),
       onConfirm,
-      tr(plainRefusal ? 'continues' : 'setting'),
-      () => Nav.back(),
-      tr('close'),
-    );
+      textCancel: tr('close'),
+    });
     return status;
   }
 }

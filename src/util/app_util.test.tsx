@@ -1,14 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { Translator } from '@/res/string/translator';
-import {
-  appToastConfig,
-  calculateAIQ,
-  chooseContentByLanguage,
-  degreesToDirection,
-  getTime,
-  showToast,
-} from './app_util';
+import { calculateAIQ, chooseContentByLanguage, degreesToDirection, getTime } from './app_util';
 
 test.each([
   [7, 3, '07:03'],
@@ -103,17 +94,4 @@ describe('chooseContentByLanguage', () => {
     Translator.setLocale({ languageCode: 'ko', countryCode: 'KR' });
     expect(chooseContentByLanguage('first', 'second')).toBe('first');
   });
-});
-
-test('showToast shows the text at the bottom for three seconds', () => {
-  jest.useFakeTimers();
-  try {
-    render(<Toast config={appToastConfig} />);
-    const show = jest.spyOn(Toast, 'show');
-    act(() => showToast('Not found'));
-    expect(screen.getByText('Not found')).toBeTruthy();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom', visibilityTime: 3000 }));
-  } finally {
-    jest.useRealTimers();
-  }
 });

@@ -1,11 +1,7 @@
-import { createElement } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { AppText } from '@/presentation/widget/app_text';
+import { Keyboard } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Translator, type AppLocale } from '@/res/string/translator';
-import { withOpacity } from './color';
 import { mod, roundHalfAwayFromZero, twoDigits } from './number_format';
-import { sp } from './size';
 
 /** The local time as "HH:mm", 24-hour. */
 export function getTime(now: Date = new Date()): string {
@@ -59,35 +55,12 @@ export function degreesToDirection(degrees: number): string {
   return directions[mod(Math.floor(degrees / 22.5 + 0.5), 16)] ?? '';
 }
 
-const toastType = 'appToast';
-
-const toastStyles = StyleSheet.create({
-  body: {
-    maxWidth: '90%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: withOpacity(0xff000000, 0.9),
-  },
-});
-
-/** Pass to the root `<Toast config={appToastConfig} />` so `showToast` draws the app's toast. */
-export const appToastConfig: ToastConfig = {
-  [toastType]: ({ text1 }) =>
-    createElement(
-      View,
-      { style: toastStyles.body },
-      createElement(
-        AppText,
-        { size: 18, color: 0xffffffff, style: { textAlign: 'center', lineHeight: sp(24) } },
-        text1,
-      ),
-    ),
-};
+/** The toast kind `showToast` shows; the root's toast configuration draws it (app_toast.tsx). */
+export const appToastType = 'appToast';
 
 /** Shows `text` at the bottom for the long toast duration; returns at once. */
 export function showToast(text: string): void {
-  Toast.show({ type: toastType, text1: text, position: 'bottom', visibilityTime: 3000 });
+  Toast.show({ type: appToastType, text1: text, position: 'bottom', visibilityTime: 3000 });
 }
 
 /** Takes the focus from the focused text field, which closes the on-screen keyboard. */

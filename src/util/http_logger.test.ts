@@ -67,6 +67,33 @@ describe('records', () => {
   });
 });
 
+describe('a key echoed in a body', () => {
+  test.each([
+    ['a text body', '{"error_message":"bad request https://h/x?input=a&key=SECRET-KEY"}'],
+    ['a JSON body with an escaped ampersand', '{"next":"https://h/x?input=a\\u0026key=SECRET-KEY"}'],
+    ['a parsed body', { request: { url: 'https://h/x?key=SECRET-KEY&input=a' } }],
+  ])('%s is masked in the response and error records', (_label, data) => {
+    const response = { status: 400, statusText: '', data, headers: {}, config: config() };
+    const texts = [
+      new HttpResponseLog('u', response).generateTextMessage(),
+      new HttpErrorLog('u', new AxiosError('x', 'E', config(), undefined, response)).generateTextMessage(),
+    ];
+    for (const text of texts) {
+      expect(text).toContain('key=****');
+      expect(text).not.toContain('SECRET');
+    }
+  });
+
+  test('request data carrying an address is masked too', () => {
+    const text = new HttpRequestLog(
+      'u',
+      config({ data: { next: 'https://h/x?key=SECRET' } }),
+    ).generateTextMessage();
+    expect(text).toContain('https://h/x?key=****');
+    expect(text).not.toContain('SECRET');
+  });
+});
+
 describe('maskKeys', () => {
   test.each([
     [
@@ -125,6 +152,22 @@ describe('HttpLogger on a client', () => {
     expect(all).toContain('[http-error] [GET]');
     expect(all).toContain('Status: 500');
     expect(all).not.toContain('SECRET-KEY');
+  });
+
+  test('a release build builds no record at all, and still hands every value on', async () => {
+    const urlOf = jest.fn(() => 'u');
+    const built = jest.spyOn(HttpResponseLog.prototype, 'generateTextMessage');
+    const logger = new HttpLogger(urlOf, () => false);
+    const request = config();
+    const response = { status: 200, statusText: 'OK', data: 'x', headers: {}, config: request };
+    const error = new AxiosError('x', 'E', request);
+    expect(logger.onRequest(request)).toBe(request);
+    expect(logger.onResponse(response)).toBe(response);
+    await expect(logger.onError(error)).rejects.toBe(error);
+    await flush();
+    expect(urlOf).not.toHaveBeenCalled();
+    expect(built).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
   });
 
   test('an error whose data cannot be encoded gives no record and is still rejected as it was', async () => {

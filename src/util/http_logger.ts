@@ -1,9 +1,12 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ConsoleLogger, ConsoleOutput, DevelopmentFilter, LogLevel, PrettyPrinter } from './console_logger';
 
-/** The value of every "key" query parameter, wherever a URL appears in a text. */
+/**
+ * The value of every "key" query parameter, wherever a URL appears in a text: also inside a JSON
+ * text, where "&" may be written \u0026 and a quote ends the value as \".
+ */
 export function maskKeys(text: string): string {
-  return text.replace(/([?&]key=)[^&#\s"']*/gi, '$1****');
+  return text.replace(/([?&]key=|\\u0026key=)[^&#\s"'\\]*/gi, '$1****');
 }
 
 function encode(value: unknown): string {
@@ -46,7 +49,8 @@ export class HttpRequestLog extends Logger {
     } catch {
       // What was built before the failing section is still a useful record.
     }
-    return text;
+    // A body may carry an address with its key (an echo of the request, a link).
+    return maskKeys(text);
   }
 }
 
@@ -77,7 +81,7 @@ export class HttpResponseLog extends Logger {
     } catch {
       // As for the request record: keep the sections built so far.
     }
-    return text;
+    return maskKeys(text);
   }
 }
 
@@ -99,7 +103,7 @@ export class HttpErrorLog extends Logger {
       text += `\nData: ${encode(e.response.data)}`;
     const headers = plainHeaders(e.config?.headers);
     if (Object.keys(headers).length > 0) text += `\nHeaders: ${encode(headers)}`;
-    return text;
+    return maskKeys(text);
   }
 }
 
@@ -110,7 +114,10 @@ export class HttpErrorLog extends Logger {
 export class HttpLogger {
   readonly logger = new ConsoleLogger(new DevelopmentFilter(), new PrettyPrinter(), new ConsoleOutput());
 
-  constructor(private readonly urlOf: (config: InternalAxiosRequestConfig | undefined) => string) {}
+  constructor(
+    private readonly urlOf: (config: InternalAxiosRequestConfig | undefined) => string,
+    private readonly isDebugBuild: () => boolean = () => __DEV__,
+  ) {}
 
   static attach(instance: AxiosInstance): HttpLogger {
     const httpLogger = new HttpLogger((config) => (config ? instance.getUri(config) : ''));
@@ -143,6 +150,8 @@ export class HttpLogger {
   }
 
   private later(level: LogLevel, record: () => Logger): void {
+    // A release build writes no log, so it builds no record either (nor holds on to the values).
+    if (!this.isDebugBuild()) return;
     queueMicrotask(() => {
       try {
         this.logger.log(level, record().generateTextMessage());

@@ -59,6 +59,23 @@ describe('PreferenceUtils', () => {
     ]);
   });
 
+  test.each([
+    ['setDouble', NaN],
+    ['setDouble', Infinity],
+    ['setInt', -Infinity],
+    ['setInt', NaN],
+  ] as const)(
+    '%s(%p) is refused and keeps the stored value, now and after a restart',
+    async (setter, value) => {
+      await PreferenceUtils[setter](PreferenceKeys.historyLat, 21);
+      expect(await PreferenceUtils[setter](PreferenceKeys.historyLat, value)).toBe(false);
+      const getter = setter === 'setInt' ? 'getInt' : 'getDouble';
+      expect(PreferenceUtils[getter]('history_lat')).toBe(21);
+      await restart();
+      expect(PreferenceUtils[getter]('history_lat')).toBe(21);
+    },
+  );
+
   test('use before init and a second init fail', async () => {
     await expect(PreferenceUtils.init(store)).rejects.toThrow('twice');
     PreferenceUtils.resetForTest();
@@ -81,4 +98,14 @@ test('an unreadable store starts empty and still takes writes', async () => {
   expect(PreferenceUtils.getInt('key_language')).toBeUndefined();
   expect(await PreferenceUtils.setInt('key_language', 2)).toBe(true);
   expect(broken.data.key_language).toBe('{"t":"int","v":2}');
+});
+
+test('a store that never answers its read starts empty within the limit and still takes writes', async () => {
+  const stuck = new FakePreferenceStore();
+  stuck.readAll = () => new Promise(() => undefined);
+  PreferenceUtils.resetForTest();
+  await PreferenceUtils.init(stuck, 10);
+  expect(PreferenceUtils.getInt('key_language')).toBeUndefined();
+  expect(await PreferenceUtils.setInt('key_language', 2)).toBe(true);
+  expect(stuck.data.key_language).toBe('{"t":"int","v":2}');
 });

@@ -19,6 +19,25 @@ export const PreferenceKeys = {
   indexTitle4: 'index_title_4',
 } as const;
 
+// The start waits this long for the stored values; the screens need the store ready when they come.
+const readLimitDefaultMs = 3000;
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer in ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 type Kind = 'int' | 'double' | 'bool' | 'string';
 type Stored = { t: 'int' | 'double'; v: number } | { t: 'bool'; v: boolean } | { t: 'string'; v: string };
 
@@ -40,13 +59,17 @@ export class PreferenceUtils {
   private static store: PreferenceStore | undefined;
   private static values = new Map<string, Stored>();
 
-  static async init(store: PreferenceStore = preferenceStore.get()): Promise<void> {
+  static async init(
+    store: PreferenceStore = preferenceStore.get(),
+    readLimitMs = readLimitDefaultMs,
+  ): Promise<void> {
     if (PreferenceUtils.store) throw new Error('PreferenceUtils.init called twice');
     let all: Record<string, string> = {};
     try {
-      all = await store.readAll();
+      all = await withinTime(store.readAll(), readLimitMs);
     } catch {
-      // An unreadable store must not stop the app: start from the defaults, keep writing to it.
+      // An unreadable (or unanswering) store must not stop the app: start from the defaults, keep
+      // writing to it.
     }
     const values = new Map<string, Stored>();
     for (const [k, text] of Object.entries(all)) {
@@ -82,10 +105,13 @@ export class PreferenceUtils {
     return PreferenceUtils.read(key, 'string') as string | undefined;
   }
 
+  /** A number that JSON cannot hold (NaN, ±Infinity) is refused: it would read back as null. */
   static setInt(key: string, value: number): Promise<boolean> {
+    if (!Number.isFinite(value)) return PreferenceUtils.refuse();
     return PreferenceUtils.write(key, { t: 'int', v: Math.trunc(value) });
   }
   static setDouble(key: string, value: number): Promise<boolean> {
+    if (!Number.isFinite(value)) return PreferenceUtils.refuse();
     return PreferenceUtils.write(key, { t: 'double', v: value });
   }
   static setBool(key: string, value: boolean): Promise<boolean> {
@@ -93,6 +119,11 @@ export class PreferenceUtils {
   }
   static setString(key: string, value: string): Promise<boolean> {
     return PreferenceUtils.write(key, { t: 'string', v: value });
+  }
+
+  private static async refuse(): Promise<boolean> {
+    if (!PreferenceUtils.store) throw new Error('PreferenceUtils used before init');
+    return false;
   }
 
   private static async write(key: string, value: Stored): Promise<boolean> {

@@ -2,7 +2,7 @@
 'use strict';
 
 const crypto = require('node:crypto');
-const { cities } = require('./cities');
+const { cities, nearestCity } = require('./cities');
 
 /** @typedef {import('./cities').City} City */
 
@@ -147,11 +147,52 @@ function details(city, origin) {
   };
 }
 
+/** How far from a listed city a point still takes its name; farther out nothing is found. */
+const reverseRadiusKm = 300;
+
+/** "lat,lng" as two plain decimals within range, or undefined. */
+function readLatLng(text) {
+  const m = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text ?? '');
+  if (!m) return undefined;
+  const lat = Number(m[1]);
+  const lng = Number(m[2]);
+  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : undefined;
+}
+
+/**
+ * A reverse-geocoding result for a city. The table knows no districts, so the city stands for its
+ * level 2 area, and for level 1 too where no region is listed (Hanoi is a municipality).
+ */
+function reverseResult(city) {
+  const id = placeId(city);
+  const region = city.region ?? city.name;
+  return {
+    address_components: [
+      { long_name: city.name, short_name: city.name, types: ['locality', 'political'] },
+      { long_name: city.name, short_name: city.name, types: ['administrative_area_level_2', 'political'] },
+      { long_name: region, short_name: region, types: ['administrative_area_level_1', 'political'] },
+      {
+        long_name: city.country,
+        short_name: city.country.slice(0, 2).toUpperCase(),
+        types: ['country', 'political'],
+      },
+    ],
+    formatted_address: address(city),
+    geometry: {
+      location: { lat: city.lat, lng: city.lng },
+      location_type: 'APPROXIMATE',
+      viewport: viewport(city),
+    },
+    place_id: id,
+    types: ['locality', 'political'],
+  };
+}
+
 const denied = 'You must use an API key to authenticate each request to Google Maps Platform APIs.';
 
 /**
- * Answers the place text search, autocomplete and details paths.
- * @param {'textsearch' | 'autocomplete' | 'details'} kind
+ * Answers the place text search, autocomplete, details and reverse-geocoding paths.
+ * @param {'textsearch' | 'autocomplete' | 'details' | 'geocode'} kind
  * @param {URLSearchParams} params @param {string} origin this server's address, for icon links
  * @param {string | undefined} forcedStatus a status the fault switch imposes
  */
@@ -176,6 +217,13 @@ function answerPlaces(kind, params, origin, forcedStatus) {
     if (!id) return empty('INVALID_REQUEST');
     const city = cities.find((c) => placeId(c) === id);
     return city ? { html_attributions: [], result: details(city, origin), status: 'OK' } : empty('NOT_FOUND');
+  }
+
+  if (kind === 'geocode') {
+    const point = readLatLng(params.get('latlng'));
+    if (!point) return empty('INVALID_REQUEST', "Invalid request. Invalid 'latlng' parameter.");
+    const city = nearestCity(point.lat, point.lng, reverseRadiusKm);
+    return city ? { results: [reverseResult(city)], status: 'OK' } : empty('ZERO_RESULTS');
   }
 
   const text = params.get(kind === 'autocomplete' ? 'input' : 'query');

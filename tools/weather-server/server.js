@@ -9,11 +9,13 @@
 const http = require('node:http');
 const { answer } = require('./weather');
 const { answerPlaces } = require('./places');
+const { radarPage } = require('./radar');
 
 const placePaths = {
   '/maps/api/place/textsearch/json': 'textsearch',
   '/maps/api/place/autocomplete/json': 'autocomplete',
   '/maps/api/place/details/json': 'details',
+  '/maps/api/geocode/json': 'geocode',
 };
 const weatherPaths = { '/v1/forecast': 'forecast', '/v1/air-quality': 'air-quality', '/v1/marine': 'marine' };
 
@@ -77,7 +79,8 @@ function startWeatherServer(options = {}) {
 
   const server = http.createServer((req, res) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // The radar page's path starts with two slashes, which URL would read as a host.
+    const url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), 'http://127.0.0.1');
     res.on('close', () => {
       const status = res.writableFinished ? String(res.statusCode) : 'no answer';
       log(
@@ -98,6 +101,13 @@ function startWeatherServer(options = {}) {
       if (url.pathname === '/__faults/reset' || url.searchParams.has('reset')) faults = {};
       else if ([...url.searchParams.keys()].length > 0) faults = readFaults(url.searchParams);
       send(200, faults);
+      return;
+    }
+
+    if (url.pathname === '/temperature' && req.method === 'GET') {
+      requests.push({ method: req.method, path: url.pathname, query: [...url.searchParams.entries()] });
+      const page = radarPage(url.searchParams, now().getTime());
+      send(page.status, page.body, 'text/html; charset=utf-8');
       return;
     }
 

@@ -9,7 +9,7 @@ import { WeatherResponse } from '../../src/domain/model/weather_response';
 import { connectivityService } from '../../src/platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../src/platform/connectivity/connectivity.fake';
 import { formatReal } from '../../src/util/number_format';
-import { air, current, daily, hourly } from './query_fixture';
+import { air, current, daily, hourly, marine } from './query_fixture';
 import { startWeatherServer, type WeatherServer } from './server';
 
 /** 4 March 2026, 20:30 UTC: already 5 March in Hanoi and Tokyo. */
@@ -49,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const forecastQuery = (point = hanoi) => ({ ...point, current, hourly, daily, timezone: 'auto' });
 
-async function get(path: string, query: Record<string, string | string[]>) {
+async function get(path: string, query: Record<string, string | readonly string[]>) {
   const r = await ApiClient.instance.request(`${server.url}${path}`, query);
   expect(r.result).toBe(true);
   return r.data;
@@ -80,7 +80,7 @@ describe('what the server receives from ApiClient', () => {
     const data = await get('/v1/marine', {
       latitude: '16.0544',
       longitude: '108.2022',
-      hourly: ['wave_height', 'wave_direction'],
+      hourly: marine,
       timezone: 'auto',
       start_date: today,
       end_date: today,
@@ -161,14 +161,14 @@ describe('full answers parse into the models', () => {
       await get('/v1/marine', {
         latitude: '30.0',
         longitude: '-40.0',
-        hourly: ['wave_height', 'wave_direction'],
+        hourly: marine,
         timezone: 'auto',
       }),
     );
     expect(sea.hourly?.waveHeight?.every((h) => h > 0 && h < 10)).toBe(true);
     const land = await get('/v1/marine', {
       ...hanoi,
-      hourly: ['wave_height', 'wave_direction'],
+      hourly: marine,
       timezone: 'auto',
     });
     expect(() => WaveResponse.fromJson(land)).toThrow();
@@ -223,6 +223,52 @@ describe('full answers parse into the models', () => {
       await get('/maps/api/place/textsearch/json', { query: 'Paris' }),
     );
     expect(denied.status).toBe('REQUEST_DENIED');
+  });
+});
+
+describe('reverse geocoding', () => {
+  type Geocode = {
+    status: string;
+    results: { address_components: { long_name: string; types: string[] }[] }[];
+    error_message?: string;
+  };
+  const geocode = async (query: Record<string, string>) =>
+    (await get('/maps/api/geocode/json', query)) as Geocode;
+  /** The level 2 and level 1 names of the first result, as the main screen joins them. */
+  const areas = (body: Geocode) => {
+    const parts = body.results[0]?.address_components ?? [];
+    const name = (type: string) => parts.find((c) => c.types.includes(type))?.long_name;
+    return `${name('administrative_area_level_2')}, ${name('administrative_area_level_1')}`;
+  };
+
+  test.each([
+    ['21.03,105.80', 'Hanoi, Hanoi'],
+    ['40.73,-73.99', 'New York, NY'],
+    ['-33.9,151.0', 'Sydney, NSW'],
+    [' 48.85 , 2.35 ', 'Paris, Paris'],
+  ])('%s names the nearest city: %s', async (latlng, want) => {
+    const body = await geocode({ latlng, key: 'k' });
+    expect(body.status).toBe('OK');
+    expect(areas(body)).toBe(want);
+  });
+
+  test.each([
+    ['the open sea', { latlng: '0,-30', key: 'k' }, 'ZERO_RESULTS'],
+    ['no key', { latlng: '21.03,105.80' }, 'REQUEST_DENIED'],
+    ['an exponent', { latlng: '1e1,105.8', key: 'k' }, 'INVALID_REQUEST'],
+    ['a latitude out of range', { latlng: '91,105.8', key: 'k' }, 'INVALID_REQUEST'],
+    ['one number', { latlng: '21.03', key: 'k' }, 'INVALID_REQUEST'],
+    ['no point', { key: 'k' }, 'INVALID_REQUEST'],
+  ])('%s answers %s with no results', async (_label, query, status) => {
+    expect(await geocode(query)).toMatchObject({ status, results: [] });
+  });
+
+  test('the place fault switch reaches it', async () => {
+    await raw('/__faults?placeStatus=OVER_QUERY_LIMIT&path=/maps/api/geocode');
+    expect(await geocode({ latlng: '21.03,105.80', key: 'k' })).toMatchObject({
+      status: 'OVER_QUERY_LIMIT',
+      results: [],
+    });
   });
 });
 
@@ -431,5 +477,34 @@ describe('HTTP behaviour', () => {
     expect(await reach('127.0.0.1')).toBe(true);
     // A machine without another interface has nothing more to show.
     if (outside) expect(await reach(outside)).toBe(false);
+  });
+});
+
+describe('the radar map stand-in', () => {
+  test('answers the map page of a point, at the address with two slashes the app builds', async () => {
+    const first = await raw('//temperature?lat=21.0285&lng=105.8048');
+    expect(first.status).toBe(200);
+    expect(first.headers['content-type']).toMatch(/^text\/html/);
+    expect(first.body).toMatch(/<p id="place">21\.0285, 105\.8048: -?\d+(\.\d)? °C<\/p>/);
+    expect((first.body.match(/<td /g) ?? []).length).toBe(25);
+    expect((await raw('//temperature?lat=21.0285&lng=105.8048')).body).toBe(first.body);
+    expect(server.requests.at(-1)).toMatchObject({
+      path: '/temperature',
+      query: [
+        ['lat', '21.0285'],
+        ['lng', '105.8048'],
+      ],
+    });
+  });
+
+  test.each([
+    ['no coordinates', '//temperature'],
+    ['the text null', '//temperature?lat=null&lng=null'],
+    ['a latitude off the globe', '//temperature?lat=95&lng=10'],
+    ['markup in place of a number', '//temperature?lat=%3Cscript%3Ealert(1)%3C/script%3E&lng=1'],
+  ])('refuses %s', async (_n, path) => {
+    const r = await raw(path);
+    expect(r.status).toBe(400);
+    expect(r.body).not.toContain('<script');
   });
 });

@@ -1,7 +1,160 @@
-export function MaxLovinNativeMediumAds() {
-  return null;
+import React, { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { appLovinService, type MaxNativeAdListener } from '@/platform/applovin/applovin';
+import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { AppText, interFont } from '@/presentation/widget/app_text';
+import { RemoteConfig } from '@/util/remote_config';
+import { adLog, readUnit } from '../ad_support';
+
+export const defaultMediaAspectRatio = 1.7777777777777777;
+
+function logStatus(message: string): void {
+  adLog(message);
 }
 
-export function MaxLovinNativeSmallAds() {
-  return null;
+function nativeListener(onAspectRatio?: (ratio: number) => void): MaxNativeAdListener {
+  return {
+    onLoaded: (info) => {
+      logStatus(`Native ad loaded from ${info.networkName}`);
+      onAspectRatio?.(info.mediaContentAspectRatio || defaultMediaAspectRatio);
+    },
+    onLoadFailed: (e) =>
+      logStatus(`Native ad failed to load with error code ${e.code} and message: ${e.message}`),
+    onClicked: () => logStatus('Native ad clicked'),
+    onRevenuePaid: (info) => logStatus(`Native ad revenue paid: ${info.revenue}`),
+  };
 }
+
+function AdBadge({ textSize }: { textSize: number }) {
+  const s = useStyles();
+  return (
+    <View style={s.badge}>
+      <AppText size={textSize} color={palette.black}>
+        {'Ad'}
+      </AppText>
+    </View>
+  );
+}
+
+/** A MAX native ad 300 sp high: icon, title, rating, body, media and the action button. */
+export function MaxLovinNativeMediumAds() {
+  const service = appLovinService.get();
+  const s = useStyles();
+  const [mediaAspectRatio, setMediaAspectRatio] = useState(defaultMediaAspectRatio);
+  // Made once, so the rebuild after the aspect-ratio update keeps the same view and ad.
+  const listener = useMemo(() => nativeListener(setMediaAspectRatio), []);
+  const unitId = useMemo(() => readUnit(RemoteConfig.getNativeAdsKey), []);
+  if (!service.adsAvailable) return null;
+  const E = service.elements;
+  return (
+    <View style={s.mediumBox} testID="max_native_medium">
+      <service.NativeAdView adUnitId={unitId} listener={listener} style={s.fill}>
+        <View style={s.mediumCard}>
+          <View style={s.headerRow}>
+            <E.Icon style={s.mediumIcon} />
+            <View style={s.titleColumn}>
+              <E.Title numberOfLines={1} style={s.mediumTitle} />
+              <View style={s.badgeRow}>
+                <AdBadge textSize={14} />
+                <E.StarRating size={10} />
+              </View>
+            </View>
+            <E.Options style={s.options} />
+          </View>
+          <View style={s.bodyRow}>
+            <E.Body numberOfLines={3} ellipsizeMode="tail" style={s.mediumBody} />
+          </View>
+          <View style={s.gap8} />
+          <View style={s.mediaArea}>
+            <E.Media style={[s.media, { aspectRatio: mediaAspectRatio }]} testID="max_native_media" />
+          </View>
+          <E.CallToAction style={s.mediumAction} />
+        </View>
+      </service.NativeAdView>
+    </View>
+  );
+}
+
+/** A MAX native ad in a box 115 sp high, whether or not an ad has loaded. */
+export function MaxLovinNativeSmallAds() {
+  const service = appLovinService.get();
+  const s = useStyles();
+  const listener = useMemo(() => nativeListener(), []);
+  const unitId = useMemo(() => readUnit(RemoteConfig.getNativeAdsKey), []);
+  const E = service.elements;
+  return (
+    <View style={s.smallBox} testID="max_native_small">
+      <service.NativeAdView adUnitId={unitId} listener={listener} style={s.fill}>
+        <View style={s.smallCard}>
+          <E.Icon style={s.smallIcon} />
+          <View style={s.titleColumn}>
+            <E.Title numberOfLines={1} style={s.smallTitle} />
+            <View style={s.gap2} />
+            <View style={s.badgeRow}>
+              <AdBadge textSize={11} />
+              <View style={s.gap4} />
+              <E.Body numberOfLines={2} ellipsizeMode="tail" style={s.smallBody} />
+            </View>
+            <E.CallToAction style={s.smallAction} />
+          </View>
+        </View>
+      </service.NativeAdView>
+    </View>
+  );
+}
+
+const useStyles = scaledStyles((sp) => ({
+  fill: { flex: 1 },
+  mediumBox: { height: sp(300), margin: sp(5) },
+  mediumCard: { flex: 1, backgroundColor: colors.white, padding: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  mediumIcon: { width: 48, height: 48, margin: 4 },
+  titleColumn: { flex: 1, alignItems: 'flex-start' },
+  mediumTitle: { ...interFont(700), color: colors.black, fontSize: 16 },
+  badgeRow: { flexDirection: 'row', alignItems: 'center' },
+  options: { width: 20, height: 20 },
+  bodyRow: { flexDirection: 'row' },
+  mediumBody: { ...interFont(400), flex: 1, color: colors.black, fontSize: 14 },
+  gap8: { height: 8 },
+  mediaArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  media: { height: '100%', maxWidth: '100%' },
+  mediumAction: {
+    ...interFont(700),
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: 20,
+    backgroundColor: colors.adActionBlue,
+  },
+  badge: {
+    backgroundColor: colors.white,
+    borderWidth: sp(1.5),
+    borderColor: colors.adBadgeBorder,
+    borderRadius: sp(6),
+    paddingHorizontal: sp(6),
+    paddingVertical: sp(1),
+  },
+  smallBox: { height: sp(115), margin: sp(4) },
+  smallCard: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    padding: sp(8),
+  },
+  smallIcon: { width: sp(80), height: sp(80), margin: sp(4) },
+  smallTitle: { ...interFont(700), color: colors.black, fontSize: sp(14) },
+  gap2: { height: sp(2) },
+  gap4: { width: sp(4) },
+  smallBody: { ...interFont(400), flex: 1, color: colors.black, fontSize: sp(11) },
+  smallAction: {
+    ...interFont(700),
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: sp(18),
+    backgroundColor: colors.adActionBlue,
+    borderRadius: sp(8),
+    overflow: 'hidden',
+  },
+}));

@@ -53,3 +53,35 @@ export function serviceUrls(h: ServiceHostSet = ServiceHosts.current) {
     placeDetails: `${h.places}/maps/api/place/details/json`,
   };
 }
+
+/** Web pages the app opens in its web view; a build may point them elsewhere. */
+export interface PageAddressSet {
+  /** Origin of the live radar map site. */
+  radar: string;
+  /** The settings screen's pages; empty when the build names none. */
+  contact: string;
+  privacy: string;
+  terms: string;
+}
+
+export function readPageAddresses(settings: Record<string, string> = readBuildSettings()): PageAddressSet {
+  return {
+    radar: origin(settings.AMBREL_RADAR_HOST, 'https://map.worldweatheronline.com'),
+    contact: settings.AMBREL_CONTACT_PAGE?.trim() ?? '',
+    privacy: settings.AMBREL_PRIVACY_PAGE?.trim() ?? '',
+    terms: settings.AMBREL_TERMS_PAGE?.trim() ?? '',
+  };
+}
+
+let pages: PageAddressSet | undefined;
+
+export const PageAddresses = {
+  get current(): PageAddressSet {
+    if (pages === undefined) pages = readPageAddresses();
+    return pages;
+  },
+  /** For tests: addresses of their own, or back to the build's. */
+  setForTest(value: PageAddressSet | undefined): void {
+    pages = value;
+  },
+};

@@ -5,7 +5,7 @@ import type { BackgroundService, TaskHandler } from './background_types';
 
 export type { BackgroundService, TaskHandler, TaskInput } from './background_types';
 
-export const backgroundTaskName = 'ambrel-background-refresh';
+const backgroundTaskName = 'ambrel-background-refresh';
 
 let entry: (() => void | Promise<void>) | undefined;
 let handler: TaskHandler | undefined;

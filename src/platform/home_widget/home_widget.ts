@@ -1,16 +1,30 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { AppRegistry, NativeEventEmitter, NativeModules } from 'react-native';
 import { ServiceSlot } from '@/platform/service_slot';
-import type { HomeWidgetService, WidgetValue } from './home_widget_types';
+import type { HomeWidgetService, WidgetLinkCallback, WidgetValue } from './home_widget_types';
 
-export type { HomeWidgetService, WidgetValue } from './home_widget_types';
+export type { HomeWidgetService, WidgetLinkCallback, WidgetValue } from './home_widget_types';
 
 /** The native side of the widget store and its six providers lives in the Android project. */
 interface NativeHomeWidget {
   saveWidgetData(key: string, value: WidgetValue | null): Promise<boolean>;
   getWidgetData(key: string): Promise<WidgetValue | null>;
   updateWidget(androidName: string): Promise<boolean>;
+  requestPinWidget(androidName: string): Promise<void>;
+  /** Tells the native side that links from the widgets' controls are to start the background task. */
+  setInteractivityEnabled(enabled: boolean): Promise<void>;
   initiallyLaunchedFromHomeWidget(): Promise<string | null>;
 }
+
+/** The headless task the native side starts with `{ link }` when a widget control sends a link. */
+export const widgetLinkTaskName = 'HomeWidgetBackgroundLink';
+
+let linkCallback: WidgetLinkCallback | undefined;
+
+// Registered while the bundle loads: a headless start runs the task before any screen exists.
+AppRegistry.registerHeadlessTask(widgetLinkTaskName, () => async (data: unknown) => {
+  const link = (data as { link?: unknown } | null | undefined)?.link;
+  await linkCallback?.(typeof link === 'string' && link !== '' ? link : undefined);
+});
 
 class DeviceHomeWidget implements HomeWidgetService {
   private readonly native = NativeModules.HomeWidget as NativeHomeWidget | undefined;
@@ -28,6 +42,13 @@ class DeviceHomeWidget implements HomeWidgetService {
   }
   async updateWidget(androidName: string): Promise<boolean> {
     return this.module().updateWidget(androidName);
+  }
+  async requestPinWidget(androidName: string): Promise<void> {
+    await this.module().requestPinWidget(androidName);
+  }
+  async registerInteractivityCallback(callback: WidgetLinkCallback): Promise<void> {
+    linkCallback = callback;
+    await this.module().setInteractivityEnabled(true);
   }
   async initiallyLaunchedFromHomeWidget(): Promise<string | undefined> {
     return (await this.module().initiallyLaunchedFromHomeWidget()) ?? undefined;

@@ -8,6 +8,7 @@ import {
 
 /** Scriptable location: answers are taken in turn, the last one repeating; calls are recorded. */
 export class FakeLocation implements LocationService {
+  hasGeocoder = true;
   calls: string[] = [];
   permissionStatuses: LocationPermission[] = [LocationPermission.granted];
   requestAnswers: LocationPermission[] = [LocationPermission.granted];

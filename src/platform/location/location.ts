@@ -33,6 +33,8 @@ function toPosition(p: Location.LocationObject): DevicePosition {
 }
 
 class DeviceLocation implements LocationService {
+  readonly hasGeocoder = true;
+
   async checkPermission(): Promise<LocationPermission> {
     return toPermission(await Location.getForegroundPermissionsAsync());
   }

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { LocationPermission, locationService } from './location.web';
 
 type Outcome = 'allow' | 'block' | 'dismiss' | 'unavailable';
@@ -45,4 +46,9 @@ describe('the web location service', () => {
     expect(await locationService.get().requestPermission()).toBe(LocationPermission.denied);
     expect(await locationService.get().isLocationServiceEnabled()).toBe(false);
   });
+});
+
+test('has no geocoder of its own and names no place', async () => {
+  expect(locationService.get().hasGeocoder).toBe(false);
+  await expect(locationService.get().placemarksFromCoordinates(21.03, 105.8)).resolves.toEqual([]);
 });

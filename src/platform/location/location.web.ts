@@ -81,7 +81,9 @@ class WebLocation implements LocationService {
     };
   }
 
-  // No geocoder on the web; callers keep the place text they have.
+  // Browsers have no geocoder; callers ask the place service instead.
+  readonly hasGeocoder = false;
+
   async placemarksFromCoordinates(_latitude: number, _longitude: number): Promise<Placemark[]> {
     return [];
   }

@@ -42,5 +42,7 @@ export interface LocationService {
   onServiceStatusChanged(listener: (status: LocationServiceStatus) => void): () => void;
   /** The current position at the best accuracy, without a time limit. */
   getCurrentPosition(): Promise<DevicePosition>;
+  /** False where the platform has no geocoder (the place service answers there). */
+  readonly hasGeocoder: boolean;
   placemarksFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]>;
 }

@@ -1,4 +1,4 @@
 export {
-  MockMethodChannelBackend as FakeMethodChannelBackend,
+  MemoryMethodChannelBackend as FakeMethodChannelBackend,
   type MethodCallHandler,
-} from './method_channel.mock';
+} from './method_channel.memory';

@@ -1,4 +1,4 @@
-import { methodChannelBackend } from './method_channel';
+import { methodChannelBackend } from '@/platform/method_channel/method_channel';
 
 export { MissingPluginException, PlatformException } from './method_channel_types';
 

@@ -1,6 +1,22 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
+import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
+import { MaxLovinOpenAds } from '@/ads/max_lovin/max_lovin_open_ads';
+import { isMobileAdsInitialized } from '@/main';
+import { ApiService } from '@/domain/service/api_service';
+import { firebaseService } from '@/platform/firebase/firebase';
+import { homeWidgetService } from '@/platform/home_widget/home_widget';
+import { LocationServiceStatus, locationService } from '@/platform/location/location';
+import type { ScreenContext } from '@/presentation/base/base_controller';
 import type { Lifecycle } from '@/presentation/router/registry';
+import { Registry } from '@/presentation/router/registry';
+import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
+import { kindNameKeys } from '@/presentation/screen/home_widget/home_widget_data';
+import { MainController } from '@/presentation/screen/main/main_controller';
+import { showRatingDialog } from '@/presentation/widget/rate/rating_widget';
+import { Translator, localeCode, tr, type AppLocale } from '@/res/string/translator';
+import { AppConstant } from '@/util/app_constant';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { systemAppState, type AppLifecycleState, type AppStateSource } from './app_lifecycle';
 import { TemperatureType } from './temperature_type';
 
 export { TemperatureType } from './temperature_type';
@@ -11,10 +27,41 @@ export interface GpsPosition {
   longitude: number;
 }
 
+const flagFolder = 'lib/src/res/image/png/';
+const flags: Readonly<Record<string, string>> = {
+  en_US: 'ic_english.png',
+  fr_FR: 'ic_french.png',
+  de_DE: 'ic_germany.png',
+  it_IT: 'ic_italy.png',
+  ko_KR: 'ic_korea.png',
+  ru_RU: 'ic_russia.png',
+  tr_TR: 'ic_turkey.png',
+  hi_IN: 'ic_india.png',
+  ja_JP: 'ic_japan.png',
+};
+
+/** Asset path of the flag shown for a language; any other locale shows the English one. */
+export function languageFlag(locale: AppLocale): string {
+  const code = localeCode(locale);
+  const file = Object.prototype.hasOwnProperty.call(flags, code) ? flags[code] : undefined;
+  return flagFolder + (file ?? 'ic_english.png');
+}
+
+/** How long the app must have been in the background for its return to count (a permission dialog is shorter). */
+export const realReturnMillis = 700;
+
+export interface AppControllerOptions {
+  appState?: AppStateSource;
+  now?: () => number;
+  delay?: (ms: number) => Promise<void>;
+}
+
 /** The one controller that lives for the whole run: state that several screens share. */
 export class AppController implements Lifecycle {
+  currentLocale: AppLocale = AppConstant.availableLocales[1] ?? Translator.fallbackLocale;
   readonly languageFlagIcon = observable.box('');
   readonly isLocationServiceEnabled = observable.box(false);
+  serviceStatusSubscription: (() => void) | undefined;
   readonly currentAddress = observable.box('');
   currentPosition: GpsPosition | undefined;
   isInterstitialShowing = false;
@@ -28,7 +75,159 @@ export class AppController implements Lifecycle {
   readonly isFirstRate = observable.box(true);
   readonly isShowRateOnOpen = observable.box(true);
 
+  private readonly appState: AppStateSource;
+  private readonly now: () => number;
+  private readonly delay: (ms: number) => Promise<void>;
+  private unsubscribes: (() => void)[] = [];
+  private adsConfigured = false;
+  private lastAppState: AppLifecycleState = 'active';
+  private backgroundSince: number | undefined;
+
+  constructor(options: AppControllerOptions = {}) {
+    this.appState = options.appState ?? systemAppState;
+    this.now = options.now ?? (() => Date.now());
+    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+  }
+
   onInit(): void {
-    this.isFirstRate.set(PreferenceUtils.getBool(PreferenceKeys.firstRate) ?? true);
+    ApiService.placeTextHolder = this;
+    const widgets = homeWidgetService.get();
+    widgets
+      .initiallyLaunchedFromHomeWidget()
+      .then((address) => this._launchedFromWidget(address))
+      .catch(() => undefined);
+    this.unsubscribes.push(widgets.onWidgetClicked((address) => this._launchedFromWidget(address)));
+    void this._startCheckGpsStatus();
+    this.unsubscribes.push(this.appState.subscribe((state) => this.onAppStateChanged(state)));
+    runInAction(() => this.isFirstRate.set(PreferenceUtils.getBool(PreferenceKeys.firstRate) ?? true));
+  }
+
+  onReady(): void {
+    this.configAds();
+    // The notification facility needs no set-up here: a tapped notification only opens the app.
+  }
+
+  onClose(): void {
+    this.serviceStatusSubscription?.();
+    this.serviceStatusSubscription = undefined;
+    for (const unsubscribe of this.unsubscribes) unsubscribe();
+    this.unsubscribes = [];
+  }
+
+  setCurrentAddress(text: string): void {
+    runInAction(() => this.currentAddress.set(text));
+  }
+
+  private _launchedFromWidget(address: string | undefined): void {
+    if (!address) return;
+    firebaseService
+      .get()
+      .logEvent('start_app_by_home_widget')
+      .catch(() => undefined);
+  }
+
+  private async _startCheckGpsStatus(): Promise<void> {
+    const location = locationService.get();
+    let enabled = false;
+    try {
+      enabled = await location.isLocationServiceEnabled();
+    } catch {
+      // A check that fails is a service that is off.
+    }
+    runInAction(() => this.isLocationServiceEnabled.set(enabled));
+    this.serviceStatusSubscription = location.onServiceStatusChanged((status) => {
+      const on = status === LocationServiceStatus.enabled;
+      if (!this.isLocationServiceEnabled.get() && on && Registry.isRegistered(MainController)) {
+        // Flag first, so the load that starts now sees the service on.
+        runInAction(() => this.isLocationServiceEnabled.set(on));
+        void Registry.find(MainController).initData();
+      }
+      runInAction(() => this.isLocationServiceEnabled.set(on));
+    });
+  }
+
+  /** From now on a real return to the foreground may show the app-open ad. */
+  configAds(): void {
+    this.adsConfigured = true;
+  }
+
+  private onAppStateChanged(state: AppLifecycleState): void {
+    if (state === 'background') {
+      this.backgroundSince ??= this.now();
+      this.lastAppState = state;
+      return;
+    }
+    if (state !== 'active') {
+      this.lastAppState = state;
+      return;
+    }
+    const wasAway = this.lastAppState !== 'active';
+    const since = this.backgroundSince;
+    const realReturn = since !== undefined && this.now() - since >= realReturnMillis;
+    this.lastAppState = state;
+    this.backgroundSince = undefined;
+    if (!wasAway) return;
+    if (realReturn) this.showAppOpenAd();
+    this.onResumed();
+  }
+
+  private showAppOpenAd(): void {
+    if (!this.adsConfigured || this.isInterstitialShowing) return;
+    try {
+      if (isMobileAdsInitialized) GoogleAdsOpenApp.showAdIfAvailable();
+      else MaxLovinOpenAds.showAdIfReady().catch(() => undefined);
+    } catch {
+      // An ad that cannot show is no reason to fail the return to the app.
+    }
+  }
+
+  /** The app came back to the foreground: reload when nothing is shown, refresh the widgets. */
+  onResumed(): void {
+    if (!Registry.isRegistered(MainController)) return;
+    try {
+      const main = Registry.find(MainController);
+      if (main.weatherResponse.get().latitude === undefined) void main.initData();
+      if (!Registry.isRegistered(HomeWidgetController)) {
+        Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
+      }
+      const widget = Registry.find(HomeWidgetController);
+      widget.initData();
+      widget.sendAndUpdate().catch(() => undefined);
+    } catch {
+      // The widgets catch up on the next load.
+    }
+  }
+
+  /** Switches every text to `locale`, and rebuilds the texts that are kept rather than looked up. */
+  updateLocale(locale: AppLocale): void {
+    Translator.setLocale(locale);
+    this.currentLocale = locale;
+    AppConstant.rebuildWeatherCodes();
+    if (Registry.isRegistered(HomeWidgetController)) {
+      try {
+        const widget = Registry.find(HomeWidgetController);
+        const titles = kindNameKeys.map((key) => tr(key));
+        widget.listTitle = titles;
+        runInAction(() => widget.listDropdownItem.set(titles.map((label, value) => ({ value, label }))));
+        widget.sendAndUpdate().catch(() => undefined);
+      } catch {
+        // The widgets keep their old texts; the app's own texts have changed already.
+      }
+    }
+    runInAction(() => this.languageFlagIcon.set(languageFlag(locale)));
+  }
+
+  /** The rating dialog, while a rating is still due; completes when it closes. */
+  async openRatingApp(_context: ScreenContext): Promise<void> {
+    if (!this.isFirstRate.get()) return;
+    await showRatingDialog();
+  }
+
+  /** The rating prompt after a main-screen action: 3 s later, once per run, on a screen still shown. */
+  async openRatingAppOpenApp(context: ScreenContext): Promise<void> {
+    await this.delay(3000);
+    if (!this.isFirstRate.get() || !this.isShowRateOnOpen.get() || !context.isMounted()) return;
+    runInAction(() => this.isShowRateOnOpen.set(false));
+    await showRatingDialog();
   }
 }

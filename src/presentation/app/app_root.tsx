@@ -1,28 +1,22 @@
 import React from 'react';
-import { View, useColorScheme } from 'react-native';
+import { StyleSheet, View, useColorScheme } from 'react-native';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { registerRootComponent } from 'expo';
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import * as Inter from '@expo-google-fonts/inter';
 import { Translator } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
-import { appToastConfig } from '@/util/app_util';
 import { argb, primaryColor } from '@/util/color';
 import { AppNavigator } from '@/presentation/router/app_navigator';
 import { AppPage } from '@/presentation/router/app_page';
 import { Nav } from '@/presentation/router/navigation';
 import type { GetPage } from '@/presentation/router/route_types';
-import { interFamilies } from '@/presentation/widget/app_text';
+import { palette } from '@/presentation/theme/tokens';
+import { appToastConfig } from '@/presentation/widget/app_toast';
 import { AppBinding } from './app_binding';
-
-// Every weight the text component names, loaded under that name.
-const interFontModules = Object.fromEntries(
-  Object.values(interFamilies).map((family) => [
-    family,
-    (Inter as unknown as Record<string, number>)[family],
-  ]),
-);
+import { useAppFonts } from './app_fonts';
 
 function EmptyPage() {
   return <View testID="empty-first-page" style={{ flex: 1 }} />;
@@ -40,12 +34,6 @@ export function prepareRoutes(pages: readonly GetPage[] = AppPage.pages, initial
   AppBinding.dependencies();
   Nav.configure(table);
   return Nav.initialRoute(initial);
-}
-
-export function useAppFonts(): boolean {
-  const [loaded, error] = Inter.useFonts(interFontModules);
-  // A font that fails to load falls back to the system font rather than a blank app.
-  return loaded || error !== null;
 }
 
 export function AppRoot({
@@ -68,7 +56,38 @@ export function AppRoot({
   );
 }
 
-export function launchAppRoot(): void {
-  const initialRouteId = prepareRoutes();
-  registerRootComponent(() => <AppRoot initialRouteId={initialRouteId} initialRouteName={AppPage.initial} />);
+/** The first route's id once the start sequence has handed over; until then the start page shows. */
+const handedOver = observable.box<string | undefined>(undefined);
+let registered = false;
+
+/** What the app shows while its start steps run: an empty page in the app's colour. */
+function StartPage() {
+  return <View testID="app-start-page" style={styles.startPage} />;
 }
+
+const AppShell = observer(function AppShell() {
+  const initialRouteId = handedOver.get();
+  if (initialRouteId === undefined) return <StartPage />;
+  return <AppRoot initialRouteId={initialRouteId} initialRouteName={AppPage.initial} />;
+});
+
+/**
+ * Registers "main" when the bundle loads: Android runs it as soon as the bundle is evaluated,
+ * long before the start sequence is done.
+ */
+export function registerAppRoot(): void {
+  if (registered) return;
+  registered = true;
+  registerRootComponent(AppShell);
+}
+
+/** The start sequence's hand-over: the routes are prepared and the root shows the first page. */
+export function launchAppRoot(): void {
+  registerAppRoot();
+  const initialRouteId = prepareRoutes();
+  runInAction(() => handedOver.set(initialRouteId));
+}
+
+const styles = StyleSheet.create({
+  startPage: { flex: 1, backgroundColor: argb(palette.pageTop) },
+});

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { argb } from '@/util/color';
-import { pushBackInterceptor } from './back_interceptors';
+import { BackLayerContext, pushBackInterceptor } from './back_interceptors';
 
 interface OpenDialog {
   id: number;
@@ -11,6 +11,7 @@ interface OpenDialog {
   barrierColor: number;
   barrierDismissible: boolean;
   close: (result?: unknown) => void;
+  layer: { dialog: number };
 }
 
 export interface DialogOptions {
@@ -42,10 +43,13 @@ export function showDialog<T>(
       resolve(result as T | undefined);
     });
     // A plain dialog closes on the system back; dialogs that refuse it add their own interceptor.
-    removeBack = pushBackInterceptor(() => {
-      close();
-      return true;
-    });
+    removeBack = pushBackInterceptor(
+      () => {
+        close();
+        return true;
+      },
+      { dialog: id },
+    );
     action(() =>
       dialogs.push({
         id,
@@ -53,6 +57,7 @@ export function showDialog<T>(
         barrierColor: options.barrierColor ?? 0x80000000,
         barrierDismissible: options.barrierDismissible ?? false,
         close,
+        layer: { dialog: id },
       }),
     )();
   });
@@ -82,7 +87,7 @@ export const DialogHost = observer(function DialogHost() {
             onPress={d.barrierDismissible ? () => d.close() : undefined}
           />
           <View style={styles.center} pointerEvents="box-none">
-            {d.render(d.close)}
+            <BackLayerContext.Provider value={d.layer}>{d.render(d.close)}</BackLayerContext.Provider>
           </View>
         </View>
       ))}

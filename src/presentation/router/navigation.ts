@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Registry } from './registry';
+import { setRouteStack } from './back_interceptors';
 import { closeTopDialog } from './dialog_host';
 import type { GetPage, PushedPage, RouteArguments } from './route_types';
 
@@ -45,6 +46,9 @@ function stackIds(): string[] {
     .map((r) => (r.params as { id?: string } | undefined)?.id)
     .filter((id): id is string => id !== undefined);
 }
+
+// The system back goes to the top page's interceptor, so the interceptors need the stack's order.
+setRouteStack(stackIds);
 
 function enter(name: string, args: RouteArguments | undefined, binding: (() => void) | undefined) {
   const id = newId();

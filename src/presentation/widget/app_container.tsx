@@ -5,7 +5,7 @@ import { argb } from '@/util/color';
 import { pushBackInterceptor } from '@/presentation/router/back_interceptors';
 import { Nav, navigationRef } from '@/presentation/router/navigation';
 import { RouteIdContext } from '@/presentation/router/route_context';
-import { tapIsInFocusedField } from './focused_field';
+import { tapIsInFocusedField } from '@/presentation/widget/focused_field';
 import { useSystemInsets } from './safe_area';
 
 export interface AppContainerProps {
@@ -33,24 +33,27 @@ export function AppContainer({ children, onWillPop = AppContainer.defaultOnBack 
 
   useEffect(() => {
     let asking = false;
-    return pushBackInterceptor(() => {
-      // A page without this frame may lie above us: let the navigator pop it.
-      const top = topRouteId();
-      if (routeId !== undefined && top !== undefined && top !== routeId) return false;
-      if (asking) return true;
-      asking = true;
-      askRef
-        .current()
-        .then(
-          (leave) => {
-            if (leave) Nav.back();
-          },
-          // A failing handler keeps the page, as a refusal would.
-          () => undefined,
-        )
-        .finally(() => (asking = false));
-      return true;
-    });
+    return pushBackInterceptor(
+      () => {
+        // A page without this frame may lie above us: let the navigator pop it.
+        const top = topRouteId();
+        if (routeId !== undefined && top !== undefined && top !== routeId) return false;
+        if (asking) return true;
+        asking = true;
+        askRef
+          .current()
+          .then(
+            (leave) => {
+              if (leave) Nav.back();
+            },
+            // A failing handler keeps the page, as a refusal would.
+            () => undefined,
+          )
+          .finally(() => (asking = false));
+        return true;
+      },
+      routeId === undefined ? undefined : { route: routeId },
+    );
   }, [routeId]);
 
   return (

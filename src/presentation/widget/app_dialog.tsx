@@ -1,9 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
 import type { ScreenContext } from '@/presentation/base/base_controller';
-import { pushBackInterceptor } from '@/presentation/router/back_interceptors';
+import { BackLayerContext, pushBackInterceptor } from '@/presentation/router/back_interceptors';
 import { showDialog } from '@/presentation/router/dialog_host';
 import { AppButton } from './app_button';
 import { AppText } from './app_text';
@@ -28,7 +28,8 @@ export interface AppDialogProps {
 
 /** Dialogs that must only close through their own buttons hold this while shown. */
 export function useRefuseSystemBack(): void {
-  useEffect(() => pushBackInterceptor(() => true), []);
+  const layer = useContext(BackLayerContext);
+  useEffect(() => pushBackInterceptor(() => true, layer), [layer]);
 }
 
 function horizontalInsets(insets: EdgeInsets | undefined): number {

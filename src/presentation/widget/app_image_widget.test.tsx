@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppImageWidget, ImageType, imageTypeOf } from './app_image_widget';
+import { argb } from '@/util/color';
+import { AppImageWidget, ImageType, imageTypeOf, tintSvg } from './app_image_widget';
 
 jest.mock('@/res/image/asset_registry', () => {
   const assets: Record<string, unknown> = {
@@ -117,6 +118,17 @@ describe('AppImageWidget from the assets', () => {
     expect((outlined!.props.stroke as { payload?: number }).payload).toBe(0x800000ff);
     // A shape without a fill of its own takes the root's, which the tint sets.
     expect(findHosts('RNSVGGroup').map(fillOf)).toContain(0x800000ff);
+  });
+
+  test('a tint inside a style block stops at each rule, so the rest of the picture stays', () => {
+    const xml =
+      '<svg fill="none" viewBox="0 0 2 1"><style>.a{fill:#fff}.b{stroke:red !important;fill:none}</style>' +
+      '<rect class="a" width="1" height="1"/><rect class="b" x="1" width="1" height="1"/></svg>';
+    const p = argb(0xff0000ff);
+    expect(tintSvg(xml, 0xff0000ff)).toBe(
+      `<svg fill="none" viewBox="0 0 2 1"><style>.a{fill:${p}}.b{stroke:${p} !important;fill:none}</style>` +
+        '<rect class="a" width="1" height="1"/><rect class="b" x="1" width="1" height="1"/></svg>',
+    );
   });
 
   test('a bitmap ignores the tint and keeps its aspect ratio when only its width is given', () => {

@@ -5,7 +5,7 @@ import Svg, { Circle, Path, SvgXml } from 'react-native-svg';
 import { resolveAsset } from '@/res/image/asset_registry';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
-import { LottiePlayer, type LottieFit } from './lottie_player';
+import { LottiePlayer, type LottieFit } from '@/presentation/widget/lottie_player';
 
 export enum ImageType {
   svg = 'ImageType.svg',
@@ -108,7 +108,8 @@ const aspectByFit: Record<ImageFit, string> = {
 };
 
 const paintAttribute = /\b(fill|stroke|stop-color)\s*=\s*(["'])(.*?)\2/g;
-const paintProperty = /\b(fill|stroke|stop-color)\s*:\s*([^;"']+)/g;
+// A value ends at a declaration's end, a quote, a rule's end or "!important", which stays.
+const paintProperty = /\b(fill|stroke|stop-color)\s*:\s*([^;"'}<!]+)/g;
 
 /**
  * Paints every painted part in `color`, keeping each part's own opacity (the picture becomes a
@@ -121,7 +122,7 @@ export function tintSvg(xml: string, color: number): string {
       value.trim() === 'none' ? whole : `${name}=${quote}${paint}${quote}`,
     )
     .replace(paintProperty, (whole, name: string, value: string) =>
-      value.trim() === 'none' ? whole : `${name}:${paint}`,
+      value.trim() === 'none' ? whole : `${name}:${paint}${/\s$/.test(value) ? ' ' : ''}`,
     );
   // Shapes without a fill of their own inherit the root's, which is black unless set.
   return tinted.replace(/<svg\b([^>]*)>/, (whole, attrs: string) =>

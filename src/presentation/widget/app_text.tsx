@@ -5,17 +5,27 @@ import { sp } from '@/util/size';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-// One loaded family per weight: Android cannot synthesise Inter's weights from one file.
-export const interFamilies: Record<FontWeight, string> = {
-  100: 'Inter_100Thin',
-  200: 'Inter_200ExtraLight',
+// One loaded family per weight: Android cannot synthesise Inter's weights from one file. Only the
+// weights the screens use are loaded (inter_font_files); any other weight is drawn with the nearest.
+export const loadedInterFamilies = {
   300: 'Inter_300Light',
   400: 'Inter_400Regular',
   500: 'Inter_500Medium',
   600: 'Inter_600SemiBold',
   700: 'Inter_700Bold',
-  800: 'Inter_800ExtraBold',
-  900: 'Inter_900Black',
+} as const;
+export type LoadedInterFamily = (typeof loadedInterFamilies)[keyof typeof loadedInterFamilies];
+
+export const interFamilies: Record<FontWeight, LoadedInterFamily> = {
+  100: loadedInterFamilies[300],
+  200: loadedInterFamilies[300],
+  300: loadedInterFamilies[300],
+  400: loadedInterFamilies[400],
+  500: loadedInterFamilies[500],
+  600: loadedInterFamilies[600],
+  700: loadedInterFamilies[700],
+  800: loadedInterFamilies[700],
+  900: loadedInterFamilies[700],
 };
 
 export function interFont(weight: FontWeight = 400): TextStyle {

@@ -1,3 +1,21 @@
-import { PlaceholderScreen } from '@/presentation/screen/placeholder_screen';
+import React from 'react';
+import { useController } from '@/presentation/base/use_controller';
+import { AirCircleScreen } from './air_circle_screen';
+import { AirQualityController } from './air_quality_controller';
 
-export const AirQualityScreen = PlaceholderScreen;
+export function AirQualityScreen() {
+  const c = useController(AirQualityController);
+  return (
+    <AirCircleScreen
+      c={c}
+      titleKey="airQuality"
+      arrangement="bodyAndBottom"
+      screenId="air_quality"
+      gradient={() => c.gradientColors.get()}
+      valueText={() => {
+        const aqi = c.aqi.get();
+        return aqi === null ? '' : String(aqi);
+      }}
+    />
+  );
+}

@@ -1,3 +1,9 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import { Registry } from '@/presentation/router/registry';
+import type { Bindings } from '@/presentation/router/route_types';
+import { CompassController } from './compass_controller';
 
-export const CompassBinding = noBinding;
+export const CompassBinding: Bindings = {
+  dependencies() {
+    Registry.put(CompassController, new CompassController());
+  },
+};

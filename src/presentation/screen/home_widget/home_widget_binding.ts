@@ -1,3 +1,11 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import { Registry } from '@/presentation/router/registry';
+import type { Bindings } from '@/presentation/router/route_types';
+import { HomeWidgetController } from './home_widget_controller';
 
-export const HomeWidgetBinding = noBinding;
+/** The shared controller stays in use when one is registered (the main screen's tile makes sure of it). */
+export const HomeWidgetBinding: Bindings = {
+  dependencies() {
+    if (!Registry.isRegistered(HomeWidgetController))
+      Registry.put(HomeWidgetController, new HomeWidgetController());
+  },
+};

@@ -1,6 +1,528 @@
-/** Copies the main screen's data into the home-screen widgets. */
-export class HomeWidgetController {
-  initData(): void {}
-  async sendAndUpdate(): Promise<void> {}
-  initAlign(): void {}
+import type { ComponentType } from 'react';
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { AirResponse } from '@/domain/model/air_response';
+import { WaveResponse } from '@/domain/model/wave_response';
+import { WeatherResponse } from '@/domain/model/weather_response';
+import { widgetLinkCallback } from '@/main';
+import { firebaseService } from '@/platform/firebase/firebase';
+import { homeWidgetService, type HomeWidgetService } from '@/platform/home_widget/home_widget';
+import { AppController } from '@/presentation/app/app_controller';
+import type { Lifecycle } from '@/presentation/router/registry';
+import { Nav } from '@/presentation/router/navigation';
+import { Registry } from '@/presentation/router/registry';
+import { MainController } from '@/presentation/screen/main/main_controller';
+import { Translator, tr } from '@/res/string/translator';
+import { showToast } from '@/util/app_util';
+import { PreferenceUtils } from '@/util/share_preference_utils';
+import { CarouselController } from './carousel_controller';
+import {
+  backgroundCategory,
+  currentEntries,
+  dayTexts,
+  kindNameKeys,
+  lineTexts,
+  type StoredValue,
+  type WidgetSource,
+} from './home_widget_data';
+import { changeUnitTemperature as changeUnit, interactiveCallback as toggleUnit } from './unit_toggle';
+import type { WidgetLink } from './widget_link';
+import { widgetStyles } from './widget/widget_styles';
+
+/** One choice of a widget's data line: the kind (0 to 7) and its translated name. */
+export interface WidgetKindItem {
+  value: number;
+  label: string;
+}
+
+export const widgetProviderNames = [
+  'HomeWidgetProvider1',
+  'HomeWidgetProvider2',
+  'HomeWidgetProvider3',
+  'HomeWidgetProvider4',
+  'HomeWidgetProvider5',
+  'HomeWidgetProvider6',
+] as const;
+
+/** Carousel pages of the styles that show the four data lines (styles 2, 5 and 6). */
+export const fourLinePages: readonly number[] = [1, 4, 5];
+
+export const pageCount = 6;
+
+type Text = IObservableValue<string>;
+type Int = IObservableValue<number>;
+
+/** The four fields of one widget line. */
+export interface LineFields {
+  kind: Int;
+  title: Text;
+  value: Text;
+  unit: Text;
+  arrowTurns: Int;
+}
+
+export interface HomeWidgetControllerOptions {
+  /** The device clock: its hour indexes the hourly series. */
+  now?: () => Date;
+}
+
+const text = (v: string) => observable.box(v);
+const int = (v: number) => observable.box(v);
+
+function debugLine(line: string): void {
+  if (__DEV__) console.log(line);
+}
+
+function kindTitles(): string[] {
+  return kindNameKeys.map((key) => tr(key));
+}
+
+/**
+ * The home-screen widgets' data and the widget-style screen's state. One instance serves every
+ * caller and outlives the screen; it copies the main screen's data and saves it for the widgets.
+ */
+export class HomeWidgetController implements Lifecycle {
+  readonly cityName = text('Washington DC');
+  // The previews show a fixed sample of the current conditions.
+  readonly previewTemperature = text('--\u2103');
+  readonly previewMin = text('24\u2103');
+  readonly previewMax = text('32\u2103');
+  readonly previewWeatherIndex = int(0);
+  readonly previewIsDay = observable.box(true);
+
+  readonly titleLine1 = text('Air quality');
+  readonly titleLine2 = text('UV index');
+  readonly titleLine3 = text('Humidity');
+  readonly titleLine4 = text('Visibility');
+  readonly valueLine1 = text('--');
+  readonly valueLine2 = text('--');
+  readonly valueLine3 = text('--');
+  readonly valueLine4 = text('--');
+  readonly unitLine1 = text('--');
+  readonly unitLine2 = text('--');
+  readonly unitLine3 = text('--');
+  readonly unitLine4 = text('--');
+
+  readonly titleWeather1 = text('TODAY');
+  readonly titleWeather2 = text('TODAY');
+  readonly titleWeather3 = text('TODAY');
+  readonly titleWeather4 = text('TODAY');
+  readonly indexWeather1 = int(0);
+  readonly indexWeather2 = int(0);
+  readonly indexWeather3 = int(0);
+  readonly indexWeather4 = int(0);
+  readonly minTemperature1 = text('24\u2103');
+  readonly minTemperature2 = text('24\u2103');
+  readonly minTemperature3 = text('24\u2103');
+  readonly minTemperature4 = text('24\u2103');
+  readonly maxTemperature1 = text('24\u2103');
+  readonly maxTemperature2 = text('24\u2103');
+  readonly maxTemperature3 = text('24\u2103');
+  readonly maxTemperature4 = text('24\u2103');
+
+  readonly arrowTurns1 = int(0);
+  readonly arrowTurns2 = int(0);
+  readonly arrowTurns3 = int(0);
+  readonly arrowTurns4 = int(0);
+
+  readonly carouselController = new CarouselController(pageCount);
+  readonly currentPage = int(0);
+
+  readonly indexTitle1 = int(0);
+  readonly indexTitle2 = int(1);
+  readonly indexTitle3 = int(2);
+  readonly indexTitle4 = int(3);
+
+  readonly weatherResponse = observable.box<WeatherResponse>(new WeatherResponse(), { deep: false });
+  readonly airResponse = observable.box<AirResponse>(new AirResponse(), { deep: false });
+  readonly waveResponse = observable.box<WaveResponse>(new WaveResponse(), { deep: false });
+  windSpeeds: readonly number[] = [];
+  precipitations: readonly number[] = [];
+  snowFalls: readonly number[] = [];
+
+  /** Names of the data kinds 0 to 7 in the current language; replaced on a language change. */
+  listTitle: readonly string[];
+  readonly listDropdownItem: IObservableValue<readonly WidgetKindItem[]>;
+  listStyle: readonly ComponentType[] = widgetStyles();
+
+  /** The last Apply's check. */
+  isValid = true;
+  /** The four chosen kinds differ: only then are the line entries saved. */
+  isValid4Line = true;
+
+  readonly isStyle1Left = observable.box(false);
+  readonly isStyle1Center = observable.box(true);
+  readonly isStyle2Left = observable.box(false);
+  readonly isStyle2Center = observable.box(true);
+
+  indexBackground = 0;
+
+  private readonly now: () => Date;
+  private applying = false;
+
+  constructor(options: HomeWidgetControllerOptions = {}) {
+    this.now = options.now ?? (() => new Date());
+    this.listTitle = kindTitles();
+    this.listDropdownItem = observable.box<readonly WidgetKindItem[]>(
+      this.listTitle.map((label, value) => ({ value, label })),
+      { deep: false },
+    );
+    // Without the main screen's controller there is nothing to copy: creation fails, to be tried again.
+    Registry.find(MainController);
+    this.carouselController.onPageChanged = (page) => this.onPageChanged(page);
+  }
+
+  /** The four lines, 1 to 4. */
+  get lines(): readonly LineFields[] {
+    return [
+      {
+        kind: this.indexTitle1,
+        title: this.titleLine1,
+        value: this.valueLine1,
+        unit: this.unitLine1,
+        arrowTurns: this.arrowTurns1,
+      },
+      {
+        kind: this.indexTitle2,
+        title: this.titleLine2,
+        value: this.valueLine2,
+        unit: this.unitLine2,
+        arrowTurns: this.arrowTurns2,
+      },
+      {
+        kind: this.indexTitle3,
+        title: this.titleLine3,
+        value: this.valueLine3,
+        unit: this.unitLine3,
+        arrowTurns: this.arrowTurns3,
+      },
+      {
+        kind: this.indexTitle4,
+        title: this.titleLine4,
+        value: this.valueLine4,
+        unit: this.unitLine4,
+        arrowTurns: this.arrowTurns4,
+      },
+    ];
+  }
+
+  /** The four forecast days, today first. */
+  get days() {
+    return [
+      {
+        title: this.titleWeather1,
+        index: this.indexWeather1,
+        min: this.minTemperature1,
+        max: this.maxTemperature1,
+      },
+      {
+        title: this.titleWeather2,
+        index: this.indexWeather2,
+        min: this.minTemperature2,
+        max: this.maxTemperature2,
+      },
+      {
+        title: this.titleWeather3,
+        index: this.indexWeather3,
+        min: this.minTemperature3,
+        max: this.maxTemperature3,
+      },
+      {
+        title: this.titleWeather4,
+        index: this.indexWeather4,
+        min: this.minTemperature4,
+        max: this.maxTemperature4,
+      },
+    ] as const;
+  }
+
+  onInit(): void {
+    this.initData();
+    const store = homeWidgetService.get();
+    try {
+      store.registerInteractivityCallback(widgetLinkCallback(store)).catch(() => undefined);
+    } catch {
+      // The toggle is registered at start as well; the widgets' data does not depend on it.
+    }
+  }
+
+  onClose(): void {
+    this.carouselController.dispose();
+  }
+
+  // ---------------------------------------------------------------- data
+
+  /** Copies the main screen's data and recomputes every line; never fails. */
+  initData(): void {
+    try {
+      const main = Registry.find(MainController);
+      runInAction(() => {
+        this.weatherResponse.set(main.weatherResponse.get());
+        this.waveResponse.set(main.waveResponse.get());
+        this.airResponse.set(main.airResponse.get());
+      });
+      this.windSpeeds = main.windSpeeds;
+      this.precipitations = main.precipitations;
+      this.snowFalls = main.snowFalls;
+      runInAction(() => this.cityName.set(main.address.get()));
+      this.getData();
+    } catch (error) {
+      // No main screen (or its data cannot be read): what was copied before stays.
+      debugLine(`home widget data: ${String(error)}`);
+    }
+  }
+
+  private source(): WidgetSource {
+    return {
+      weatherResponse: this.weatherResponse.get(),
+      airResponse: this.airResponse.get(),
+      waveResponse: this.waveResponse.get(),
+      windSpeeds: this.windSpeeds,
+      precipitations: this.precipitations,
+      snowFalls: this.snowFalls,
+    };
+  }
+
+  /** The kinds as stored; an absent or non-integer kind is the line's default. */
+  private storedKind(line: number): number {
+    const stored = PreferenceUtils.getInt(`index_title_${line}`);
+    return stored !== undefined && Number.isInteger(stored) ? stored : line - 1;
+  }
+
+  /** Reads the chosen kinds and recomputes the lines, the four days and the background. */
+  getData(): void {
+    const lines = this.lines;
+    const kinds = lines.map((_, i) => this.storedKind(i + 1));
+    runInAction(() => {
+      lines.forEach((line, i) => {
+        const kind = kinds[i] ?? i;
+        line.kind.set(kind);
+        const title = this.listTitle[kind];
+        // A kind the widgets do not know keeps the line as it was.
+        if (title !== undefined) line.title.set(title);
+      });
+    });
+    lines.forEach((line, i) => this.getFullData(kinds[i] ?? i, line.value, line.unit));
+    const today = this.now();
+    const daily = this.weatherResponse.get().daily;
+    const language = this.language();
+    runInAction(() => {
+      this.days.forEach((fields, day) => {
+        const d = dayTexts(day, daily, today, language);
+        fields.title.set(d.title);
+        fields.index.set(d.weatherIndex);
+        fields.min.set(d.min);
+        fields.max.set(d.max);
+      });
+    });
+    this.indexBackground = backgroundCategory(this.weatherResponse.get());
+  }
+
+  /** The value and unit of `kind` at the device's hour, into the given fields. */
+  getFullData(kind: number, value: Text, unit: Text): void {
+    const texts = lineTexts(kind, this.source(), this.now().getHours());
+    if (!texts) return;
+    runInAction(() => {
+      value.set(texts.value);
+      unit.set(texts.unit);
+    });
+  }
+
+  private language(): string {
+    const locale = Registry.isRegistered(AppController)
+      ? Registry.find(AppController).currentLocale
+      : Translator.locale;
+    return locale?.languageCode ?? 'en';
+  }
+
+  /** True when the four lines show four different kinds. */
+  validateData4Line(): boolean {
+    const kinds = this.lines.map((l) => l.kind.get());
+    for (let a = 0; a < kinds.length; a++) {
+      for (let b = a + 1; b < kinds.length; b++) if (kinds[a] === kinds[b]) return false;
+    }
+    return true;
+  }
+
+  /** The Apply check: the styles with four lines need four different kinds. */
+  validateData(): boolean {
+    if (!fourLinePages.includes(this.currentPage.get())) return true;
+    if (this.validateData4Line()) return true;
+    showToast(tr('errorSameTitle'));
+    return false;
+  }
+
+  /** One refresh of the widgets: recompute, save, redraw. Never rejects; nothing reaches the user. */
+  async sendAndUpdate(): Promise<void> {
+    this.initData();
+    try {
+      this.isValid4Line = this.validateData4Line();
+      this.getData();
+      await this._sendData1();
+      await this._updateWidget();
+    } catch (error) {
+      debugLine(`home widget refresh: ${String(error)}`);
+    }
+  }
+
+  /** Hands every entry to the store, then waits for all the answers. */
+  async _sendData1(): Promise<void> {
+    const store = homeWidgetService.get();
+    const answers: Promise<boolean>[] = [];
+    try {
+      const save = (key: string, value: StoredValue) => answers.push(store.saveWidgetData(key, value));
+      for (const [key, value] of currentEntries(
+        this.weatherResponse.get(),
+        this.indexBackground,
+        this.cityName.get(),
+      )) {
+        save(key, value);
+      }
+      const lines = this.lines;
+      if (this.isValid4Line) {
+        lines.forEach((l, i) => save(`title_line_${i + 1}`, l.title.get()));
+        lines.forEach((l, i) => save(`value_line${i + 1}`, l.value.get()));
+        lines.forEach((l, i) => save(`unit_line${i + 1}`, l.unit.get()));
+      }
+      const days = this.days;
+      days.forEach((d, i) => save(`title_weather_${i + 1}`, d.title.get()));
+      days.forEach((d, i) => save(`index_weather_${i + 1}`, d.index.get()));
+      days.forEach((d, i) => save(`min_temperature_${i + 1}`, d.min.get()));
+      days.forEach((d, i) => save(`max_temperature_${i + 1}`, d.max.get()));
+    } catch (error) {
+      debugLine(`Error Sending Data. ${String(error)}`);
+      // What was handed over may still fail; that must not surface as an unhandled rejection.
+      for (const answer of answers) answer.catch(() => undefined);
+      return;
+    }
+    await Promise.all(answers);
+  }
+
+  /** Asks all six providers to redraw at once. */
+  async _updateWidget(): Promise<void> {
+    const store = homeWidgetService.get();
+    const answers: Promise<boolean>[] = [];
+    try {
+      for (const name of widgetProviderNames) answers.push(store.updateWidget(name));
+    } catch (error) {
+      debugLine(`Error Updating Widget. ${String(error)}`);
+      for (const answer of answers) answer.catch(() => undefined);
+      return;
+    }
+    await Promise.all(answers);
+  }
+
+  // ---------------------------------------------------------------- unit toggle
+
+  /** The widgets' background callback: flips the stored temperatures on a unit-toggle link. */
+  static interactiveCallback(
+    link: WidgetLink | undefined,
+    store: HomeWidgetService = homeWidgetService.get(),
+  ): Promise<void> {
+    return toggleUnit(link, store);
+  }
+
+  static changeUnitTemperature(
+    key: string,
+    store: HomeWidgetService = homeWidgetService.get(),
+  ): Promise<void> {
+    return changeUnit(key, store);
+  }
+
+  // ---------------------------------------------------------------- widget-style screen
+
+  /** Placement of previews 1 and 2 for the carousel page on view. */
+  checkAlign(page: number): void {
+    const style1: [boolean, boolean] =
+      page === 1 ? [false, false] : page === 5 ? [true, false] : [false, true];
+    const style2: [boolean, boolean] =
+      page === 0 ? [true, false] : page === 2 ? [false, false] : [false, true];
+    runInAction(() => {
+      this.isStyle1Left.set(style1[0]);
+      this.isStyle1Center.set(style1[1]);
+      this.isStyle2Left.set(style2[0]);
+      this.isStyle2Center.set(style2[1]);
+    });
+  }
+
+  initAlign(): void {
+    this.checkAlign(0);
+  }
+
+  onPageChanged(page: number): void {
+    runInAction(() => this.currentPage.set(page));
+    this.checkAlign(page);
+  }
+
+  /** The line chooser's menu opened (true) or closed. */
+  onMenuOpen(line: number, open: boolean): void {
+    const fields = this.lines[line - 1];
+    if (fields) runInAction(() => fields.arrowTurns.set(open ? -0.5 : 0));
+  }
+
+  /** Kind `kind` picked for line `line` (1 to 4): stored, and every line recomputed. */
+  async chooseKind(line: number, kind: number): Promise<void> {
+    const fields = this.lines[line - 1];
+    if (!fields) return;
+    runInAction(() => {
+      fields.arrowTurns.set(0);
+      fields.kind.set(kind);
+    });
+    try {
+      await PreferenceUtils.setInt(`index_title_${line}`, kind);
+    } catch (error) {
+      // The pick still shows; it is stored again at the next pick.
+      debugLine(`home widget kind: ${String(error)}`);
+    }
+    try {
+      this.getData();
+    } catch (error) {
+      debugLine(`home widget data: ${String(error)}`);
+    }
+    const title = this.listTitle[kind];
+    if (title !== undefined) runInAction(() => fields.title.set(title));
+  }
+
+  /**
+   * Apply: a style with four lines needs four different kinds; then the style is pinned and the
+   * widgets refreshed. A second tap while one Apply runs is ignored, so a double tap pins once.
+   */
+  async onPressApply(): Promise<void> {
+    if (this.applying) return;
+    this.applying = true;
+    try {
+      const page = this.currentPage.get();
+      try {
+        firebaseService
+          .get()
+          .logEvent(`homewidget_apply_style_${page}`)
+          .catch(() => undefined);
+      } catch {
+        // The event is a side matter: Apply goes on without it.
+      }
+      this.isValid = this.validateData();
+      if (!this.isValid) return;
+      try {
+        await homeWidgetService.get().requestPinWidget(`HomeWidgetProvider${page + 1}`);
+      } catch (error) {
+        // A launcher that cannot pin still gets the data for the widgets already placed.
+        debugLine(`pin widget: ${String(error)}`);
+      }
+      await this.sendAndUpdate();
+    } finally {
+      this.applying = false;
+    }
+  }
+
+  onPressPrevious(): void {
+    this.carouselController.previousPage();
+  }
+
+  onPressNext(): void {
+    this.carouselController.nextPage();
+  }
+
+  onPressBack(): void {
+    runInAction(() => this.currentPage.set(0));
+    Nav.back();
+  }
 }

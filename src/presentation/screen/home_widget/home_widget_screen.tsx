@@ -1,3 +1,304 @@
-import { PlaceholderScreen } from '@/presentation/screen/placeholder_screen';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
+import { useRegistered } from '@/presentation/base/use_controller';
+import { showDialog } from '@/presentation/router/dialog_host';
+import { colors, fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { AppButton } from '@/presentation/widget/app_button';
+import { AppContainer } from '@/presentation/widget/app_container';
+import { AppHeader } from '@/presentation/widget/app_header';
+import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppText } from '@/presentation/widget/app_text';
+import { AppTouchable } from '@/presentation/widget/app_touchable';
+import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
+import { DotsDecorator, DotsIndicator } from '@/presentation/widget/dots_indicator/dots_indicator';
+import { useSystemInsets } from '@/presentation/widget/safe_area';
+import { tr } from '@/res/string/translator';
+import { sp } from '@/util/size';
+import { Carousel } from './carousel';
+import { fourLinePages, HomeWidgetController, pageCount, type LineFields } from './home_widget_controller';
+import { carouselPageFraction } from './widget/preview_parts';
 
-export const HomeWidgetScreen = PlaceholderScreen;
+/** The kinds the chooser offers: visibility and wave are not. */
+const offeredKinds = [0, 1, 2, 3, 4, 5];
+
+/** The widget-style screen: the six previews, the line chooser and Apply. */
+export function HomeWidgetScreen() {
+  const c = useRegistered(HomeWidgetController);
+  const s = useStyles();
+  const insets = useSystemInsets();
+  useEffect(() => {
+    // The carousel opens on page 0 each time.
+    c.carouselController.reset();
+  }, [c]);
+  return (
+    <AppContainer>
+      <View testID="home_widget_screen" style={s.fill}>
+        <AppHeader title={tr('homeWidgetSetting')} onBack={() => c.onPressBack()} />
+        <DisableGlowBehavior>
+          <ScrollView style={s.fill} contentContainerStyle={{ paddingBottom: sp(40) + insets.bottom }}>
+            <AppText size={fontSize.label} weight={600} color={palette.primary} style={s.label}>
+              {`${tr('preview')}:`}
+            </AppText>
+            <PreviewCarousel c={c} />
+            <PageRow c={c} />
+            <View style={s.apply}>
+              <AppButton
+                testID="home_widget_apply"
+                text={tr('apply')}
+                radius={sp(20)}
+                backgroundColor={palette.widgetApply}
+                textColor={palette.white}
+                fontWeight={600}
+                padding={{ left: sp(48), right: sp(48), top: sp(10), bottom: sp(10) }}
+                onPressed={() => void c.onPressApply()}
+              />
+            </View>
+            <LineChooser c={c} />
+          </ScrollView>
+        </DisableGlowBehavior>
+        <BannerAdsWidget />
+      </View>
+    </AppContainer>
+  );
+}
+
+const AlignedSlot = observer(
+  ({ left, center, children }: { left: () => boolean; center: () => boolean; children: React.ReactNode }) => (
+    <View style={[styles.slot, { alignItems: center() ? 'center' : left() ? 'flex-start' : 'flex-end' }]}>
+      {children}
+    </View>
+  ),
+);
+
+function PreviewCarousel({ c }: { c: HomeWidgetController }) {
+  const { width } = useWindowDimensions();
+  const [Style1, Style2, ...others] = c.listStyle;
+  const pages = [
+    <AlignedSlot key="1" left={() => c.isStyle1Left.get()} center={() => c.isStyle1Center.get()}>
+      {Style1 && <Style1 />}
+    </AlignedSlot>,
+    <AlignedSlot key="2" left={() => c.isStyle2Left.get()} center={() => c.isStyle2Center.get()}>
+      {Style2 && <Style2 />}
+    </AlignedSlot>,
+    ...others.map((Style, i) => (
+      <View key={i + 3} style={[styles.slot, styles.centred]}>
+        <Style />
+      </View>
+    )),
+  ];
+  return (
+    <Carousel
+      testID="home_widget_carousel"
+      controller={c.carouselController}
+      viewportFraction={carouselPageFraction}
+      height={width}
+      pages={pages}
+    />
+  );
+}
+
+const PageRow = observer(({ c }: { c: HomeWidgetController }) => {
+  const s = useStyles();
+  const decorator = new DotsDecorator({
+    color: palette.widgetDot,
+    activeColor: palette.widgetDotActive,
+    size: { width: sp(8), height: sp(8) },
+    activeSize: { width: sp(20), height: sp(8) },
+    activeShape: { radius: sp(40) },
+    spacing: { left: sp(4), right: sp(4) },
+  });
+  return (
+    <View style={s.pageRow}>
+      <AppTouchable
+        testID="home_widget_previous"
+        onPressed={() => c.onPressPrevious()}
+        padding={{ left: sp(8), right: sp(8), top: sp(8), bottom: sp(8) }}
+      >
+        <AppImageWidget path="lib/src/res/image/svg/ic_previous.svg" isAsset width={sp(24)} height={sp(24)} />
+      </AppTouchable>
+      <View testID="home_widget_dots" style={s.dots}>
+        <DotsIndicator dotsCount={pageCount} position={c.currentPage.get()} decorator={decorator} />
+      </View>
+      <AppTouchable
+        testID="home_widget_next"
+        onPressed={() => c.onPressNext()}
+        padding={{ left: sp(8), right: sp(8), top: sp(8), bottom: sp(8) }}
+      >
+        <AppImageWidget path="lib/src/res/image/svg/ic_next.svg" isAsset width={sp(24)} height={sp(24)} />
+      </AppTouchable>
+    </View>
+  );
+});
+
+const LineChooser = observer(({ c }: { c: HomeWidgetController }) => {
+  const s = useStyles();
+  if (!fourLinePages.includes(c.currentPage.get())) return null;
+  return (
+    <View testID="home_widget_chooser" style={s.chooser}>
+      <AppText size={fontSize.label} weight={600} color={palette.primary} style={s.chooserTitle}>
+        {tr('chooseOption')}
+      </AppText>
+      {c.lines.map((line, i) => (
+        <ChooseOption key={i} c={c} line={i + 1} fields={line} />
+      ))}
+    </View>
+  );
+});
+
+/** One chooser row: "Position N:" and the menu button of the line's kind. */
+const ChooseOption = observer(
+  ({ c, line, fields }: { c: HomeWidgetController; line: number; fields: LineFields }) => {
+    const s = useStyles();
+    const face = useRef<View>(null);
+    const kind = fields.kind.get();
+    // A stored kind the list lacks (none is offered above 5) shows the line's own title.
+    const title = c.listTitle[kind] ?? fields.title.get();
+    const open = () => {
+      const node = face.current;
+      const show = (x: number, y: number, w: number, h: number) => {
+        c.onMenuOpen(line, true);
+        void showDialog<number>(
+          (close) => <KindMenu c={c} current={kind} anchor={{ x, y, w, h }} onPick={close} />,
+          {
+            barrierColor: palette.transparent,
+            barrierDismissible: true,
+          },
+        ).then((picked) => {
+          c.onMenuOpen(line, false);
+          if (picked !== undefined) void c.chooseKind(line, picked);
+        });
+      };
+      if (node?.measureInWindow) node.measureInWindow(show);
+      else show(0, 0, 0, 0);
+    };
+    return (
+      <View style={s.optionRow}>
+        <AppText size={fontSize.body} weight={500} color={palette.primary} style={s.optionLabel}>
+          {`${tr('position')} ${line}:`}
+        </AppText>
+        <View ref={face} collapsable={false} style={s.grow}>
+          <AppTouchable
+            testID={`home_widget_choose_${line}`}
+            accessibilityLabel={`${tr('position')} ${line}: ${title}`}
+            onPressed={open}
+            shape={{ radius: sp(10) }}
+            decoration={{
+              color: palette.widgetChooserFace,
+              borderRadius: sp(10),
+              shadows: [
+                { color: palette.widgetChooserShadow, blurRadius: sp(6), offsetX: 0, offsetY: sp(2) },
+              ],
+            }}
+            padding={{ left: sp(12), right: sp(12), top: sp(10), bottom: sp(10) }}
+          >
+            <View style={s.face}>
+              <AppText size={fontSize.body} color={palette.primary} numberOfLines={1} style={s.grow}>
+                {title}
+              </AppText>
+              <Arrow turns={fields.arrowTurns.get()} />
+            </View>
+          </AppTouchable>
+        </View>
+      </View>
+    );
+  },
+);
+
+/** The chooser's arrow, turning to its new angle in 500 ms. */
+function Arrow({ turns }: { turns: number }) {
+  const value = useRef(new Animated.Value(turns)).current;
+  useEffect(() => {
+    Animated.timing(value, {
+      toValue: turns,
+      duration: 500,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [turns, value]);
+  const rotate = value.interpolate({ inputRange: [-1, 1], outputRange: ['-360deg', '360deg'] });
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }}>
+      <AppImageWidget path="lib/src/res/image/svg/ic_arrow_list.svg" isAsset width={sp(16)} height={sp(16)} />
+    </Animated.View>
+  );
+}
+
+/** The menu of kinds 0 to 5, with a line between each two; the line's own kind is marked. */
+function KindMenu({
+  c,
+  current,
+  anchor,
+  onPick,
+}: {
+  c: HomeWidgetController;
+  current: number;
+  anchor: { x: number; y: number; w: number; h: number };
+  onPick: (kind: number) => void;
+}) {
+  const s = useStyles();
+  const { height } = useWindowDimensions();
+  const items = c.listDropdownItem.get().filter((item) => offeredKinds.includes(item.value));
+  const menuHeight = items.length * sp(40) + (items.length - 1);
+  const below = anchor.y + anchor.h;
+  const top = below + menuHeight <= height - sp(8) ? below : Math.max(sp(8), anchor.y - menuHeight);
+  return (
+    <View
+      testID="home_widget_menu"
+      style={[s.menu, { top, left: anchor.x, width: Math.max(anchor.w, sp(160)) }]}
+    >
+      {items.map((item, i) => (
+        <React.Fragment key={item.value}>
+          {i > 0 && <View style={s.separator} />}
+          <AppTouchable
+            testID={`home_widget_menu_item_${item.value}`}
+            accessibilityLabel={item.label}
+            onPressed={() => onPick(item.value)}
+            shape={{ radius: 0 }}
+            decoration={item.value === current ? { color: palette.widgetMenuCurrent } : undefined}
+            padding={{ left: sp(12), right: sp(12), top: 0, bottom: 0 }}
+            height={sp(40)}
+          >
+            <View style={s.menuItem}>
+              <AppText size={fontSize.body} color={palette.primary} numberOfLines={1}>
+                {item.label}
+              </AppText>
+            </View>
+          </AppTouchable>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+});
+
+const useStyles = scaledStyles((sp) => ({
+  fill: { flex: 1 },
+  grow: { flex: 1 },
+  label: { marginHorizontal: sp(space.l), marginTop: sp(space.s) },
+  pageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dots: { marginHorizontal: sp(space.s) },
+  apply: { alignItems: 'center', marginTop: sp(space.l) },
+  chooser: { marginTop: sp(space.xl), marginHorizontal: sp(space.l) },
+  chooserTitle: { textAlign: 'center', marginBottom: sp(space.s) },
+  optionRow: { flexDirection: 'row', alignItems: 'center', marginTop: sp(space.m) },
+  optionLabel: { width: sp(96) },
+  face: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  menu: {
+    position: 'absolute',
+    backgroundColor: colors.widgetMenuSurface,
+    borderRadius: sp(10),
+    overflow: 'hidden',
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: sp(8),
+  },
+  separator: { height: 1, backgroundColor: colors.widgetMenuSeparator },
+  menuItem: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
+}));

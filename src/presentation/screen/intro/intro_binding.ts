@@ -1,3 +1,10 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import { Registry } from '@/presentation/router/registry';
+import type { Bindings } from '@/presentation/router/route_types';
+import { IntroController } from './intro_controller';
 
-export const IntroBinding = noBinding;
+// Lazy: the controller, and with it the page texts, is made when the intro first builds.
+export const IntroBinding: Bindings = {
+  dependencies() {
+    Registry.lazyPut(IntroController, () => new IntroController());
+  },
+};

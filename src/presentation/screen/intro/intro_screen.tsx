@@ -1,3 +1,120 @@
-import { PlaceholderScreen } from '@/presentation/screen/placeholder_screen';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
+import { BaseScreen } from '@/presentation/base/base_screen';
+import { useController } from '@/presentation/base/use_controller';
+import { palette, scaledStyles } from '@/presentation/theme/tokens';
+import { AppContainer } from '@/presentation/widget/app_container';
+import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppText } from '@/presentation/widget/app_text';
+import { AppTouchable } from '@/presentation/widget/app_touchable';
+import { chooseContentByLanguage } from '@/util/app_util';
+import { sp } from '@/util/size';
+import { IntroController, type IntroPage } from './intro_controller';
 
-export const IntroScreen = PlaceholderScreen;
+/** Two picture pages and the button that turns them, then opens the main screen. */
+export function IntroScreen() {
+  const c = useController(IntroController);
+  const s = useStyles();
+  const { width } = useWindowDimensions();
+  return (
+    <BaseScreen controller={c}>
+      <AppContainer>
+        <View style={s.fill} testID="intro_screen">
+          <Carousel c={c} />
+          <View style={{ height: sp(14) }} />
+          <View style={s.centre}>
+            <AppTouchable
+              testID="intro_next"
+              width={width * 0.75}
+              height={sp(60)}
+              shape={{ radius: sp(14) }}
+              decoration={{
+                borderRadius: sp(14),
+                gradient: {
+                  colors: [palette.blueGradientStart, palette.blueGradientEnd],
+                  start: { x: 0, y: 0.5 },
+                  end: { x: 1, y: 0.5 },
+                },
+              }}
+              onPressed={() => void c.onPressNext()}
+            >
+              <AppText size={18} weight={700} color={palette.white}>
+                {chooseContentByLanguage('Continue', 'Tiếp theo').toUpperCase()}
+              </AppText>
+            </AppTouchable>
+          </View>
+          <View style={{ height: sp(14) }} />
+          <BannerAdsWidget />
+        </View>
+      </AppContainer>
+    </BaseScreen>
+  );
+}
+
+/** One page fills the view; pages snap, can be swiped, and the button moves them. */
+function Carousel({ c }: { c: IntroController }) {
+  const s = useStyles();
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const carousel = c.carouselController;
+  useEffect(() => {
+    carousel.attach(c.listIntro.length, (page) =>
+      scroller.current?.scrollTo({ x: page * width, y: 0, animated: true }),
+    );
+    return () => carousel.detach();
+  }, [c, carousel, width]);
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="intro_carousel"
+      style={s.fill}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      overScrollMode="never"
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={(e) => carousel.onSettled(Math.round(e.nativeEvent.contentOffset.x / width))}
+    >
+      {c.listIntro.map((page, index) => (
+        <IntroPageView key={page.image} page={page} index={index} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The page picture with its line picture at the foot, then the title and the subtitle. */
+function IntroPageView({ page, index }: { page: IntroPage; index: number }) {
+  const s = useStyles();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[s.page, { width }]} testID={`intro_page_${index}`}>
+      <View style={s.pictureArea}>
+        <View style={s.pictureLayer}>
+          <AppImageWidget path={page.image} isAsset fit="cover" width={width} height={height} />
+        </View>
+        <View style={s.lineColumn}>
+          <AppImageWidget path={page.line_image} isAsset fit="contain" width={width} />
+        </View>
+      </View>
+      <AppText size={22} weight={600} color={palette.primary} numberOfLines={2} style={s.title}>
+        {page.title}
+      </AppText>
+      <AppText size={14} weight={400} color={palette.introSubtitle} style={s.subTitle}>
+        {page.subTitle}
+      </AppText>
+    </View>
+  );
+}
+
+const useStyles = scaledStyles((sp) => ({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center' },
+  page: { flex: 1 },
+  pictureArea: { flex: 1, overflow: 'hidden', alignItems: 'center' },
+  pictureLayer: { position: 'absolute', top: 0, alignItems: 'center' },
+  lineColumn: { flex: 1, justifyContent: 'flex-end' },
+  title: { marginHorizontal: sp(10), marginVertical: sp(12), textAlign: 'center' },
+  subTitle: { marginHorizontal: sp(10), marginVertical: sp(4), textAlign: 'center' },
+}));

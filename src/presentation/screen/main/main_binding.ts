@@ -1,3 +1,9 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import { Registry } from '@/presentation/router/registry';
+import type { Bindings } from '@/presentation/router/route_types';
+import { MainController } from './main_controller';
 
-export const MainBinding = noBinding;
+export const MainBinding: Bindings = {
+  dependencies() {
+    Registry.put(MainController, new MainController());
+  },
+};

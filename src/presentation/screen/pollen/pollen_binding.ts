@@ -1,3 +1,10 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import { Registry } from '@/presentation/router/registry';
+import type { Bindings } from '@/presentation/router/route_types';
+import { PollenController } from './pollen_controller';
 
-export const PollenBinding = noBinding;
+/** The controller is made at the screen's first lookup. */
+export const PollenBinding: Bindings = {
+  dependencies() {
+    Registry.lazyPut(PollenController, () => new PollenController());
+  },
+};

@@ -1,3 +1,9 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import type { Bindings } from '@/presentation/router/route_types';
+import { Registry } from '@/presentation/router/registry';
+import { PrecipitationController } from './precipitation_controller';
 
-export const PrecipitationBinding = noBinding;
+export const PrecipitationBinding: Bindings = {
+  dependencies() {
+    Registry.put(PrecipitationController, new PrecipitationController());
+  },
+};

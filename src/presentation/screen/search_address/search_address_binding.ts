@@ -1,3 +1,9 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import { Registry } from '@/presentation/router/registry';
+import type { Bindings } from '@/presentation/router/route_types';
+import { SearchAddressController } from './search_address_controller';
 
-export const SearchAddressBinding = noBinding;
+export const SearchAddressBinding: Bindings = {
+  dependencies() {
+    Registry.put(SearchAddressController, new SearchAddressController());
+  },
+};

@@ -1,3 +1,10 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import { Registry } from '@/presentation/router/registry';
+import type { Bindings } from '@/presentation/router/route_types';
+import { SettingController } from './setting_controller';
 
-export const SettingBinding = noBinding;
+/** Made at the screen's first lookup; the pickers that put the settings back use the same. */
+export const SettingBinding: Bindings = {
+  dependencies() {
+    Registry.lazyPut(SettingController, () => new SettingController());
+  },
+};

@@ -1,3 +1,9 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import { Registry } from '@/presentation/router/registry';
+import type { Bindings } from '@/presentation/router/route_types';
+import { SplashController } from './splash_controller';
 
-export const SplashBinding = noBinding;
+export const SplashBinding: Bindings = {
+  dependencies() {
+    Registry.put(SplashController, new SplashController());
+  },
+};

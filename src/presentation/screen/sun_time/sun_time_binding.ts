@@ -1,3 +1,9 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import type { Bindings } from '@/presentation/router/route_types';
+import { Registry } from '@/presentation/router/registry';
+import { SunTimeController } from './sun_time_controller';
 
-export const SunTimeBinding = noBinding;
+export const SunTimeBinding: Bindings = {
+  dependencies() {
+    Registry.put(SunTimeController, new SunTimeController());
+  },
+};

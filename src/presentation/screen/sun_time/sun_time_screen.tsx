@@ -1,3 +1,73 @@
-import { PlaceholderScreen } from '@/presentation/screen/placeholder_screen';
+import React from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { tr, type StringKey } from '@/res/string/translator';
+import { useController } from '@/presentation/base/use_controller';
+import { BaseScreen } from '@/presentation/base/base_screen';
+import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppText } from '@/presentation/widget/app_text';
+import { fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { SunTimeController } from './sun_time_controller';
 
-export const SunTimeScreen = PlaceholderScreen;
+/** Today's sunrise and sunset at the place, each under its picture. */
+export function SunTimeScreen() {
+  const c = useController(SunTimeController);
+  const s = useStyles();
+  return (
+    <BaseScreen controller={c}>
+      <DetailFrame titleKey="sunTime" address={c.address} arrangement="bodyAndBottom" screenId="sun_time">
+        <View style={s.column}>
+          <SunBlock
+            path="lib/src/res/image/png/img_sunrise.png"
+            labelKey="sunRise"
+            time={c.sunrise}
+            testID="sun_time_sunrise"
+          />
+          <View style={s.gap} />
+          <SunBlock
+            path="lib/src/res/image/png/img_sun_set.png"
+            labelKey="sunSet"
+            time={c.sunset}
+            testID="sun_time_sunset"
+          />
+        </View>
+      </DetailFrame>
+    </BaseScreen>
+  );
+}
+
+/** A picture, its label and the time under it. */
+function SunBlock(props: { path: string; labelKey: StringKey; time: string; testID: string }) {
+  const s = useStyles();
+  return (
+    <>
+      <SunPicture path={props.path} />
+      <AppText size={fontSize.title} weight={500} color={palette.detailTextSoft} style={s.label}>
+        {tr(props.labelKey)}
+      </AppText>
+      <AppText
+        size={fontSize.title}
+        weight={600}
+        color={palette.primary}
+        style={s.time}
+        testID={props.testID}
+      >
+        {props.time}
+      </AppText>
+    </>
+  );
+}
+
+/** Seven twelfths of the screen width, at the picture's own proportions (220 × 120). */
+function SunPicture({ path }: { path: string }) {
+  const { width } = useWindowDimensions();
+  const w = (width * 7) / 12;
+  return <AppImageWidget path={path} isAsset width={w} height={(w * 120) / 220} />;
+}
+
+const useStyles = scaledStyles((sp) => ({
+  column: { alignItems: 'center', paddingTop: sp(space.xl) },
+  label: { textAlign: 'center', marginTop: sp(space.m) },
+  time: { textAlign: 'center', marginTop: sp(space.xs), minHeight: sp(22) },
+  gap: { height: sp(space.xxl) },
+}));

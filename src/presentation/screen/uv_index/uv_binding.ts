@@ -1,3 +1,9 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import { Registry } from '@/presentation/router/registry';
+import type { Bindings } from '@/presentation/router/route_types';
+import { UVIndexController } from './uv_controller';
 
-export const UVIndexBinding = noBinding;
+export const UVIndexBinding: Bindings = {
+  dependencies() {
+    Registry.put(UVIndexController, new UVIndexController());
+  },
+};

@@ -1,3 +1,25 @@
-import { PlaceholderScreen } from '@/presentation/screen/placeholder_screen';
+import React from 'react';
+import { useController } from '@/presentation/base/use_controller';
+import { AirCircleScreen } from '@/presentation/screen/air_quality/air_circle_screen';
+import { palette } from '@/presentation/theme/tokens';
+import { formatReal } from '@/util/number_format';
+import { UVIndexController } from './uv_controller';
 
-export const UVIndexScreen = PlaceholderScreen;
+const uvGradient = [palette.uvGradientCentre, palette.uvGradientEdge] as const;
+
+export function UVIndexScreen() {
+  const c = useController(UVIndexController);
+  return (
+    <AirCircleScreen
+      c={c}
+      titleKey="uv_index"
+      arrangement="bottomOnly"
+      screenId="uv"
+      gradient={() => uvGradient}
+      valueText={() => {
+        const uv = c.uvIndex.get();
+        return uv === null ? '' : formatReal(uv);
+      }}
+    />
+  );
+}

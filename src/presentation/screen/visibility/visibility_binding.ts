@@ -1,3 +1,9 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import { Registry } from '@/presentation/router/registry';
+import type { Bindings } from '@/presentation/router/route_types';
+import { VisibilityController } from './visibility_controller';
 
-export const VisibilityBinding = noBinding;
+export const VisibilityBinding: Bindings = {
+  dependencies() {
+    Registry.put(VisibilityController, new VisibilityController());
+  },
+};

@@ -1,3 +1,107 @@
-import { PlaceholderScreen } from '@/presentation/screen/placeholder_screen';
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { BaseScreen } from '@/presentation/base/base_screen';
+import { useController } from '@/presentation/base/use_controller';
+import { GradientCircle } from '@/presentation/screen/air_quality/gradient_circle';
+import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppSwitch } from '@/presentation/widget/app_switch';
+import { AppText } from '@/presentation/widget/app_text';
+import { sp } from '@/util/size';
+import { VisibilityController } from './visibility_controller';
 
-export const VisibilityScreen = PlaceholderScreen;
+export function VisibilityScreen() {
+  const c = useController(VisibilityController);
+  const s = useStyles();
+  return (
+    <BaseScreen controller={c}>
+      <DetailFrame
+        titleKey="visibility"
+        address={c.address}
+        arrangement="bodyAndBottom"
+        screenId="visibility"
+        background={<BottomPicture />}
+      >
+        <View style={s.circleGap} />
+        <ValueCircle c={c} />
+        <View style={s.unitRow}>
+          <AppText size={fontSize.title} weight={600} color={palette.primary}>
+            Km
+          </AppText>
+          <UnitSwitch c={c} />
+          <AppText size={fontSize.title} weight={600} color={palette.primary}>
+            Mi
+          </AppText>
+        </View>
+      </DetailFrame>
+    </BaseScreen>
+  );
+}
+
+/** The landscape along the bottom of the page, behind everything else. */
+function BottomPicture() {
+  const { width } = useWindowDimensions();
+  // The picture is drawn for the design width; it keeps its proportions at any width.
+  const height = (width * 260) / 375;
+  return (
+    <View style={styles.pictureBox} pointerEvents="none">
+      <AppImageWidget
+        path="lib/src/res/image/png/bg_visibility.png"
+        isAsset
+        width={width}
+        height={height}
+        fit="contain"
+      />
+    </View>
+  );
+}
+
+const ValueCircle = observer(({ c }: { c: VisibilityController }) => (
+  <GradientCircle colors={c.gradientColors.get()} testID="visibility_circle">
+    <AppText size={48} weight={600} color={palette.white} style={styles.value} testID="visibility_value">
+      {c.valueText.get()}
+    </AppText>
+  </GradientCircle>
+));
+
+const UnitSwitch = observer(({ c }: { c: VisibilityController }) => {
+  const s = useStyles();
+  const miles = !c.isKm.get();
+  return (
+    <View style={s.switch}>
+      <AppSwitch
+        testID="visibility_unit"
+        value={miles}
+        onToggle={c.onToggleUnit}
+        activeColor={palette.visibilityMilesTrack}
+        inactiveColor={palette.visibilityKmTrack}
+        toggleColor={palette.white}
+        width={sp(120)}
+        height={sp(50)}
+        toggleSize={sp(40)}
+        borderRadius={sp(10)}
+        padding={8}
+        duration={200}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pictureBox: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  value: { textAlign: 'center' },
+});
+
+const useStyles = scaledStyles((unit) => ({
+  circleGap: { height: unit(space.xl) },
+  unitRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: unit(space.xl),
+    marginBottom: unit(space.l),
+  },
+  switch: { marginHorizontal: unit(space.m) },
+}));

@@ -1,3 +1,9 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import type { Bindings } from '@/presentation/router/route_types';
+import { Registry } from '@/presentation/router/registry';
+import { WaveController } from './wave_controller';
 
-export const WaveBinding = noBinding;
+export const WaveBinding: Bindings = {
+  dependencies() {
+    Registry.put(WaveController, new WaveController());
+  },
+};

@@ -1,3 +1,47 @@
-import { PlaceholderScreen } from '@/presentation/screen/placeholder_screen';
+import React from 'react';
+import { tr } from '@/res/string/translator';
+import { useController } from '@/presentation/base/use_controller';
+import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import {
+  DetailChartBox,
+  DetailNoData,
+  DetailValueRow,
+} from '@/presentation/screen/detail/detail_value_widgets';
+import { valueText } from '@/presentation/screen/detail/detail_values';
+import { WaveChart } from '@/presentation/widget/chart/wave_chart';
+import { palette } from '@/presentation/theme/tokens';
+import { WaveController } from './wave_controller';
 
-export const WaveScreen = PlaceholderScreen;
+/**
+ * Wave height at the current hour and the day's heights; a place without marine data reads
+ * "--:--" and the no-data text. It loads nothing, so it has no loading overlay.
+ */
+export function WaveScreen() {
+  const c = useController(WaveController);
+  return (
+    <DetailFrame titleKey="wave" address={c.address} arrangement="bodyAndBottom" screenId="wave">
+      {c.isExist ? (
+        <>
+          <DetailValueRow
+            value={valueText(c.waveHeight, c.type)}
+            direction={c.waveDirection}
+            testID="wave_value"
+          />
+          <DetailChartBox>
+            <WaveChart
+              values={c.chartValues}
+              color={palette.white}
+              maxY={c.chartCeiling + 5}
+              caption={c.type}
+            />
+          </DetailChartBox>
+        </>
+      ) : (
+        <>
+          <DetailValueRow value="--:--" testID="wave_value" />
+          <DetailNoData text={tr('waveError')} testID="wave_no_data" />
+        </>
+      )}
+    </DetailFrame>
+  );
+}

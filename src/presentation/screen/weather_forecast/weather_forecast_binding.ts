@@ -1,3 +1,10 @@
-import { noBinding } from '@/presentation/screen/placeholder_screen';
+import type { Bindings } from '@/presentation/router/route_types';
+import { Registry } from '@/presentation/router/registry';
+import { WeatherForecastController } from './weather_forecast_controller';
 
-export const WeatherForecastBinding = noBinding;
+/** The controller is made at the screen's first build, not when the route opens. */
+export const WeatherForecastBinding: Bindings = {
+  dependencies() {
+    Registry.lazyPut(WeatherForecastController, () => new WeatherForecastController());
+  },
+};

@@ -249,9 +249,12 @@ export function DayChart({
   // Made once per chart, so re-renders give equal settings and do not restart the animation.
   const clockRef = useRef(clock);
   clockRef.current = clock;
+  // The hour is part of the settings, so a new hour gives unequal data and the dot moves.
+  const hour = clock().getHours();
   const dotPainter = useMemo(
     () => makeHourDotPainter(style.firstColor, () => clockRef.current()),
-    [style.firstColor],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a painter per hour, see above
+    [style.firstColor, hour],
   );
   const data = showAvg
     ? avgData({ style, maxY })

@@ -8,6 +8,8 @@ const snowFallChartStyle: DayChartStyle = {
   caption: 'Km/h',
 };
 
-export function SnowFallChart(props: DayChartProps) {
-  return <DayChart {...props} style={snowFallChartStyle} />;
+/** `caption` is the unit of the values shown (the snowfall screen passes its own). */
+export function SnowFallChart({ caption, ...props }: DayChartProps & { caption?: string }) {
+  const style = caption === undefined ? snowFallChartStyle : { ...snowFallChartStyle, caption };
+  return <DayChart {...props} style={style} />;
 }

@@ -1,4 +1,5 @@
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { memo, useEffect, useReducer, useRef } from 'react';
+import { valueEquals } from '@/presentation/widget/chart/src/chart/base/base_chart/equatable';
 import { AxisChartScaffoldWidget } from '@/presentation/widget/chart/src/chart/base/axis_chart/axis_chart_scaffold_widget';
 import { type FrameTicker, animationFrameTicker } from './frame_ticker';
 import type { LineChartData } from './line_chart_data';
@@ -15,11 +16,7 @@ export interface LineChartProps {
   testID?: string;
 }
 
-/**
- * A line chart that animates from the picture on screen to each new `data` that differs by value;
- * a re-render with equal data leaves a running animation alone.
- */
-export function LineChart({
+function LineChartView({
   data,
   duration = 150,
   curve = linearCurve,
@@ -70,3 +67,20 @@ export function LineChart({
     />
   );
 }
+
+function sameChart(a: LineChartProps, b: LineChartProps): boolean {
+  return (
+    a.duration === b.duration &&
+    a.curve === b.curve &&
+    a.ticker === b.ticker &&
+    a.testID === b.testID &&
+    (a.data === b.data || valueEquals(a.data, b.data))
+  );
+}
+
+/**
+ * A line chart that animates from the picture on screen to each new `data` that differs by value.
+ * A parent's re-render with equal data costs the comparison only: nothing is painted again, and a
+ * running animation goes on.
+ */
+export const LineChart = memo(LineChartView, sameChart);

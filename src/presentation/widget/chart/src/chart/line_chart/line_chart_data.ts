@@ -174,7 +174,8 @@ export class ChartDotCirclePainter implements ChartDotPainter {
   }
 
   get props(): readonly unknown[] {
-    return [this.color, this.radius, this.strokeColor, this.strokeWidth, this.testID];
+    // The test id marks the dot for tests; it is no part of its look.
+    return [this.color, this.radius, this.strokeColor, this.strokeWidth];
   }
 
   equals(other: unknown): boolean {

@@ -10,7 +10,12 @@ import type { PaintContext } from '@/presentation/widget/chart/src/chart/base/ax
 import { ChartGestureTracker } from '@/presentation/widget/chart/src/chart/base/base_chart/chart_gesture_tracker';
 import type { ChartTouchEvent } from '@/presentation/widget/chart/src/chart/base/base_chart/chart_touch_event';
 import { ChartSvg } from './chart_svg';
-import { allowsTermination, onPressStart, pointerPosition } from './pointer_input';
+import {
+  allowsTermination,
+  chartAreaStyle,
+  onPressStart,
+  pointerPosition,
+} from '@/presentation/widget/chart/src/chart/line_chart/pointer_input';
 import { type LineChartData, LineTouchResponse } from './line_chart_data';
 import { LineChartPainter, PaintHolder } from './line_chart_painter';
 
@@ -138,7 +143,7 @@ export function LineChartLeaf({
 
   return (
     <View
-      style={{ width: size.width, height: size.height }}
+      style={[chartAreaStyle, { width: size.width, height: size.height }]}
       onStartShouldSetResponder={() => touchable}
       onResponderTerminationRequest={allowsTermination}
       onResponderGrant={(e) => {

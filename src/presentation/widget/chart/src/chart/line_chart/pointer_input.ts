@@ -1,4 +1,4 @@
-import type { GestureResponderEvent, PointerEvent } from 'react-native';
+import type { GestureResponderEvent, PointerEvent, ViewStyle } from 'react-native';
 import type { Offset } from '@/presentation/widget/chart/src/utils/geometry';
 
 /** A mouse pointer's position in the chart area. */
@@ -13,3 +13,6 @@ export function onPressStart(_e: GestureResponderEvent): void {}
 export function allowsTermination(_e: GestureResponderEvent): boolean {
   return true;
 }
+
+/** The chart area's own style; a device needs nothing beyond the responder events. */
+export const chartAreaStyle: ViewStyle = {};

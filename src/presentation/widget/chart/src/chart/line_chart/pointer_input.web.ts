@@ -1,4 +1,4 @@
-import type { GestureResponderEvent, PointerEvent } from 'react-native';
+import type { GestureResponderEvent, PointerEvent, ViewStyle } from 'react-native';
 import type { Offset } from '@/presentation/widget/chart/src/utils/geometry';
 
 /** A mouse pointer's position in the chart area; the DOM's offsets can belong to another element. */
@@ -26,3 +26,9 @@ export function onPressStart(e: GestureResponderEvent): void {
 export function allowsTermination(e: GestureResponderEvent): boolean {
   return (e.nativeEvent as unknown as { type?: string }).type !== 'selectionchange';
 }
+
+/**
+ * A finger drag across the chart is the chart's: without this the browser starts a pan of its own
+ * and the moves stop coming in time. Vertical drags still scroll the page.
+ */
+export const chartAreaStyle = { touchAction: 'pan-y' } as ViewStyle;

@@ -2,8 +2,11 @@ import { type MethodChannelBackend, MissingPluginException } from './method_chan
 
 export type MethodCallHandler = (method: string, args: unknown) => unknown;
 
-/** Scripted platform side: a handler per channel; a channel without one has no implementation. */
-export class MockMethodChannelBackend implements MethodChannelBackend {
+/**
+ * A platform side scripted in memory: a handler per channel; a channel without one has no
+ * implementation. The web build runs on it, and tests script it.
+ */
+export class MemoryMethodChannelBackend implements MethodChannelBackend {
   readonly calls: { channel: string; method: string; args: unknown }[] = [];
   private readonly handlers = new Map<string, MethodCallHandler>();
 

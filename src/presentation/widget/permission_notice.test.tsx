@@ -5,7 +5,8 @@ import { LocationPermission, locationService } from '@/platform/location/locatio
 import type { ScreenContext } from '@/presentation/base/base_controller';
 import { DialogHost, closeTopDialog, openDialogCount } from '@/presentation/router/dialog_host';
 import { Translator } from '@/res/string/translator';
-import { AppPermission } from './app_permission';
+import { AppPermission } from '@/util/app_permission';
+import { installPermissionNotice } from './permission_notice';
 
 const message =
   'Update temperature and weather conditions of your location by allowing access to your precise location';
@@ -43,6 +44,9 @@ async function run(showDialogs: boolean): Promise<LocationPermission> {
   return status;
 }
 
+beforeAll(installPermissionNotice);
+afterAll(() => AppPermission.setNoticePresenter(undefined));
+
 beforeEach(() => {
   fake = new FakeLocation();
   locationService.set(fake);
@@ -57,7 +61,7 @@ afterEach(() => {
   locationService.reset();
 });
 
-describe('AppPermission.checkPermission', () => {
+describe('AppPermission.checkPermission with the app dialog as its notice', () => {
   test.each([true, false])(
     'granted (dialogs %p): only onGranted runs and no dialog opens',
     async (dialogs) => {

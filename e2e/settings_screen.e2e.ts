@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+import { closeAll } from './support/browser';
+import { clearDialogs, openToMain, tapThroughDialogs } from './support/reach_main';
+
+afterAll(closeAll);
+
+const paris = { latitude: 48.8566, longitude: 2.3522 };
+const shots = 'test-results';
+
+async function openSettings(page: Page): Promise<void> {
+  await tapThroughDialogs(page, 'main_setting');
+  await page.getByTestId('setting_list').waitFor();
+}
+
+async function header(page: Page): Promise<string> {
+  return (await page.getByRole('heading').last().innerText()).trim();
+}
+
+describe('settings', () => {
+  test('switches the unit and the language, and opens the terms page', async () => {
+    const { page, errors, close } = await openToMain({ geolocation: paris });
+    try {
+      await page.getByTestId('main_outdoor').waitFor({ timeout: 15000 });
+      expect((await page.getByTestId('main_outdoor').innerText()).trim()).toMatch(/°F$/);
+
+      await openSettings(page);
+      await clearDialogs(page);
+      await page.screenshot({ path: `${shots}/settings_screen.png` });
+      const rows = await page
+        .locator('[data-testid^="setting_"][role="button"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+      expect(rows.slice(0, 10)).toEqual([
+        'setting_ambrels',
+        'setting_unit_c',
+        'setting_unit_f',
+        'setting_themes',
+        'setting_language',
+        'setting_terms',
+        'setting_privacy',
+        'setting_contact',
+        'setting_rate',
+        'setting_share',
+      ]);
+      // The row reads on one line; the page's header keeps the break.
+      await page.getByText('Term of Condition', { exact: true }).waitFor();
+
+      // °C: the chip turns dark and the main screen shows Celsius.
+      await tapThroughDialogs(page, 'setting_unit_c');
+      const chipColour = (unit: 'c' | 'f') =>
+        page
+          .getByTestId(`setting_unit_${unit}`)
+          .evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor);
+      expect(await chipColour('c')).toBe('rgb(18, 32, 58)');
+      expect(await chipColour('f')).toBe('rgb(255, 255, 255)');
+      await tapThroughDialogs(page, 'header-back');
+      await page.getByTestId('main_outdoor').waitFor();
+      expect((await page.getByTestId('main_outdoor').innerText()).trim()).toMatch(/\u2103$/);
+
+      // The terms page opens in the app with the translated title.
+      await openSettings(page);
+      await tapThroughDialogs(page, 'setting_terms');
+      await page.getByTestId('web_view_page').waitFor();
+      expect(await header(page)).toBe('Term of\nCondition');
+      await tapThroughDialogs(page, 'header-back');
+      await page.getByTestId('setting_list').waitFor();
+
+      // Another language: the settings page shows it, with its flag, once the picker closes.
+      await tapThroughDialogs(page, 'setting_language');
+      await page.getByTestId('language_screen').waitFor();
+      await page.getByTestId('language_screen').getByText('日本', { exact: true }).click();
+      await page.getByTestId('language_confirm').click();
+      await page.getByTestId('language_screen').waitFor({ state: 'detached' });
+      await page.getByText('設定', { exact: true }).waitFor();
+      await page.getByText('利用規約', { exact: true }).waitFor();
+      const flag = await page.getByTestId('setting_language_flag').locator('img').first().getAttribute('src');
+      expect(flag).toMatch(/ic_japan/);
+      await page.screenshot({ path: `${shots}/settings_screen_ja.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { exportWeb } = require('../tools/export_web.js') as {
+  exportWeb(
+    kind: 'test' | 'demo',
+    o: { out: string; env: NodeJS.ProcessEnv; stdio: 'pipe' },
+  ): { status: number; log: string };
+};
+
+const testPort = process.env.E2E_WEATHER_PORT ?? '18787';
+const demoPort = '8787';
+// Only the harness entry reads the page name from the address.
+const harnessMarker = '#harness=';
+const loadedFonts = [
+  'Inter_300Light',
+  'Inter_400Regular',
+  'Inter_500Medium',
+  'Inter_600SemiBold',
+  'Inter_700Bold',
+];
+
+function filesUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => fs.statSync(path.join(dir, f)).isFile());
+}
+
+function bundleText(dir: string): string {
+  const scripts = filesUnder(dir).filter((f) => f.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  return scripts.map((f) => fs.readFileSync(path.join(dir, f), 'utf8')).join('\n');
+}
+
+describe('each web export holds its own settings', () => {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ambrel-web-'));
+  const env = { ...process.env, WEATHER_PORT: demoPort, E2E_WEATHER_PORT: testPort };
+  afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
+
+  test('a demo export made right after a test export has the demo hosts, no harness and only the used fonts', () => {
+    const testOut = path.join(work, 'test');
+    const demoOut = path.join(work, 'demo');
+    expect(exportWeb('test', { out: testOut, env, stdio: 'pipe' })).toMatchObject({ status: 0 });
+    expect(exportWeb('demo', { out: demoOut, env, stdio: 'pipe' })).toMatchObject({ status: 0 });
+
+    // What each bundle holds, compared as a whole (a failing toContain would print megabytes).
+    const holds = (dir: string) => {
+      const text = bundleText(dir);
+      return {
+        testHost: text.includes(`127.0.0.1:${testPort}`),
+        demoHost: text.includes(`127.0.0.1:${demoPort}`),
+        harness: text.includes(harnessMarker),
+      };
+    };
+    expect(holds(testOut)).toEqual({ testHost: true, demoHost: false, harness: true });
+    expect(holds(demoOut)).toEqual({ testHost: false, demoHost: true, harness: false });
+
+    const fonts = filesUnder(demoOut)
+      .filter((f) => /\.(ttf|otf|woff2?)$/.test(f))
+      .map((f) => path.basename(f).replace(/\..*$/, '') + path.extname(f));
+    expect(fonts.sort()).toEqual(loadedFonts.map((f) => `${f}.woff2`));
+  }, 300000);
+});

@@ -1,0 +1,196 @@
+/** @jest-environment node */
+import http from 'node:http';
+import { startWeatherServer, type WeatherServer } from '../../../tools/weather-server/server';
+import { ServiceHosts } from '@/domain/provider/service_hosts';
+import { connectivityService } from '@/platform/connectivity/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
+import { locationService } from '@/platform/location/location';
+import { FakeLocation } from '@/platform/location/location.fake';
+import { ApiService } from './api_service';
+
+/** 5 March 2026, 00:30 local time. */
+const clock = new Date(2026, 2, 5, 0, 30);
+
+let server: WeatherServer;
+let location: FakeLocation;
+let connectivity: FakeConnectivity;
+/** Stands for the app-wide controller. */
+const app = {
+  isHistoryLocation: false,
+  address: '',
+  setCurrentAddress(text: string) {
+    this.address = text;
+  },
+};
+
+async function faults(query: string): Promise<void> {
+  await fetchText(`${server.url}/__faults${query}`);
+}
+
+function fetchText(url: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        let body = '';
+        res.on('data', (c: Buffer) => (body += c.toString()));
+        res.on('end', () => resolve(body));
+      })
+      .on('error', reject);
+  });
+}
+
+function lastQuery(): Record<string, string[]> {
+  const request = server.requests.at(-1);
+  const out: Record<string, string[]> = {};
+  for (const [k, v] of request?.query ?? []) (out[k] ??= []).push(v);
+  return out;
+}
+
+beforeAll(async () => {
+  server = await startWeatherServer({ port: 0, now: () => clock, log: () => undefined });
+  const url = server.url;
+  ServiceHosts.setForTest({ forecast: url, airQuality: url, marine: url, places: url });
+});
+afterAll(async () => {
+  ServiceHosts.setForTest(undefined);
+  await server.close();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  connectivity = new FakeConnectivity(true);
+  connectivityService.set(connectivity);
+  location = new FakeLocation();
+  locationService.set(location);
+  app.isHistoryLocation = false;
+  ApiService.placeTextHolder = app;
+  ApiService.clock = () => clock;
+  await faults('/reset');
+  server.requests.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('forecast loader', () => {
+  test('without coordinates it asks for the default point, with the fixed variable lists', async () => {
+    const weather = await ApiService.getDataWeather();
+    expect(weather?.latitude).toEqual(expect.any(Number));
+    const q = lastQuery();
+    expect(server.requests.at(-1)?.path).toBe('/v1/forecast');
+    expect([q.latitude, q.longitude, q.timezone]).toEqual([['21.028511'], ['105.804817'], ['auto']]);
+    expect(q.current).toHaveLength(10);
+    expect(q.hourly).toEqual([
+      'temperature_2m',
+      'relative_humidity_2m',
+      'apparent_temperature',
+      'precipitation',
+      'rain',
+      'snowfall',
+      'snow_depth',
+      'weather_code',
+      'visibility',
+      'wind_speed_10m',
+      'wind_direction_10m',
+    ]);
+    expect(q.daily).toHaveLength(7);
+    expect(q.start_date).toBeUndefined();
+  });
+
+  test('a whole-number coordinate goes out with ".0"', async () => {
+    await ApiService.getDataWeather(48, 2.35);
+    expect([lastQuery().latitude, lastQuery().longitude]).toEqual([['48.0'], ['2.35']]);
+  });
+
+  test.each([
+    [
+      'device position',
+      false,
+      [{ subAdministrativeArea: 'Ba Dinh', administrativeArea: 'Ha Noi' }],
+      undefined,
+      'Ba Dinh, Ha Noi',
+    ],
+    [
+      'picked place in use',
+      true,
+      [{ subAdministrativeArea: 'Ba Dinh', administrativeArea: 'Ha Noi' }],
+      undefined,
+      'old',
+    ],
+    ['geocoder finds nothing', false, [], undefined, 'old'],
+    ['geocoder fails', false, [], new Error('no geocoder'), 'old'],
+    ['both parts empty', false, [{ subAdministrativeArea: '', administrativeArea: '' }], undefined, ', '],
+  ])('place text: %s', async (_name, history, placemarks, error, want) => {
+    app.address = 'old';
+    app.isHistoryLocation = history;
+    location.placemarks = placemarks;
+    location.geocodeError = error;
+    const weather = await ApiService.getDataWeather(21, 105);
+    expect(app.address).toBe(want);
+    // The forecast comes whatever the geocoder did.
+    expect(weather?.latitude).toEqual(expect.any(Number));
+  });
+
+  test('without network it gives nothing, but the geocoder was asked first', async () => {
+    connectivity.connected = false;
+    await expect(ApiService.getDataWeather(21, 105)).resolves.toBeUndefined();
+    expect(location.calls).toContain('placemarks 21,105');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test.each([['status=500'], ['status=404']])('an HTTP error (%s) gives nothing', async (switches) => {
+    await faults(`?${switches}`);
+    await expect(ApiService.getDataWeather(21, 105)).resolves.toBeUndefined();
+  });
+
+  test('an HTML body reaches the caller as an error', async () => {
+    await faults('?body=html');
+    await expect(ApiService.getDataWeather(21, 105)).rejects.toThrow();
+  });
+});
+
+describe('series, air and marine loaders', () => {
+  test('the series are today only, by the device date, 24 values each', async () => {
+    const wind = await ApiService.getDataWindSpeeds(35.68, 139.69);
+    expect(lastQuery().start_date).toEqual(['2026-03-05']);
+    expect(lastQuery().end_date).toEqual(['2026-03-05']);
+    expect(wind).toHaveLength(24);
+    expect((await ApiService.getDataPrecipitation(1, 2))?.length).toBe(24);
+    expect((await ApiService.getDataSnowFall(1, 2))?.length).toBe(24);
+  });
+
+  test('air quality asks for the nine hourly values; marine for today', async () => {
+    const airData = await ApiService.getDataAirUV(21, 105);
+    expect(server.requests.at(-1)?.path).toBe('/v1/air-quality');
+    expect(lastQuery().hourly).toEqual([
+      'pm10',
+      'pm2_5',
+      'uv_index',
+      'alder_pollen',
+      'birch_pollen',
+      'grass_pollen',
+      'mugwort_pollen',
+      'olive_pollen',
+      'ragweed_pollen',
+    ]);
+    expect(airData?.hourly?.uvIndex?.length).toBeGreaterThan(0);
+    const wave = await ApiService.getDataWave(10, -140);
+    expect(wave?.hourly?.waveHeight).toHaveLength(24);
+    expect(server.requests.at(-1)?.path).toBe('/v1/marine');
+    expect(lastQuery().hourly).toEqual(['wave_height', 'wave_direction']);
+    expect(lastQuery().start_date).toEqual(['2026-03-05']);
+  });
+
+  test('a null in a marine list fails the parse (the caller counts it as no marine data)', async () => {
+    await faults('?nulls=1&path=/v1/marine');
+    await expect(ApiService.getDataWave(10, -140)).rejects.toThrow();
+  });
+});
+
+describe('place text search', () => {
+  test('sends the text without Vietnamese accents and returns a non-OK answer as any other', async () => {
+    await faults('?placeStatus=ZERO_RESULTS');
+    const answer = await ApiService.getLocation('Hà Nội');
+    expect(server.requests.at(-1)?.path).toBe('/maps/api/place/textsearch/json');
+    expect(lastQuery().query).toEqual(['Ha Noi']);
+    expect(answer?.status).toBe('ZERO_RESULTS');
+  });
+});

@@ -1,0 +1,153 @@
+import { AirResponse } from '@/domain/model/air_response';
+import { LocationResponse } from '@/domain/model/location_response';
+import { WaveResponse } from '@/domain/model/wave_response';
+import { WeatherResponse } from '@/domain/model/weather_response';
+import { ApiClient, type Query } from '@/domain/provider/api_client';
+import { serviceUrls } from '@/domain/provider/service_hosts';
+import { BuildConstants } from '@/build_constants';
+import { locationService } from '@/platform/location/location';
+import { formatReal, twoDigits } from '@/util/number_format';
+import { reverseGeocode } from './place_geocoder';
+import { Vietnamese } from '@/util/vietnamese';
+import {
+  airVariables,
+  currentVariables,
+  dailyVariables,
+  hourlyVariables,
+  marineVariables,
+} from '@/domain/service/query_variables';
+
+const defaultLatitude = 21.028511;
+const defaultLongitude = 105.804817;
+
+/** The device's local date as "yyyy-mm-dd" (local getters: the place's own zone plays no part). */
+export function localDateText(now: Date): string {
+  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+}
+
+function point(latitude: number | undefined, longitude: number | undefined): [number, number] {
+  return [latitude ?? defaultLatitude, longitude ?? defaultLongitude];
+}
+
+/** Sends the query and hands the decoded object to `parse`; a failed request gives nothing. */
+async function load<T>(url: string, query: Query, parse: (data: unknown) => T): Promise<T | undefined> {
+  const response = await ApiClient.instance.request(url, query);
+  if (response.result !== true) return undefined;
+  return parse(response.data);
+}
+
+/** Who keeps the device place's name: the app-wide controller hands itself in at start. */
+export interface PlaceTextHolder {
+  /** A picked place is in use: the device place's name is not wanted. */
+  readonly isHistoryLocation: boolean;
+  setCurrentAddress(text: string): void;
+}
+
+/** The loaders of the outside data. Failures give undefined; a body that does not parse throws. */
+export class ApiService {
+  /** The clock that dates "today"; tests pin it. */
+  static clock: () => Date = () => new Date();
+  static placeTextHolder: PlaceTextHolder | undefined;
+
+  private static forecastQuery(
+    latitude: number | undefined,
+    longitude: number | undefined,
+  ): Record<string, string | readonly string[]> {
+    const [lat, lng] = point(latitude, longitude);
+    return {
+      latitude: formatReal(lat),
+      longitude: formatReal(lng),
+      current: currentVariables,
+      hourly: hourlyVariables,
+      daily: dailyVariables,
+      timezone: 'auto',
+    };
+  }
+
+  private static todayQuery(latitude: number | undefined, longitude: number | undefined): Query {
+    const today = localDateText(ApiService.clock());
+    return { ...ApiService.forecastQuery(latitude, longitude), start_date: today, end_date: today };
+  }
+
+  /** Names the device position for the main screen, unless a picked place is in use. */
+  private static async updateCurrentAddress(latitude: number, longitude: number): Promise<void> {
+    try {
+      const location = locationService.get();
+      const placemarks = location.hasGeocoder
+        ? await location.placemarksFromCoordinates(latitude, longitude)
+        : await reverseGeocode(latitude, longitude);
+      const first = placemarks[0];
+      const holder = ApiService.placeTextHolder;
+      if (first && holder && !holder.isHistoryLocation) {
+        holder.setCurrentAddress(`${first.subAdministrativeArea}, ${first.administrativeArea}`);
+      }
+    } catch {
+      // No place name is no reason to withhold the forecast: the old name stays.
+    }
+  }
+
+  static async getDataWeather(latitude?: number, longitude?: number): Promise<WeatherResponse | undefined> {
+    const [lat, lng] = point(latitude, longitude);
+    await ApiService.updateCurrentAddress(lat, lng);
+    return load(serviceUrls().forecast, ApiService.forecastQuery(lat, lng), WeatherResponse.fromJson);
+  }
+
+  static getDataAirUV(latitude?: number, longitude?: number): Promise<AirResponse | undefined> {
+    const [lat, lng] = point(latitude, longitude);
+    return load(
+      serviceUrls().airQuality,
+      { latitude: formatReal(lat), longitude: formatReal(lng), hourly: airVariables, timezone: 'auto' },
+      AirResponse.fromJson,
+    );
+  }
+
+  static getDataWave(latitude?: number, longitude?: number): Promise<WaveResponse | undefined> {
+    const [lat, lng] = point(latitude, longitude);
+    const today = localDateText(ApiService.clock());
+    return load(
+      serviceUrls().marine,
+      {
+        latitude: formatReal(lat),
+        longitude: formatReal(lng),
+        hourly: marineVariables,
+        timezone: 'auto',
+        start_date: today,
+        end_date: today,
+      },
+      WaveResponse.fromJson,
+    );
+  }
+
+  private static todaySeries(
+    latitude: number | undefined,
+    longitude: number | undefined,
+    pick: (hourly: NonNullable<WeatherResponse['hourly']>) => readonly number[] | undefined,
+  ): Promise<readonly number[] | undefined> {
+    return load(serviceUrls().forecast, ApiService.todayQuery(latitude, longitude), (data) => {
+      const hourly = WeatherResponse.fromJson(data).hourly;
+      if (!hourly) throw new Error('forecast: the answer has no hourly block');
+      return pick(hourly);
+    });
+  }
+
+  static getDataSnowFall(latitude?: number, longitude?: number): Promise<readonly number[] | undefined> {
+    return ApiService.todaySeries(latitude, longitude, (h) => h.snowfall);
+  }
+
+  static getDataPrecipitation(latitude?: number, longitude?: number): Promise<readonly number[] | undefined> {
+    return ApiService.todaySeries(latitude, longitude, (h) => h.precipitation);
+  }
+
+  static getDataWindSpeeds(latitude?: number, longitude?: number): Promise<readonly number[] | undefined> {
+    return ApiService.todaySeries(latitude, longitude, (h) => h.windSpeed10m);
+  }
+
+  /** The place text search; the caller looks at the answer's status. */
+  static getLocation(text: string): Promise<LocationResponse | undefined> {
+    return load(
+      serviceUrls().placeTextSearch,
+      { query: Vietnamese.parse(text), key: BuildConstants.googleLocationKy ?? '' },
+      LocationResponse.fromJson,
+    );
+  }
+}

@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { methodChannelBackend } from '@/platform/method_channel/method_channel';
+import { AppController, TemperatureType } from '@/presentation/app/app_controller';
+import { Nav } from '@/presentation/router/navigation';
+import { PushedPages } from '@/presentation/screen/main/pushed_pages';
+import { Registry } from '@/presentation/router/registry';
+import { AppButton } from '@/presentation/widget/app_button';
+import { AppContainer } from '@/presentation/widget/app_container';
+import { AppHeader } from '@/presentation/widget/app_header';
+import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { sp } from '@/util/size';
+
+const batteryChannel = 'ambrel/battery_temperature';
+
+type MemoryBackend = {
+  setMockMethodCallHandler(channel: string, handler: (() => unknown) | undefined): void;
+};
+
+/** Scripts what the browser has no way to give (the battery, the unit), then opens the main screen. */
+export function MainHarness() {
+  const backend = methodChannelBackend.get() as unknown as MemoryBackend;
+  const button = (id: string, onPressed: () => void) => (
+    <AppButton
+      testID={id}
+      text={id}
+      onPressed={onPressed}
+      radius={sp(10)}
+      backgroundColor={0xfff5f5f5}
+      textColor={0xff12203a}
+    />
+  );
+  const openMain = () =>
+    void Nav.toNamed('/main_screen', {
+      index_image_background: PreferenceUtils.getInt(PreferenceKeys.indexImageBackground) ?? 0,
+      index_ambrel: PreferenceUtils.getInt(PreferenceKeys.indexAmbrel) ?? 0,
+    });
+  return (
+    <AppContainer>
+      <AppHeader title="Main" />
+      <View style={[styles.body, { gap: sp(12) }]}>
+        {button('battery-30', () => backend.setMockMethodCallHandler(batteryChannel, () => 30))}
+        {button('battery-fail', () =>
+          backend.setMockMethodCallHandler(batteryChannel, () => {
+            throw new Error('no battery');
+          }),
+        )}
+        {button('unit-c', () => Registry.find(AppController).temperatureType.set(TemperatureType.c))}
+        {button('unit-f', () => Registry.find(AppController).temperatureType.set(TemperatureType.f))}
+        {button('no-auto-measure', () => void PreferenceUtils.setInt(PreferenceKeys.cntMeasureDialog, 3))}
+        {button('open-main', openMain)}
+        {button('open-themes', () => {
+          // The pickers work on the main screen's controller, so they open over it.
+          openMain();
+          void Nav.push(PushedPages.themes(false));
+        })}
+      </View>
+    </AppContainer>
+  );
+}
+
+/** The bare page the start benchmark compares with: one text, nothing else. */
+export function BareHarness() {
+  return (
+    <AppContainer>
+      <AppHeader title="Bare page" />
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center' },
+});

@@ -1,0 +1,19 @@
+/** The platform's rotation-vector sensor (Android sensor type 11). */
+export const rotationVectorSensorId = 11;
+
+export interface SensorSubscription {
+  remove(): void;
+}
+
+/** A rotation-vector sensor: readings of x, y, z and, on some devices, further values. */
+export interface OrientationService {
+  /** Whether a sensor of this id exists. */
+  isSensorAvailable(sensorId: number): Promise<boolean>;
+  /** Starts the sensor; it runs until the subscription is removed. */
+  sensorEvents(
+    sensorId: number,
+    intervalMs: number,
+    onValues: (values: number[]) => void,
+    onError?: (error: unknown) => void,
+  ): SensorSubscription;
+}

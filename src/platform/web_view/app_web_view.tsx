@@ -1,0 +1,51 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebView as WebViewType } from 'react-native-webview';
+import { isSecurePageAddress, type AppWebViewProps } from './web_view_types';
+
+export * from './web_view_types';
+
+// Loaded on first use: the module asks for its native side as soon as it is imported, and
+// every screen that can push a web page would otherwise need it at start.
+let webViewClass: typeof WebViewType | undefined;
+function nativeWebView(): typeof WebViewType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  webViewClass ??= (require('react-native-webview') as { WebView: typeof WebViewType }).WebView;
+  return webViewClass;
+}
+
+/**
+ * The platform web view, kept to https pages: no file access, no script of ours in the page,
+ * and any navigation to another scheme is refused.
+ */
+export function AppWebView({ url, onLoadStart, onLoadStop, onProgress, testID }: AppWebViewProps) {
+  const allowed = isSecurePageAddress(url);
+  const stop = useRef(onLoadStop);
+  stop.current = onLoadStop;
+  useEffect(() => {
+    // An address that is refused never loads, so the page counts as stopped at once.
+    if (!allowed) stop.current?.(url);
+  }, [allowed, url]);
+  if (!allowed) return <View style={styles.fill} testID={testID} />;
+  const WebView = nativeWebView();
+  return (
+    <WebView
+      testID={testID}
+      style={styles.fill}
+      source={{ uri: url }}
+      originWhitelist={['https://*']}
+      onShouldStartLoadWithRequest={(request) => isSecurePageAddress(request.url)}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      onLoadStart={(e) => onLoadStart?.(e.nativeEvent.url)}
+      onLoadEnd={(e) => onLoadStop?.(e.nativeEvent.url)}
+      onLoadProgress={(e) => onProgress?.(Math.round(e.nativeEvent.progress * 100))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,97 @@
+import { action, observable } from 'mobx';
+import { AirResponse, type HourlyValues } from '@/domain/model/air_response';
+import { ApiClient } from '@/domain/provider/api_client';
+import { serviceUrls } from '@/domain/provider/service_hosts';
+import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
+import { BaseController } from '@/presentation/base/base_controller';
+import { Nav } from '@/presentation/router/navigation';
+import { Registry } from '@/presentation/router/registry';
+import { readText } from '@/presentation/screen/detail/detail_arguments';
+import { tr, type StringKey } from '@/res/string/translator';
+import { airQualityCoordinates, airQualityQuery, valueAtHour } from './air_quality_request';
+
+/** The texts of the band a value falls in. */
+export interface BandTexts {
+  titleKey: StringKey;
+  contentKey: StringKey;
+}
+
+/**
+ * A circle screen of one air-quality series (the index or the UV): one request at open for the
+ * place in use, then the current hour's value with its band texts.
+ */
+export abstract class AirCircleController extends BaseController {
+  address = '';
+  position: GpsPosition | undefined;
+  readonly isFetching = observable.box(false);
+  airResponse = new AirResponse();
+  readonly appController = Registry.find(AppController);
+  readonly levelTitle = observable.box('');
+  readonly levelContent = observable.box('');
+
+  /**
+   * @param addressKey the argument that holds the place line
+   * @param variables the hourly variables asked for
+   */
+  protected constructor(
+    private readonly addressKey: string,
+    private readonly variables: readonly string[],
+  ) {
+    super();
+  }
+
+  /** The series of the answer this screen shows. */
+  protected abstract seriesOf(response: AirResponse): HourlyValues | undefined;
+
+  /**
+   * Takes the hour's value (null: the service has none) into the screen's own state and gives
+   * the band whose texts go with it, or null for no texts.
+   */
+  protected abstract takeValue(value: number | null): BandTexts | null;
+
+  override onInit(): void {
+    this.address = readText(Nav.arguments(), this.addressKey);
+    this.position = this.appController.currentPosition;
+    super.onInit();
+  }
+
+  override onReady(): void {
+    void this._getData();
+  }
+
+  /** One request for the place in use; a failure leaves the first values and no message. */
+  async _getData(): Promise<void> {
+    const at = airQualityCoordinates(this.appController, this.position);
+    const query = airQualityQuery(at, this.variables);
+    this.setFetching(true);
+    let data: unknown;
+    try {
+      const result = await ApiClient.instance.request(serviceUrls().airQuality, query);
+      if (!result.result) return;
+      data = result.data;
+    } catch {
+      // A 2xx answer that is not JSON: no data, as a failed request.
+      return;
+    } finally {
+      this.setFetching(false);
+    }
+    let response: AirResponse;
+    try {
+      response = AirResponse.fromJson(data);
+    } catch {
+      // An answer of another shape: nothing to show.
+      return;
+    }
+    this.airResponse = response;
+    this.show(valueAtHour(this.seriesOf(response), new Date().getHours()));
+  }
+
+  private readonly setFetching = action((on: boolean) => this.isFetching.set(on));
+
+  private readonly show = action((value: number | null | undefined) => {
+    if (value === undefined) return;
+    const band = this.takeValue(value);
+    this.levelTitle.set(band ? tr(band.titleKey) : '');
+    this.levelContent.set(band ? tr(band.contentKey) : '');
+  });
+}

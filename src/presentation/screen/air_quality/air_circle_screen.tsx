@@ -1,0 +1,86 @@
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { BaseScreen } from '@/presentation/base/base_screen';
+import type { DetailAdArrangement } from '@/presentation/screen/detail/detail_ad_slots';
+import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { colors, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { AppText } from '@/presentation/widget/app_text';
+import type { StringKey } from '@/res/string/translator';
+import type { AirCircleController } from './air_circle_controller';
+import { BandText } from './band_text';
+import { GradientCircle } from './gradient_circle';
+
+export interface AirCircleScreenProps {
+  c: AirCircleController;
+  titleKey: StringKey;
+  arrangement: DetailAdArrangement;
+  /** Also the first part of every test id on the screen. */
+  screenId: string;
+  /** Read while rendering, so the circle follows the controller's state. */
+  gradient: () => readonly [number, number];
+  valueText: () => string;
+}
+
+/** The band title, the value in a gradient circle (a spinner while loading), the band text. */
+export function AirCircleScreen(props: AirCircleScreenProps) {
+  const { c, titleKey, arrangement, screenId } = props;
+  return (
+    <BaseScreen controller={c}>
+      <DetailFrame titleKey={titleKey} address={c.address} arrangement={arrangement} screenId={screenId}>
+        <LevelTitle c={c} screenId={screenId} />
+        <ValueCircle {...props} />
+        <LevelContent c={c} screenId={screenId} />
+      </DetailFrame>
+    </BaseScreen>
+  );
+}
+
+interface PartProps {
+  c: AirCircleController;
+  screenId: string;
+}
+
+const LevelTitle = observer(({ c, screenId }: PartProps) => {
+  const s = useStyles();
+  return (
+    <BandText
+      text={c.levelTitle.get()}
+      size={24}
+      weight={600}
+      color={palette.primary}
+      style={s.title}
+      testID={`${screenId}_level`}
+    />
+  );
+});
+
+const ValueCircle = observer(({ c, screenId, gradient, valueText }: AirCircleScreenProps) => (
+  <GradientCircle colors={gradient()} testID={`${screenId}_circle`}>
+    {c.isFetching.get() ? (
+      <ActivityIndicator color={colors.white} size="large" testID={`${screenId}_progress`} />
+    ) : (
+      <AppText size={80} weight={700} color={palette.white} testID={`${screenId}_value`}>
+        {valueText()}
+      </AppText>
+    )}
+  </GradientCircle>
+));
+
+const LevelContent = observer(({ c, screenId }: PartProps) => {
+  const s = useStyles();
+  return (
+    <BandText
+      text={c.levelContent.get()}
+      size={16}
+      color={palette.primary}
+      style={s.content}
+      testID={`${screenId}_content`}
+    />
+  );
+});
+
+const useStyles = scaledStyles((sp) => ({
+  title: { textAlign: 'center', marginTop: sp(space.xl), marginBottom: sp(space.xl) },
+  content: { textAlign: 'center', marginTop: sp(space.xl), marginBottom: sp(space.l) },
+}));

@@ -1,0 +1,35 @@
+import { observable } from 'mobx';
+import type { AirResponse, HourlyValues } from '@/domain/model/air_response';
+import { calculateAIQ } from '@/util/app_util';
+import { AirCircleController, type BandTexts } from './air_circle_controller';
+import { airQualityBand, initialAirQualityGradient } from './air_quality_bands';
+
+/** The keys of the "/air_quality_screen" argument map. */
+export const AirQualityScreenArguments = { address: 'address' } as const;
+
+export class AirQualityController extends AirCircleController {
+  /** null: the service has no value for this hour, so the circle shows no number. */
+  readonly aqi = observable.box<number | null>(0);
+  readonly gradientColors = observable.box<readonly [number, number]>(initialAirQualityGradient);
+
+  constructor() {
+    super(AirQualityScreenArguments.address, ['pm10', 'pm2_5']);
+  }
+
+  protected override seriesOf(response: AirResponse): HourlyValues | undefined {
+    return response.hourly?.pm25;
+  }
+
+  /** The index from the PM2.5 value; its band also colours the circle. No value keeps the colours. */
+  protected override takeValue(value: number | null): BandTexts | null {
+    if (value === null) {
+      this.aqi.set(null);
+      return null;
+    }
+    const aqi = calculateAIQ(value);
+    const band = airQualityBand(aqi);
+    this.aqi.set(aqi);
+    this.gradientColors.set(band.gradient);
+    return band;
+  }
+}

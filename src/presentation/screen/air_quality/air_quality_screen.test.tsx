@@ -1,0 +1,133 @@
+import { act, screen } from '@testing-library/react-native';
+import { ApiClient } from '@/domain/provider/api_client';
+import { BaseResponse } from '@/domain/provider/base_response';
+import { AppController } from '@/presentation/app/app_controller';
+import { UVIndexController } from '@/presentation/screen/uv_index/uv_controller';
+import { renderScreen, resetScreens } from '@/test_support/render_screen';
+import { AirQualityController } from './air_quality_controller';
+import { pinDeviceClock } from '@/test_support/device_clock';
+
+/** The device clock at 23:40, with every timer left real. */
+function pinDeviceHour(hour: number) {
+  pinDeviceClock(new Date(2024, 5, 1, hour, 40));
+}
+
+/** 24 hourly values; hour 23 holds `last`. */
+function day(last: number | null, key: 'pm2_5' | 'uv_index') {
+  const list: (number | null)[] = Array.from({ length: 24 }, () => 1);
+  list[23] = last;
+  return { hourly: { time: [], [key]: list } };
+}
+
+let request: jest.SpyInstance;
+beforeEach(() => {
+  pinDeviceHour(23);
+  request = jest.spyOn(ApiClient.prototype, 'request');
+});
+afterEach(() => {
+  request.mockRestore();
+  jest.useRealTimers();
+  resetScreens();
+});
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+
+describe('air-quality screen', () => {
+  test('shows the index, band and advice of the device hour from its own request', async () => {
+    request.mockResolvedValue(BaseResponse.success(day(40, 'pm2_5')));
+    await renderScreen('/air_quality_screen', { args: { address: 'Ha Noi' } });
+    expect(screen.getByText('Air quality')).toBeTruthy();
+    expect(screen.getByText('Ha Noi')).toBeTruthy();
+    // 40 µg/m³ is index 111, the third band.
+    expect(text('air_quality_value')).toBe('111');
+    expect(screen.getByText('Unhealthy for sensitive groups')).toBeTruthy();
+    expect(screen.getByText(/^Members of sensitive groups/)).toBeTruthy();
+    expect(screen.queryByTestId('air_quality_progress')).toBeNull();
+
+    const [endpoint, query] = request.mock.calls[0] as [string, Record<string, unknown>];
+    expect(endpoint).toMatch(/\/v1\/air-quality$/);
+    expect(query).toEqual({
+      latitude: '21.028511',
+      longitude: '105.804817',
+      hourly: ['pm10', 'pm2_5'],
+      timezone: 'auto',
+    });
+  });
+
+  test('a picked place is asked for even when the device position is known', async () => {
+    request.mockResolvedValue(BaseResponse.success(day(5, 'pm2_5')));
+    const r = await renderScreen('/air_quality_screen');
+    const app = r.controller(AppController);
+    app.isHistoryLocation = true;
+    app.lat = 35.6762;
+    app.lng = 139.6503;
+    const c = r.controller(AirQualityController);
+    c.position = { latitude: 1, longitude: 2 };
+    await act(() => c._getData());
+    expect(request.mock.calls[1]?.[1]).toMatchObject({ latitude: '35.6762', longitude: '139.6503' });
+  });
+
+  test('no value at the device hour leaves the number and the band texts blank', async () => {
+    request.mockResolvedValue(BaseResponse.success(day(null, 'pm2_5')));
+    await renderScreen('/air_quality_screen');
+    expect(text('air_quality_value')).toBe('');
+    expect(screen.queryByText('Good')).toBeNull();
+    expect(screen.getByTestId('air_quality_level').props.children).toBeUndefined();
+  });
+
+  test.each([
+    ['a failed request', () => Promise.resolve(BaseResponse.failure(2106, 'offline'))],
+    ['an answer that is not JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+    [
+      'an answer of another shape',
+      () => Promise.resolve(BaseResponse.success({ hourly: { pm2_5: 'many' } })),
+    ],
+  ])('%s settles on 0 without the ring or band texts', async (_name, reply) => {
+    request.mockImplementation(reply);
+    const r = await renderScreen('/air_quality_screen');
+    expect(r.controller(AirQualityController).isFetching.get()).toBe(false);
+    expect(text('air_quality_value')).toBe('0');
+    expect(screen.queryByTestId('air_quality_progress')).toBeNull();
+    expect(screen.queryByText('Good')).toBeNull();
+  });
+
+  test('shows the ring while the request runs', async () => {
+    let answer: (r: BaseResponse) => void = () => undefined;
+    request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderScreen('/air_quality_screen');
+    expect(screen.getByTestId('air_quality_progress')).toBeTruthy();
+    await act(async () => answer(BaseResponse.success(day(12, 'pm2_5'))));
+    expect(text('air_quality_value')).toBe('50');
+    expect(screen.getByText('Good')).toBeTruthy();
+  });
+});
+
+describe('UV screen', () => {
+  test.each([
+    [5, '5.0', 'Moderate'],
+    [7.3, '7.3', 'Very high'],
+  ])('UV %p at the device hour shows %s, %s', async (uv, shown, band) => {
+    request.mockResolvedValue(BaseResponse.success(day(uv, 'uv_index')));
+    const r = await renderScreen('/uv_screen', { args: { address: 'Da Nang' } });
+    expect(screen.getByText('UV index')).toBeTruthy();
+    expect(screen.getByText('Da Nang')).toBeTruthy();
+    expect(text('uv_value')).toBe(shown);
+    expect(screen.getByText(band)).toBeTruthy();
+    expect(request.mock.calls[0]?.[1]).toMatchObject({ hourly: ['uv_index'] });
+    expect(r.controller(UVIndexController).isFetching.get()).toBe(false);
+  });
+
+  test('no value at the device hour is no data, not "Low"', async () => {
+    request.mockResolvedValue(BaseResponse.success(day(null, 'uv_index')));
+    await renderScreen('/uv_screen');
+    expect(text('uv_value')).toBe('');
+    expect(screen.queryByText('Low')).toBeNull();
+  });
+
+  test('a list that ends before the device hour keeps 0.0', async () => {
+    request.mockResolvedValue(BaseResponse.success({ hourly: { uv_index: [3, 4] } }));
+    await renderScreen('/uv_screen');
+    expect(text('uv_value')).toBe('0.0');
+    expect(screen.queryByText('Moderate')).toBeNull();
+  });
+});

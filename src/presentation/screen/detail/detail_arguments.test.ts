@@ -1,0 +1,121 @@
+import { WeatherResponse } from '@/domain/model/weather_response';
+import { readBool, readModel, readNumber, readNumberList, readText } from './detail_arguments';
+import { chartCeiling, valueText } from './detail_values';
+import { detailAdArrangements, detailAdSlots } from './detail_ad_slots';
+
+describe('argument reads', () => {
+  const args = {
+    text: 'Ha Noi',
+    number: 7,
+    bool: true,
+    list: [1.5, 2],
+    nullValue: null,
+    nan: Number.NaN,
+    mixed: [1, null, 3],
+    model: new WeatherResponse({ latitude: 21 }),
+  };
+
+  // undefined: the read gives its default (the text "x", the number -1, false).
+  test.each<[string, string | undefined, number | undefined, boolean | undefined]>([
+    ['text', 'Ha Noi', undefined, undefined],
+    ['number', undefined, 7, undefined],
+    ['bool', undefined, undefined, true],
+    ['nullValue', undefined, undefined, undefined],
+    ['nan', undefined, undefined, undefined],
+    ['absent', undefined, undefined, undefined],
+  ])('key %p reads as text %p, number %p, bool %p', (key, text, number, bool) => {
+    expect(readText(args, key, 'x')).toBe(text ?? 'x');
+    expect(readNumber(args, key, -1)).toBe(number ?? -1);
+    expect(readBool(args, key, false)).toBe(bool ?? false);
+  });
+
+  test('a list of numbers is handed on as it came; anything else reads as the default', () => {
+    expect(readNumberList(args, 'list')).toBe(args.list);
+    expect(readNumberList(args, 'mixed')).toEqual([]);
+    expect(readNumberList(args, 'text')).toEqual([]);
+    expect(readNumberList(args, 'absent')).toEqual([]);
+  });
+
+  test('a list that throws on a null element reads as absent', () => {
+    const checked = new Proxy([1, null], {
+      get(target, prop, receiver) {
+        if (prop === '1') throw new Error('null element');
+        return Reflect.get(target, prop, receiver) as unknown;
+      },
+    });
+    expect(readNumberList({ l: checked }, 'l')).toEqual([]);
+  });
+
+  test('a model of the wrong class reads as the default', () => {
+    const made = new WeatherResponse();
+    expect(readModel(args, 'model', WeatherResponse, () => made)).toBe(args.model);
+    expect(readModel(args, 'text', WeatherResponse, () => made)).toBe(made);
+    expect(readModel({ m: { latitude: 1 } }, 'm', WeatherResponse, () => made)).toBe(made);
+  });
+
+  test('no map at all, and keys that Object.prototype has, read as defaults', () => {
+    expect(readText(undefined, 'address')).toBe('');
+    expect(readText({}, 'toString')).toBe('');
+    expect(readNumberList({}, 'constructor')).toEqual([]);
+  });
+});
+
+describe('chart ceiling', () => {
+  test.each([
+    [[3, 12.3, 7], 15],
+    [[0, 0, 0], 5],
+    [[], 5],
+    [[5.0], 10],
+    [[-3, -1], 5],
+    [[4.99], 5],
+  ])('of %p is %p', (values, want) => {
+    expect(chartCeiling(values)).toBe(want);
+  });
+});
+
+test.each([
+  [7, 'Km/h', '7.0 Km/h'],
+  [3.6, 'mm', '3.6 mm'],
+  [0, '', '0.0 '],
+  [12.25, 'cm', '12.25 cm'],
+])('value text of %p %p is %p', (value, unit, want) => {
+  expect(valueText(value, unit)).toBe(want);
+});
+
+describe('advertisement slots', () => {
+  test.each([
+    ['/sun_time_screen', false, 'maxNativeSmall', 'none'],
+    ['/sun_time_screen', true, 'none', 'banner'],
+    ['/wave_screen', false, 'maxNativeSmall', 'none'],
+    ['/snow_fall_screen', true, 'none', 'banner'],
+    ['/precipitation_screen', false, 'maxNativeSmall', 'none'],
+    ['/wind_screen', false, 'none', 'maxNativeSmall'],
+    ['/wind_screen', true, 'none', 'banner'],
+    ['/weather_forecast_screen', false, 'maxNativeSmall', 'none'],
+    ['/weather_forecast_screen', true, 'nativeSmall', 'banner'],
+    ['/uv_screen', false, 'none', 'maxNativeSmall'],
+    ['/air_quality_screen', true, 'none', 'banner'],
+  ])('%p with the AdMob flag %p: body %p, bottom %p', (route, flag, body, bottom) => {
+    const arrangement = detailAdArrangements[route];
+    if (arrangement === undefined) throw new Error(`no arrangement for ${route}`);
+    expect(detailAdSlots(arrangement, flag)).toEqual({ body, bottom });
+  });
+
+  test('every detail route has an arrangement', () => {
+    expect(Object.keys(detailAdArrangements).sort()).toEqual(
+      [
+        '/sun_time_screen',
+        '/air_quality_screen',
+        '/visibility_screen',
+        '/pollen_screen',
+        '/compass_screen',
+        '/wind_screen',
+        '/precipitation_screen',
+        '/wave_screen',
+        '/snow_fall_screen',
+        '/uv_screen',
+        '/weather_forecast_screen',
+      ].sort(),
+    );
+  });
+});

@@ -1,0 +1,66 @@
+import type { RouteArguments } from '@/presentation/router/route_types';
+
+/**
+ * Typed reads from a detail route's argument map. A key that is absent, holds null or holds a
+ * value of another type reads as the given default; no read throws, so a malformed map opens
+ * the screen with empty values instead of failing it.
+ */
+
+function rawValue(args: RouteArguments | undefined, key: string): unknown {
+  if (args === undefined || args === null || typeof args !== 'object') return undefined;
+  try {
+    return Object.prototype.hasOwnProperty.call(args, key) ? args[key] : undefined;
+  } catch {
+    // A map whose getter throws holds nothing we can show.
+    return undefined;
+  }
+}
+
+export function readText(args: RouteArguments | undefined, key: string, fallback = ''): string {
+  const value = rawValue(args, key);
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function readNumber(args: RouteArguments | undefined, key: string, fallback = 0): number {
+  const value = rawValue(args, key);
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+export function readBool(args: RouteArguments | undefined, key: string, fallback = false): boolean {
+  const value = rawValue(args, key);
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+/**
+ * A list of finite numbers, handed on as it came (not copied). A list holding anything else
+ * (a null, a text) reads as absent: the charts take numbers only.
+ */
+export function readNumberList(
+  args: RouteArguments | undefined,
+  key: string,
+  fallback: readonly number[] = [],
+): readonly number[] {
+  const value = rawValue(args, key);
+  if (!Array.isArray(value)) return fallback;
+  try {
+    for (let i = 0; i < value.length; i++) {
+      const element: unknown = value[i];
+      if (typeof element !== 'number' || !Number.isFinite(element)) return fallback;
+    }
+  } catch {
+    // A checked list throws on a null element: absent, like any other wrong value.
+    return fallback;
+  }
+  return value as readonly number[];
+}
+
+/** An instance of `type`, or a fresh default made only when needed. */
+export function readModel<T>(
+  args: RouteArguments | undefined,
+  key: string,
+  type: abstract new (...a: never[]) => T,
+  makeDefault: () => T,
+): T {
+  const value = rawValue(args, key);
+  return value instanceof type ? (value as T) : makeDefault();
+}

@@ -1,0 +1,115 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BottomAdSlot } from '@/ads/ad_slot';
+import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
+import { NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
+import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
+import { isMobileAdsInitialized } from '@/main';
+import { tr, type StringKey } from '@/res/string/translator';
+import { AppContainer } from '@/presentation/widget/app_container';
+import { AppHeader } from '@/presentation/widget/app_header';
+import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppText } from '@/presentation/widget/app_text';
+import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
+import { fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { detailAdSlots, type DetailAdArrangement, type DetailAdWidget } from './detail_ad_slots';
+
+export interface DetailFrameProps {
+  titleKey: StringKey;
+  /** The place name as the main screen shows it. */
+  address: string;
+  arrangement: DetailAdArrangement;
+  /** Prefix of the browser-test ids: `<screen>_body`, `<screen>_address`. */
+  screenId: string;
+  /** The header's right side (the forecast's unit toggle). */
+  rightWidget?: React.ReactNode;
+  /** A picture laid behind the header and body. */
+  background?: React.ReactNode;
+  /** One small gap above the place line. */
+  gapAbovePlace?: boolean;
+  onWillPop?: () => Promise<boolean>;
+  children?: React.ReactNode;
+}
+
+/**
+ * The frame every weather detail screen shares: header with the title and back button, the
+ * scrolling body that opens with the place line, and the advertisement slots of its arrangement.
+ */
+export function DetailFrame({
+  titleKey,
+  address,
+  arrangement,
+  screenId,
+  rightWidget,
+  background,
+  gapAbovePlace = false,
+  onWillPop,
+  children,
+}: DetailFrameProps) {
+  const s = useStyles();
+  // Read at every build: the flag turns on once AdMob has started.
+  const slots = detailAdSlots(arrangement, isMobileAdsInitialized);
+  return (
+    <AppContainer onWillPop={onWillPop}>
+      {background}
+      <AppHeader title={tr(titleKey)} rightWidget={rightWidget} />
+      <DisableGlowBehavior>
+        <ScrollView style={styles.body} contentContainerStyle={s.content} testID={`${screenId}_body`}>
+          {gapAbovePlace ? <View style={s.gap} /> : null}
+          <PlaceLine address={address} testID={`${screenId}_address`} />
+          {children}
+          {arrangement === 'bodyAndBottom' ? <DetailAdView widget={slots.body} /> : null}
+        </ScrollView>
+      </DisableGlowBehavior>
+      {arrangement === 'bottomOnly' ? <BottomAdSlot /> : <DetailAdView widget={slots.bottom} />}
+    </AppContainer>
+  );
+}
+
+/** The body slot of a screen that places it itself (the forecast, between its list title and list). */
+export function DetailBodyAdSlot({ arrangement }: { arrangement: DetailAdArrangement }) {
+  return <DetailAdView widget={detailAdSlots(arrangement, isMobileAdsInitialized).body} />;
+}
+
+export function DetailAdView({ widget }: { widget: DetailAdWidget }) {
+  switch (widget) {
+    case 'banner':
+      return <BannerAdsWidget />;
+    case 'nativeSmall':
+      return <NativeSmallAdsWidget />;
+    case 'maxNativeSmall':
+      return <MaxLovinNativeSmallAds />;
+    case 'none':
+      return null;
+  }
+}
+
+/** The location icon and the place name, which wraps when long. */
+export function PlaceLine({ address, testID }: { address: string; testID?: string }) {
+  const s = useStyles();
+  return (
+    <View style={s.placeLine}>
+      <AppImageWidget
+        path="lib/src/res/image/svg/ic_location.svg"
+        isAsset
+        width={s.icon.width}
+        height={s.icon.height}
+      />
+      <AppText size={fontSize.label} weight={500} color={palette.primary} style={s.address} testID={testID}>
+        {address}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
+
+const useStyles = scaledStyles((sp) => ({
+  content: { paddingHorizontal: sp(space.l), paddingBottom: sp(space.l), flexGrow: 1 },
+  gap: { height: sp(space.s) },
+  placeLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: sp(space.xs) },
+  icon: { width: sp(20), height: sp(20) },
+  address: { flex: 1, marginLeft: sp(space.s) },
+}));

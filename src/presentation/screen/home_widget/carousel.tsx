@@ -1,0 +1,90 @@
+import React, { useMemo, useRef } from 'react';
+import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { CarouselController } from './carousel_controller';
+
+/** The centre page is drawn at full size; the others this much smaller. */
+export const enlargeFactor = 0.3;
+
+export interface CarouselProps {
+  controller: CarouselController;
+  /** Page width as a part of the carousel's width. */
+  viewportFraction: number;
+  height: number;
+  pages: readonly React.ReactNode[];
+  testID?: string;
+}
+
+/** Offset of `page` from the position on view, wrapped into -count/2..count/2 (the ring is endless). */
+export function pageOffset(page: number, position: number, count: number): number {
+  const d = (((page - position) % count) + count) % count;
+  return d >= count / 2 ? d - count : d;
+}
+
+/** An endless horizontal carousel that snaps to pages and enlarges the centre one. */
+export const Carousel = observer(function Carousel({
+  controller,
+  viewportFraction,
+  height,
+  pages,
+  testID,
+}: CarouselProps) {
+  const { width } = useWindowDimensions();
+  const pageWidth = width * viewportFraction;
+  const drag = useRef({ start: 0 });
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          controller.stop();
+          drag.current.start = controller.position.get();
+        },
+        onPanResponderMove: (_e, g) => controller.jumpTo(drag.current.start - g.dx / pageWidth),
+        onPanResponderRelease: (_e, g) => {
+          const start = Math.round(drag.current.start);
+          // A short flick turns a page as a long drag does.
+          const moved = g.dx / pageWidth;
+          let target = Math.round(drag.current.start - moved);
+          if (target === start && (Math.abs(moved) > 0.2 || Math.abs(g.vx) > 0.3)) {
+            target = start - Math.sign(g.dx);
+          }
+          controller.animateTo(target);
+        },
+        onPanResponderTerminate: () => controller.animateTo(Math.round(controller.position.get())),
+      }),
+    [controller, pageWidth],
+  );
+  const position = controller.position.get();
+  return (
+    <View testID={testID} style={[styles.frame, { height }]} {...responder.panHandlers}>
+      {pages.map((page, i) => {
+        const d = pageOffset(i, position, pages.length);
+        const scale = 1 - enlargeFactor * Math.min(1, Math.abs(d));
+        return (
+          <View
+            key={i}
+            testID={testID ? `${testID}_page_${i}` : undefined}
+            style={[
+              styles.page,
+              {
+                width: pageWidth,
+                height,
+                left: width / 2 - pageWidth / 2 + d * pageWidth,
+                transform: [{ scale }],
+              },
+            ]}
+          >
+            {page}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, justifyContent: 'center' },
+});

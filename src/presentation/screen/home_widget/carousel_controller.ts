@@ -1,0 +1,78 @@
+import { observable, runInAction } from 'mobx';
+import {
+  animationFrameTicker,
+  type FrameTicker,
+} from '@/presentation/widget/chart/src/chart/line_chart/frame_ticker';
+import { mod } from '@/util/number_format';
+
+/** Turning one page with the previous and next buttons. */
+export const pageTurnMs = 300;
+
+/**
+ * Drives an endless carousel: `position` counts pages (it grows past the last page and below 0);
+ * the page on view is the nearest whole position, wrapped into 0..count-1.
+ */
+export class CarouselController {
+  readonly position = observable.box(0);
+  onPageChanged: ((page: number) => void) | undefined;
+  private handle: number | undefined;
+  private page = 0;
+
+  constructor(
+    readonly count: number,
+    private readonly ticker: FrameTicker = animationFrameTicker,
+  ) {}
+
+  get currentPage(): number {
+    return this.page;
+  }
+
+  /** Moves at once (a drag); reports a page change as the nearest page changes. */
+  jumpTo(position: number): void {
+    runInAction(() => this.position.set(position));
+    const page = mod(Math.round(position), this.count);
+    if (page !== this.page) {
+      this.page = page;
+      this.onPageChanged?.(page);
+    }
+  }
+
+  /** Stops an animation where it is. */
+  stop(): void {
+    if (this.handle !== undefined) this.ticker.cancel(this.handle);
+    this.handle = undefined;
+  }
+
+  /** Animates linearly to the whole position `target`. */
+  animateTo(target: number, durationMs = pageTurnMs): void {
+    this.stop();
+    const from = this.position.get();
+    const start = this.ticker.now();
+    const step = () => {
+      const t = durationMs <= 0 ? 1 : Math.min(1, (this.ticker.now() - start) / durationMs);
+      this.jumpTo(from + (target - from) * t);
+      this.handle = t < 1 ? this.ticker.request(step) : undefined;
+    };
+    this.handle = this.ticker.request(step);
+  }
+
+  nextPage(): void {
+    this.animateTo(Math.round(this.position.get()) + 1);
+  }
+
+  previousPage(): void {
+    this.animateTo(Math.round(this.position.get()) - 1);
+  }
+
+  /** Back to page 0 without animation (the screen opens again there). */
+  reset(): void {
+    this.stop();
+    runInAction(() => this.position.set(0));
+    this.page = 0;
+  }
+
+  dispose(): void {
+    this.stop();
+    this.onPageChanged = undefined;
+  }
+}

@@ -1,0 +1,292 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useRegistered } from '@/presentation/base/use_controller';
+import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppText } from '@/presentation/widget/app_text';
+import { AppConstant } from '@/util/app_constant';
+import { sp } from '@/util/size';
+import { HomeWidgetController } from '../home_widget_controller';
+
+/** A carousel page is this part of the screen width; a wider preview takes the page's width. */
+export const carouselPageFraction = 0.8;
+
+/** The controller every preview reads. */
+export function usePreviewController(): HomeWidgetController {
+  return useRegistered(HomeWidgetController);
+}
+
+/** Width and height of a preview given as parts of the screen width. */
+export function usePreviewSize(widthPart: number, heightPart: number): { width: number; height: number } {
+  const { width } = useWindowDimensions();
+  return { width: Math.min(widthPart, carouselPageFraction) * width, height: heightPart * width };
+}
+
+export function PreviewFrame({
+  widthPart,
+  heightPart,
+  testID,
+  children,
+}: {
+  widthPart: number;
+  heightPart: number;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const size = usePreviewSize(widthPart, heightPart);
+  const s = useStyles();
+  return (
+    <View testID={testID} pointerEvents="none" style={[s.frame, size]}>
+      {children}
+    </View>
+  );
+}
+
+/** The picture of a weather-table row; a row the table lacks (-1) leaves an empty box of the size. */
+export function WeatherPicture({
+  index,
+  isDay,
+  width,
+  height,
+  testID,
+}: {
+  index: number;
+  isDay: boolean;
+  width?: number;
+  height?: number;
+  testID?: string;
+}) {
+  const row = AppConstant.listWMOCode[index];
+  if (!row)
+    return (
+      <View
+        testID={testID ? `${testID}_none` : undefined}
+        style={{ width: width ?? height, height: height ?? width }}
+      />
+    );
+  const path = isDay ? row.image : (row.image2 ?? row.image);
+  return (
+    <View testID={testID} style={{ width: width ?? height, height: height ?? width }}>
+      <AppImageWidget path={path} isAsset width={width ?? height} height={height ?? width} fit="contain" />
+    </View>
+  );
+}
+
+export const PlaceRow = observer(
+  ({ c, pin = 12, size = 11 }: { c: HomeWidgetController; pin?: number; size?: number }) => {
+    const s = useStyles();
+    return (
+      <View style={s.placeRow}>
+        <AppImageWidget
+          path="lib/src/res/image/svg/ic_location.svg"
+          isAsset
+          width={sp(pin)}
+          height={sp(pin)}
+          color={palette.widgetText}
+        />
+        <AppText
+          size={size}
+          weight={500}
+          color={palette.widgetText}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={s.placeName}
+        >
+          {c.cityName.get()}
+        </AppText>
+      </View>
+    );
+  },
+);
+
+export function Temperature({ c, size = 28 }: { c: HomeWidgetController; size?: number }) {
+  return (
+    <AppText size={size} weight={600} color={palette.widgetText} numberOfLines={1} ellipsizeMode="tail">
+      {c.previewTemperature.get()}
+    </AppText>
+  );
+}
+
+/** The widgets' unit control, drawn only: the native widgets carry the real one. */
+export function UnitLabel({ twoLines = false }: { twoLines?: boolean }) {
+  const s = useStyles();
+  return (
+    <View style={s.unitLabel}>
+      <AppText size={9} weight={600} color={palette.widgetUnitText} style={s.centred}>
+        {twoLines ? '\u2103/\n\u2109' : '\u2103/\u2109'}
+      </AppText>
+    </View>
+  );
+}
+
+export function Description({ c, size = 11 }: { c: HomeWidgetController; size?: number }) {
+  const row = AppConstant.listWMOCode[c.previewWeatherIndex.get()];
+  return (
+    <AppText size={size} color={palette.widgetText} numberOfLines={1} ellipsizeMode="tail">
+      {row?.des ?? ''}
+    </AppText>
+  );
+}
+
+export function CurrentPicture({
+  c,
+  width,
+  height,
+}: {
+  c: HomeWidgetController;
+  width?: number;
+  height?: number;
+}) {
+  return (
+    <WeatherPicture
+      index={c.previewWeatherIndex.get()}
+      isDay={c.previewIsDay.get()}
+      width={width}
+      height={height}
+    />
+  );
+}
+
+export function ReloadSymbol() {
+  const s = useStyles();
+  return (
+    <View style={s.reload}>
+      <AppImageWidget path="lib/src/res/image/svg/ic_reload.svg" isAsset width={sp(16)} height={sp(16)} />
+    </View>
+  );
+}
+
+/** One data line as a row: the kind's name at the left, value and unit joined at the right. */
+export const DataLineRow = observer(({ c, line }: { c: HomeWidgetController; line: number }) => {
+  const s = useStyles();
+  const fields = c.lines[line - 1];
+  if (!fields) return null;
+  return (
+    <View style={s.lineRow} testID={`home_widget_line_row_${line}`}>
+      <AppText size={8} color={palette.widgetText} numberOfLines={1} ellipsizeMode="tail" style={s.grow}>
+        {fields.title.get()}
+      </AppText>
+      <AppText
+        size={8}
+        weight={600}
+        color={palette.widgetText}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={s.lineValue}
+      >
+        {`${fields.value.get()}${fields.unit.get()}`}
+      </AppText>
+    </View>
+  );
+});
+
+/**
+ * Lays its content out at its own size, then shrinks it (never enlarges it) to fit the space
+ * it was given.
+ */
+export function FitBox({ children }: { children: React.ReactNode }) {
+  const [outer, setOuter] = useState<{ width: number; height: number }>();
+  const [inner, setInner] = useState<{ width: number; height: number }>();
+  const measure = (set: typeof setOuter) => (e: LayoutChangeEvent) =>
+    set({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const scale =
+    outer && inner && inner.width > 0 && inner.height > 0
+      ? Math.min(1, outer.width / inner.width, outer.height / inner.height)
+      : 1;
+  return (
+    <View style={styles.fitOuter} onLayout={measure(setOuter)}>
+      <View style={[styles.fitInner, { transform: [{ scale }] }]} onLayout={measure(setInner)}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** One data line as a cell: name above value above unit. */
+export const DataLineCell = observer(({ c, line }: { c: HomeWidgetController; line: number }) => {
+  const s = useStyles();
+  const fields = c.lines[line - 1];
+  if (!fields) return null;
+  return (
+    <View style={s.cell} testID={`home_widget_line_cell_${line}`}>
+      <FitBox>
+        <AppText size={10} color={palette.widgetText} numberOfLines={1} style={s.centred}>
+          {fields.title.get()}
+        </AppText>
+        <AppText size={16} weight={600} color={palette.widgetText} numberOfLines={1} style={s.centred}>
+          {fields.value.get()}
+        </AppText>
+        <AppText size={10} color={palette.widgetText} numberOfLines={1} style={s.centred}>
+          {fields.unit.get()}
+        </AppText>
+      </FitBox>
+    </View>
+  );
+});
+
+/** One forecast day: title, picture, minimum and maximum. Read when built. */
+export function DayCell({ c, day }: { c: HomeWidgetController; day: number }) {
+  const s = useStyles();
+  const { width } = useWindowDimensions();
+  const fields = c.days[day];
+  if (!fields) return null;
+  return (
+    <View style={s.cell} testID={`home_widget_day_cell_${day + 1}`}>
+      <FitBox>
+        <AppText size={10} weight={600} color={palette.widgetText} numberOfLines={1} style={s.centred}>
+          {fields.title.get()}
+        </AppText>
+        <View style={s.dayPicture}>
+          <WeatherPicture
+            index={fields.index.get()}
+            isDay={c.previewIsDay.get()}
+            height={0.15 * width}
+            width={0.15 * width}
+          />
+        </View>
+        <View style={s.minMax}>
+          <AppText size={10} color={palette.widgetText} numberOfLines={1}>
+            {fields.min.get()}
+          </AppText>
+          <AppText size={10} weight={600} color={palette.widgetText} numberOfLines={1} style={s.max}>
+            {fields.max.get()}
+          </AppText>
+        </View>
+      </FitBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fitOuter: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  fitInner: { position: 'absolute', alignItems: 'center' },
+});
+
+const useStyles = scaledStyles((sp) => ({
+  frame: {
+    borderRadius: sp(20),
+    backgroundColor: colors.widgetSurface,
+    overflow: 'hidden',
+    padding: sp(12),
+  },
+  placeRow: { flexDirection: 'row', alignItems: 'center', paddingRight: sp(8) },
+  placeName: { flex: 1, marginLeft: sp(4) },
+  unitLabel: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.widgetUnitLabel,
+    borderRadius: sp(6),
+    paddingHorizontal: sp(5),
+    paddingVertical: sp(2),
+    marginTop: sp(4),
+  },
+  centred: { textAlign: 'center' },
+  reload: { position: 'absolute', top: sp(10), right: sp(10) },
+  lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: sp(1) },
+  grow: { flex: 1 },
+  lineValue: { marginLeft: sp(4), maxWidth: '55%' },
+  cell: { flex: 1, alignSelf: 'stretch', marginHorizontal: sp(2) },
+  dayPicture: { marginVertical: sp(2) },
+  minMax: { flexDirection: 'row' },
+  max: { marginLeft: sp(4) },
+}));

@@ -1,0 +1,29 @@
+import { AppConstant } from '@/util/app_constant';
+import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+
+export interface LanguageRow {
+  title: string;
+  iconPath: string;
+}
+
+const png = 'lib/src/res/image/png/';
+
+/** The rows in display order; a row's index is its index in `AppConstant.availableLocales`. */
+export const listLanguage: readonly LanguageRow[] = [
+  { title: 'English', iconPath: `${png}ic_english.png` },
+  { title: 'Français', iconPath: `${png}ic_french.png` },
+  { title: 'Deutschland', iconPath: `${png}ic_germany.png` },
+  { title: 'Italia', iconPath: `${png}ic_italy.png` },
+  { title: '한국', iconPath: `${png}ic_korea.png` },
+  { title: 'Россия', iconPath: `${png}ic_russia.png` },
+  { title: 'Türkiye', iconPath: `${png}ic_turkey.png` },
+  { title: 'भारत', iconPath: `${png}ic_india.png` },
+  { title: '日本', iconPath: `${png}ic_japan.png` },
+];
+
+/** The stored language's row; anything stored outside the rows reads as English. */
+export function storedLanguageIndex(): number {
+  const stored = PreferenceUtils.getInt(PreferenceKeys.keyLanguage);
+  const count = Math.min(listLanguage.length, AppConstant.availableLocales.length);
+  return stored !== undefined && Number.isInteger(stored) && stored >= 0 && stored < count ? stored : 0;
+}

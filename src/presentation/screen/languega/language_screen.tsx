@@ -1,0 +1,167 @@
+import React, { createElement, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
+import { AppController } from '@/presentation/app/app_controller';
+import { useRegistered } from '@/presentation/base/use_controller';
+import { Nav } from '@/presentation/router/navigation';
+import type { PushedPage } from '@/presentation/router/route_types';
+import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { AppContainer } from '@/presentation/widget/app_container';
+import { AppHeader } from '@/presentation/widget/app_header';
+import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppText } from '@/presentation/widget/app_text';
+import { AppTouchable } from '@/presentation/widget/app_touchable';
+import { EdgeInsets } from '@/presentation/widget/box';
+import { tr } from '@/res/string/translator';
+import { AppConstant } from '@/util/app_constant';
+import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { sp } from '@/util/size';
+import { listLanguage, storedLanguageIndex } from './language_rows';
+
+export interface LanguageScreenProps {
+  /** True when the settings open it; the picker behaves the same either way. */
+  isSetting: boolean;
+}
+
+/** The page object to push: the splash at every start, the settings' language row. */
+export function languagePage(isSetting: boolean): PushedPage {
+  return { name: 'LanguageScreen', component: () => createElement(LanguageScreen, { isSetting }) };
+}
+
+/** The nine languages; the top-right button applies and stores the marked one and closes the page. */
+export function LanguageScreen(_props: LanguageScreenProps) {
+  const app = useRegistered(AppController);
+  const [currentIndex, setCurrentIndex] = useState(storedLanguageIndex);
+  const closing = useRef(false);
+  const s = useStyles();
+
+  const onConfirm = () => {
+    // A second tap while the page goes would close the page below it.
+    if (closing.current) return;
+    closing.current = true;
+    const locale = AppConstant.availableLocales[currentIndex];
+    if (locale) app.updateLocale(locale);
+    void PreferenceUtils.setInt(PreferenceKeys.keyLanguage, currentIndex);
+    void PreferenceUtils.setString(PreferenceKeys.keyTextLanguage, listLanguage[currentIndex]?.title ?? '');
+    Nav.back();
+  };
+
+  return (
+    <AppContainer>
+      <View style={s.fill} testID="language_screen">
+        <AppHeader
+          title={tr('language')}
+          leftWidget={<View style={s.side} />}
+          rightWidget={
+            <AppTouchable
+              testID="language_confirm"
+              accessibilityLabel={tr('language')}
+              width={sp(40)}
+              height={sp(40)}
+              overlayColor={palette.transparent}
+              padding={EdgeInsets.all(sp(2))}
+              onPressed={onConfirm}
+            >
+              <View style={s.confirmIcon}>
+                <AppImageWidget path="lib/src/res/image/png/ic_next_language.png" isAsset />
+              </View>
+            </AppTouchable>
+          }
+        />
+        <View style={{ height: sp(12) }} />
+        <FlatList
+          style={s.fill}
+          data={listLanguage}
+          keyExtractor={(row) => row.title}
+          bounces
+          renderItem={({ item, index }) => (
+            <LanguageItem
+              iconPath={item.iconPath}
+              title={item.title}
+              index={index}
+              selected={index === currentIndex}
+              onMark={setCurrentIndex}
+            />
+          )}
+          ListFooterComponent={<View style={{ height: sp(150) }} />}
+        />
+        <BannerAdsWidget />
+      </View>
+    </AppContainer>
+  );
+}
+
+interface LanguageItemProps {
+  iconPath: string;
+  title: string;
+  index: number;
+  selected: boolean;
+  onMark: (index: number) => void;
+}
+
+/** One row: flag, name and radio button; a tap anywhere on it marks it. */
+function LanguageItem({ iconPath, title, index, selected, onMark }: LanguageItemProps) {
+  const s = useStyles();
+  return (
+    <AppTouchable
+      testID={`language_row_${index}`}
+      accessibilityLabel={title}
+      height={sp(56)}
+      margin={EdgeInsets.only({ left: sp(18), right: sp(18), bottom: sp(10) })}
+      padding={EdgeInsets.symmetric({ horizontal: sp(24), vertical: sp(16) })}
+      shape={{ radius: sp(10) }}
+      decoration={{ color: palette.white, borderRadius: sp(10) }}
+      onPressed={() => onMark(index)}
+    >
+      <View style={s.row}>
+        <View style={s.flag}>
+          <AppImageWidget path={iconPath} isAsset />
+        </View>
+        <View style={{ width: sp(16) }} />
+        <AppText size={16} weight={500} color={palette.primary} style={s.title}>
+          {title}
+        </AppText>
+        <Radio selected={selected} testID={`language_radio_${index}`} />
+      </View>
+    </AppTouchable>
+  );
+}
+
+/** The radio mark, 1.1 times the usual 20 px, in the one colour for every state. */
+function Radio({ selected, testID }: { selected: boolean; testID: string }) {
+  const s = useStyles();
+  return (
+    <View testID={testID} role="radio" aria-checked={selected} style={s.radio}>
+      {selected && <View style={s.radioDot} />}
+    </View>
+  );
+}
+
+const radioSize = 20 * 1.1;
+
+const useStyles = scaledStyles((sp) => ({
+  fill: { flex: 1 },
+  side: { width: sp(40) },
+  confirmIcon: { flex: 1, alignSelf: 'stretch', padding: 6, alignItems: 'center', justifyContent: 'center' },
+  row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  flag: {
+    borderRadius: 999,
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: sp(3), color: colors.flagShadow }],
+  },
+  title: { flex: 1 },
+  radio: {
+    width: radioSize,
+    height: radioSize,
+    borderRadius: radioSize / 2,
+    borderWidth: 2.2,
+    borderColor: colors.languageRadio,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: {
+    width: radioSize / 2,
+    height: radioSize / 2,
+    borderRadius: radioSize / 4,
+    backgroundColor: colors.languageRadio,
+  },
+}));

@@ -1,0 +1,90 @@
+import { AirResponse } from '@/domain/model/air_response';
+import { WaveResponse } from '@/domain/model/wave_response';
+import { WeatherResponse } from '@/domain/model/weather_response';
+import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
+import { once } from '@/ads/run_once';
+import { BaseController } from '@/presentation/base/base_controller';
+import { Nav } from '@/presentation/router/navigation';
+import {
+  mainScreenArguments,
+  readMainScreenArguments,
+} from '@/presentation/screen/main/main_screen_arguments';
+import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { LoadingAdsPages } from './loading_ads_pages';
+
+export const loadingAdsDelayMs = 500;
+const tries = 4;
+
+/** Gives a cached app-open ad its chance, then moves on: to the first-run picker and intro, or the main screen. */
+export class LoadingAdsController extends BaseController {
+  isFirstOpen = true;
+  weatherResponse = new WeatherResponse();
+  waveResponse = new WaveResponse();
+  airResponse = new AirResponse();
+  indexImageBackground = 0;
+  indexAmbrel = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+
+  override onInit(): void {
+    const args = readMainScreenArguments(Nav.arguments());
+    this.weatherResponse = args.weatherResponse;
+    this.waveResponse = args.waveResponse;
+    this.airResponse = args.airResponse;
+    this.indexImageBackground = args.indexImageBackground;
+    this.indexAmbrel = args.indexAmbrel;
+  }
+
+  override onReady(): void {
+    this.isFirstOpen = PreferenceUtils.getBool(PreferenceKeys.isFirstOpenApp) ?? true;
+    this.timer = setTimeout(() => this.tryOpenAds(), loadingAdsDelayMs);
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    clearTimeout(this.timer);
+  }
+
+  private tryOpenAds(): void {
+    for (let i = 0; i < tries; i++) {
+      if (GoogleAdsOpenApp.isAdAvailable) {
+        GoogleAdsOpenApp.showAdWithFunction(() => this._nextScreenOpenAds());
+        return;
+      }
+      GoogleAdsOpenApp.loadAd();
+    }
+    this._nextScreenOpenAds();
+  }
+
+  /** Leaves the screen; whichever path gets here first, it leaves once. */
+  readonly _nextScreenOpenAds = once(() => {
+    if (this.closed) return;
+    const responses = {
+      weatherResponse: this.weatherResponse,
+      waveResponse: this.waveResponse,
+      airResponse: this.airResponse,
+    };
+    if (!this.isFirstOpen) {
+      void Nav.offNamed(
+        '/main_screen',
+        mainScreenArguments({
+          ...responses,
+          indexImageBackground: this.indexImageBackground,
+          indexAmbrel: this.indexAmbrel,
+        }),
+      );
+      return;
+    }
+    const toIntro = () => {
+      if (this.closed) return;
+      void Nav.offNamed(
+        '/intro_screen',
+        mainScreenArguments({ ...responses, indexImageBackground: 0, indexAmbrel: 0 }),
+      );
+    };
+    const picker = LoadingAdsPages.languagePicker?.();
+    const pickerClosed = picker ? Nav.push(picker) : Promise.resolve();
+    PreferenceUtils.setBool(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
+    void pickerClosed.then(toIntro);
+  });
+}

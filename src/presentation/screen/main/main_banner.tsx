@@ -1,0 +1,67 @@
+import React from 'react';
+import { View } from 'react-native';
+import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { AppButton } from '@/presentation/widget/app_button';
+import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppText } from '@/presentation/widget/app_text';
+import { EdgeInsets } from '@/presentation/widget/box';
+import { useSystemInsets } from '@/presentation/widget/safe_area';
+import { sp } from '@/util/size';
+
+/** A location banner: the warning, its message and one button, full width. */
+export function Banner({
+  message,
+  button,
+  onPressed,
+  testID,
+}: {
+  message: string;
+  button: string;
+  onPressed: () => void;
+  testID: string;
+}) {
+  const s = useStyles();
+  const insets = useSystemInsets();
+  return (
+    <View style={s.banner} testID={testID}>
+      <View style={{ height: insets.top }} />
+      <View style={s.row}>
+        <View style={s.icon}>
+          <AppImageWidget
+            path="lib/src/res/image/svg/ic_warning.svg"
+            isAsset
+            width={sp(28)}
+            height={sp(28)}
+          />
+        </View>
+        <AppText size={14} color={palette.primary} style={s.message}>
+          {message}
+        </AppText>
+      </View>
+      <View style={s.button}>
+        <AppButton
+          testID={`${testID}_button`}
+          text={button}
+          textColor={palette.white}
+          backgroundColor={palette.primary}
+          radius={sp(8)}
+          padding={EdgeInsets.symmetric({ horizontal: sp(24), vertical: sp(6) })}
+          onPressed={onPressed}
+        />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = scaledStyles((sp) => ({
+  banner: {
+    backgroundColor: colors.bannerSurface,
+    paddingHorizontal: sp(12),
+    paddingBottom: sp(10),
+    marginBottom: sp(8),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: sp(8) },
+  icon: { width: sp(40), alignItems: 'flex-start' },
+  message: { flex: 1 },
+  button: { alignItems: 'flex-end', marginTop: sp(6) },
+}));

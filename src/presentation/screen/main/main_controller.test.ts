@@ -1,0 +1,825 @@
+import { AirResponse } from '@/domain/model/air_response';
+import { Hourly as WaveHourly, HourlyUnits as WaveUnits, WaveResponse } from '@/domain/model/wave_response';
+import { Current, Daily, Hourly, HourlyUnits, WeatherResponse } from '@/domain/model/weather_response';
+import { ApiService } from '@/domain/service/api_service';
+import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
+import { firebaseService } from '@/platform/firebase/firebase';
+import { FakeFirebase } from '@/platform/firebase/firebase.fake';
+import { homeWidgetService } from '@/platform/home_widget/home_widget';
+import { FakeHomeWidget } from '@/platform/home_widget/home_widget.fake';
+import { LocationPermission, locationService } from '@/platform/location/location';
+import { FakeLocation } from '@/platform/location/location.fake';
+import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
+import { AppController } from '@/presentation/app/app_controller';
+import { closeTopDialog } from '@/presentation/router/dialog_host';
+import { Nav } from '@/presentation/router/navigation';
+import { Registry } from '@/presentation/router/registry';
+import type { PushedPage, RouteArguments } from '@/presentation/router/route_types';
+import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
+import { showAppDialog } from '@/presentation/widget/app_dialog';
+import { Translator } from '@/res/string/translator';
+import { showToast } from '@/util/app_util';
+import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { MainController, temperatureTexts } from './main_controller';
+import { detailArguments, type DetailSource } from './main_detail_arguments';
+
+// The widget controller is tested on its own; here only the calls into it matter.
+jest.mock('@/presentation/screen/home_widget/home_widget_controller', () =>
+  jest.requireActual('@/test_support/home_widget_controller_stub'),
+);
+jest.mock('@/ads/inter_ads', () => ({
+  showInterstitialAds: jest.fn((next: () => void) => next()),
+  showInterstitialAdsNoCapping: jest.fn((next: () => void) => next()),
+}));
+jest.mock('@/util/app_util', () => ({
+  ...jest.requireActual<object>('@/util/app_util'),
+  showToast: jest.fn(),
+}));
+// The pushed pages are other screens' business; only what is pushed matters here.
+jest.mock('@/presentation/screen/radar_weather_screen/radar_weather_screen', () => ({
+  RadarWeatherScreen: () => null,
+}));
+jest.mock('@/presentation/screen/humidity/humidity_screen', () => ({ HumidityScreen: () => null }));
+jest.mock('@/presentation/screen/ambrels/ambrels_screen', () => ({ AmbrelsScreen: () => null }));
+jest.mock('@/presentation/screen/themes/themes_screen', () => ({ ThemesScreen: () => null }));
+jest.mock('./measure_dialog', () => ({ MeasureDialog: () => null }));
+jest.mock('@/presentation/widget/app_dialog', () => ({ showAppDialog: jest.fn(() => Promise.resolve()) }));
+
+const toast = jest.mocked(showToast);
+const notice = jest.mocked(showAppDialog);
+const capped = jest.mocked(showInterstitialAds);
+const noCapping = jest.mocked(showInterstitialAdsNoCapping);
+
+const hours = (f: (h: number) => number) => Array.from({ length: 24 }, (_, h) => f(h));
+
+function forecast(): WeatherResponse {
+  return new WeatherResponse({
+    latitude: 21,
+    longitude: 105,
+    current: new Current({ temperature2m: 21.3, apparentTemperature: 23.46 }),
+    hourly: new Hourly({
+      visibility: hours((h) => 1000 + h),
+      windDirection10m: hours((h) => h * 15),
+      relativeHumidity2m: hours((h) => 50 + h),
+    }),
+    hourlyUnits: new HourlyUnits({ windSpeed10m: 'km/h', snowfall: 'cm', precipitation: 'mm' }),
+    daily: new Daily({ sunrise: ['2026-03-05T06:10'], sunset: ['2026-03-05T17:55'] }),
+  });
+}
+
+function marine(): WaveResponse {
+  return new WaveResponse({
+    latitude: 10,
+    hourly: new WaveHourly({ waveHeight: hours((h) => h / 10), waveDirection: hours(() => 90) }),
+    hourlyUnits: new WaveUnits({ waveHeight: 'm' }),
+  });
+}
+
+class Deferred<T> {
+  resolve!: (v: T) => void;
+  reject!: (e: unknown) => void;
+  readonly promise = new Promise<T>((res, rej) => {
+    this.resolve = res;
+    this.reject = rej;
+  });
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let location: FakeLocation;
+let firebase: FakeFirebase;
+let app: AppController;
+let toNamed: jest.SpyInstance;
+let push: jest.SpyInstance;
+let widgetDelay: Deferred<void>;
+/** 23:10 on the device clock. */
+const lateEvening = () => new Date(2026, 2, 5, 23, 10);
+
+function newController(): MainController {
+  widgetDelay = new Deferred<void>();
+  const c = new MainController({ now: lateEvening, delay: () => widgetDelay.promise });
+  c.onInit();
+  return c;
+}
+
+beforeEach(async () => {
+  location = new FakeLocation();
+  locationService.set(location);
+  firebase = new FakeFirebase();
+  firebaseService.set(firebase);
+  homeWidgetService.set(new FakeHomeWidget());
+  await PreferenceUtils.init(new FakePreferenceStore());
+  Translator.setLocale({ languageCode: 'en', countryCode: 'US' });
+  app = Registry.put(AppController, new AppController({ appState: { subscribe: () => () => undefined } }));
+  app.isLocationServiceEnabled.set(true);
+  toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+  jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+  jest.spyOn(app, 'openRatingAppOpenApp').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  while (closeTopDialog()) {
+    /* close every dialog a test left open */
+  }
+  Registry.reset();
+  PreferenceUtils.resetForTest();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('temperature texts', () => {
+  test.each([
+    ['no current block', undefined, ['', '', '', '']],
+    ['no values', new Current(), ['', '', '', '']],
+    [
+      '21.3 and 23.46',
+      new Current({ temperature2m: 21.3, apparentTemperature: 23.46 }),
+      ['21.3', '70.3', '23.5', '74.2'],
+    ],
+    [
+      'exact halves go away from zero',
+      new Current({ temperature2m: 0.25, apparentTemperature: -0.25 }),
+      ['0.3', '32.5', '-0.3', '31.6'],
+    ],
+    [
+      'just below zero is "0.0"',
+      new Current({ temperature2m: -0.04, apparentTemperature: 0 }),
+      ['0.0', '31.9', '0.0', '32.0'],
+    ],
+    [
+      '-17.8 °C is "0.0" °F, not "-0.0"',
+      new Current({ temperature2m: -17.78, apparentTemperature: -40 }),
+      ['-17.8', '0.0', '-40.0', '-40.0'],
+    ],
+    ['feels-like alone', new Current({ apparentTemperature: 10 }), ['', '', '10.0', '50.0']],
+  ])('%s', (_name, current, [outdoorC, outdoorF, feelLikeC, feelLikeF]) => {
+    expect(temperatureTexts(current)).toEqual({ outdoorC, outdoorF, feelLikeC, feelLikeF });
+  });
+});
+
+describe('route arguments', () => {
+  test('the main screen map: absent responses are empty, bad picture indexes read as 0', () => {
+    jest
+      .spyOn(Nav, 'arguments')
+      .mockReturnValue({ weatherResponse: forecast(), index_image_background: 99, index_ambrel: 14 });
+    const c = newController();
+    expect(c.weatherResponse.get().latitude).toBe(21);
+    expect(c.waveResponse.get()).toBeInstanceOf(WaveResponse);
+    expect(c.currentIndexImageBackground.get()).toBe(0);
+    expect(c.currentIndexAmbrel.get()).toBe(14);
+  });
+
+  test('the picture lists have 16, 16 and 15 entries with the two-digit names in the middle', () => {
+    const c = newController();
+    expect([c.listBackground.length, c.listBackgroundThumbnail.length, c.listAmbrel.length]).toEqual([
+      16, 16, 15,
+    ]);
+    expect(c.listBackground[4]).toBe('lib/src/res/image/png/theme05.png');
+    expect(c.listBackgroundThumbnail[1]).toBe('lib/src/res/image/png/theme21.png');
+    expect(c.listBackgroundThumbnail[14]).toBe('lib/src/res/image/png/theme15_1.png');
+    expect(c.listAmbrel[14]).toBe('lib/src/res/image/png/ambrel_15.png');
+  });
+});
+
+describe('device-position load', () => {
+  test('runs permission, position, forecast, place name, then the five loads one after another', async () => {
+    const order: string[] = [];
+    const pending = new Map<string, Deferred<unknown>>();
+    const stub = (name: keyof typeof ApiService) =>
+      jest.spyOn(ApiService, name as 'getDataAirUV').mockImplementation(() => {
+        order.push(name);
+        const d = new Deferred<unknown>();
+        pending.set(name, d);
+        return d.promise as Promise<AirResponse>;
+      });
+    const names = [
+      'getDataWeather',
+      'getDataAirUV',
+      'getDataWave',
+      'getDataWindSpeeds',
+      'getDataPrecipitation',
+      'getDataSnowFall',
+    ] as const;
+    names.forEach(stub);
+    const results: Record<(typeof names)[number], unknown> = {
+      getDataWeather: forecast(),
+      getDataAirUV: undefined,
+      getDataWave: marine(),
+      getDataWindSpeeds: hours(() => 3),
+      getDataPrecipitation: undefined,
+      getDataSnowFall: hours(() => 1),
+    };
+    app.setCurrentAddress('Ba Dinh, Ha Noi');
+    const c = newController();
+    const done = c.initData();
+    await flush();
+    const asked = location.calls.filter((call) => call !== 'isLocationServiceEnabled');
+    expect(asked).toEqual(['checkPermission', 'getCurrentPosition']);
+    expect(c.isLoadingData.get()).toBe(true);
+    for (const name of names) {
+      expect(order.at(-1)).toBe(name);
+      pending.get(name)?.resolve(results[name]);
+      await flush();
+      if (name === 'getDataWeather') expect(c.address.get()).toBe('Ba Dinh, Ha Noi');
+    }
+    expect(order).toEqual(names);
+    expect(app.currentPosition).toEqual({ latitude: 21.028511, longitude: 105.804817 });
+    expect(c.isLoadingData.get()).toBe(false);
+    expect([c.outdoorC.get(), c.outdoorF.get()]).toEqual(['21.3', '70.3']);
+    expect(c.airResponse.get().latitude).toBeUndefined();
+    expect(c.windSpeeds).toHaveLength(24);
+    expect(c.precipitations).toEqual([]);
+    widgetDelay.resolve();
+    await done;
+  });
+
+  test('thrown loads: held data stays, a thrown marine load is no marine data, busy clears', async () => {
+    const c = newController();
+    c.weatherResponse.set(forecast());
+    c.waveResponse.set(marine());
+    c.windSpeeds = [5];
+    jest.spyOn(ApiService, 'getDataWeather').mockRejectedValue(new SyntaxError('not JSON'));
+    jest.spyOn(ApiService, 'getDataAirUV').mockResolvedValue(new AirResponse({ latitude: 1 }));
+    jest.spyOn(ApiService, 'getDataWave').mockRejectedValue(new Error('null in a list'));
+    jest.spyOn(ApiService, 'getDataWindSpeeds').mockRejectedValue(new Error('no hourly'));
+    jest.spyOn(ApiService, 'getDataPrecipitation').mockResolvedValue([1, 2]);
+    jest.spyOn(ApiService, 'getDataSnowFall').mockResolvedValue(undefined);
+    widgetDelay = new Deferred<void>();
+    widgetDelay.resolve();
+    await c.initData();
+    expect(c.isLoadingData.get()).toBe(false);
+    expect(c.weatherResponse.get().latitude).toBe(21);
+    expect(c.outdoorC.get()).toBe('21.3');
+    expect(c.airResponse.get().latitude).toBe(1);
+    expect(c.waveResponse.get().latitude).toBeUndefined();
+    expect([c.windSpeeds, c.precipitations, c.snowFalls]).toEqual([[5], [1, 2], []]);
+  });
+
+  test('a position that cannot be had ends the load with busy cleared and the data held', async () => {
+    location.positionError = new Error('no fix');
+    const weather = jest.spyOn(ApiService, 'getDataWeather');
+    const c = newController();
+    c.weatherResponse.set(forecast());
+    widgetDelay.resolve();
+    await c.initData();
+    expect(weather).not.toHaveBeenCalled();
+    expect(c.isLoadingData.get()).toBe(false);
+    expect(c.feelLikeC.get()).toBe('23.5');
+  });
+
+  test.each([
+    ['service off', false, LocationPermission.granted, 'errorLocation01', 'setting'],
+    ['permission missing', true, LocationPermission.denied, 'errorLocation02', 'continues'],
+  ])('%s: the notice, no load, busy untouched', async (_n, service, permission, content, confirm) => {
+    app.isLocationServiceEnabled.set(service);
+    location.permissionStatuses = [permission];
+    const position = jest.spyOn(location, 'getCurrentPosition');
+    const c = newController();
+    widgetDelay.resolve();
+    await c.initData();
+    expect(position).not.toHaveBeenCalled();
+    expect(notice).toHaveBeenCalledTimes(1);
+    const [, title, text, , textConfirm, , textCancel] = notice.mock.calls[0] ?? [];
+    expect([title, text, textConfirm, textCancel]).toEqual([
+      'Notice',
+      Translator.translate(content, Translator.locale),
+      Translator.translate(confirm, Translator.locale),
+      'Close',
+    ]);
+    expect(c.outdoorC.get()).toBe('');
+  });
+});
+
+describe('location notice', () => {
+  function answer(which: 'confirm' | 'cancel'): void {
+    const call = notice.mock.calls.at(-1);
+    (which === 'confirm' ? call?.[3] : call?.[5])?.();
+  }
+
+  test('after "Setting" the guard holds and the settings opened without an app-open ad; after "Close" it shows again', async () => {
+    const c = newController();
+    c.onPressPermission();
+    answer('confirm');
+    await flush();
+    expect(location.calls).toContain('openLocationSettings');
+    expect(app.isInterstitialShowing).toBe(true);
+    c.onPressPermission();
+    expect(notice).toHaveBeenCalledTimes(1);
+    c.isShowingPermissionDialog = false;
+    c.onPressPermission();
+    answer('cancel');
+    c.onPressPermission();
+    expect(notice).toHaveBeenCalledTimes(3);
+  });
+
+  test('a grant from "Continue" clears the guard, sets the flag and starts a load', async () => {
+    const c = newController();
+    c.isLocationGranted.set(false);
+    const load = jest.spyOn(c, 'initData').mockResolvedValue(undefined);
+    c.onPressPermission();
+    answer('confirm');
+    await flush();
+    expect(location.calls).toContain('requestPermission');
+    expect(c.isLocationGranted.get()).toBe(true);
+    expect(c.isShowingPermissionDialog).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('picked-place load', () => {
+  beforeEach(() => {
+    app.isHistoryLocation = true;
+    app.isShowHistoryAddress = true;
+    app.historyAddress = 'Tokyo';
+    app.lat = 35.68;
+    app.lng = 139.69;
+  });
+
+  test('starts all six at once with the saved point, waits for every one, even a thrown one', async () => {
+    const weather = new Deferred<WeatherResponse | undefined>();
+    const calls: string[] = [];
+    const record = (name: string) => (lat?: number, lng?: number) => {
+      calls.push(`${name} ${lat} ${lng}`);
+      return Promise.resolve(undefined);
+    };
+    jest.spyOn(ApiService, 'getDataWeather').mockImplementation((lat, lng) => {
+      calls.push(`getDataWeather ${lat} ${lng}`);
+      return weather.promise;
+    });
+    jest.spyOn(ApiService, 'getDataAirUV').mockImplementation(record('getDataAirUV'));
+    jest.spyOn(ApiService, 'getDataWave').mockRejectedValue(new Error('null in a list'));
+    jest.spyOn(ApiService, 'getDataWindSpeeds').mockImplementation(record('getDataWindSpeeds'));
+    jest.spyOn(ApiService, 'getDataPrecipitation').mockRejectedValue(new SyntaxError('html'));
+    jest.spyOn(ApiService, 'getDataSnowFall').mockImplementation(record('getDataSnowFall'));
+    const c = newController();
+    c.precipitations = [9];
+    c.waveResponse.set(marine());
+    const done = c.initData();
+    await flush();
+    expect(calls).toEqual([
+      'getDataWeather 35.68 139.69',
+      'getDataAirUV 35.68 139.69',
+      'getDataWindSpeeds 35.68 139.69',
+      'getDataSnowFall 35.68 139.69',
+    ]);
+    expect(c.isLoadingData.get()).toBe(true);
+    weather.resolve(forecast());
+    await flush();
+    expect(c.isLoadingData.get()).toBe(false);
+    expect(c.address.get()).toBe('Tokyo');
+    expect(c.outdoorF.get()).toBe('70.3');
+    expect(c.waveResponse.get().latitude).toBeUndefined();
+    expect(c.precipitations).toEqual([9]);
+    expect(location.calls).not.toContain('checkPermission');
+    widgetDelay.resolve();
+    await done;
+  });
+
+  test('with isShowHistoryAddress false the place is named by the device place text', () => {
+    app.isShowHistoryAddress = false;
+    app.setCurrentAddress('Ba Dinh, Ha Noi');
+    const c = newController();
+    c.setAddress();
+    expect(c.address.get()).toBe('Ba Dinh, Ha Noi');
+  });
+});
+
+describe('widget refresh after a load', () => {
+  beforeEach(() => {
+    app.isLocationServiceEnabled.set(false);
+  });
+
+  test('comes 1500 ms after the data: registers the widget controller, copies, then sends', async () => {
+    const delays: number[] = [];
+    const d = new Deferred<void>();
+    const c = new MainController({ delay: (ms) => (delays.push(ms), d.promise) });
+    const copy = jest.spyOn(HomeWidgetController.prototype, 'initData');
+    const send = jest.spyOn(HomeWidgetController.prototype, 'sendAndUpdate');
+    let ended = false;
+    const done = c.initData().then(() => (ended = true));
+    await flush();
+    expect(delays).toEqual([1500]);
+    expect(Registry.isRegistered(HomeWidgetController)).toBe(false);
+    expect(ended).toBe(false);
+    d.resolve();
+    await done;
+    expect(copy).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(copy.mock.invocationCallOrder[0]).toBeLessThan(send.mock.invocationCallOrder[0] ?? 0);
+  });
+
+  test('is skipped when the controller was released meanwhile', async () => {
+    const d = new Deferred<void>();
+    const c = new MainController({ delay: () => d.promise });
+    const copy = jest.spyOn(HomeWidgetController.prototype, 'initData');
+    const done = c.initData();
+    await flush();
+    c.onClose();
+    d.resolve();
+    await done;
+    expect(copy).not.toHaveBeenCalled();
+    expect(Registry.isRegistered(HomeWidgetController)).toBe(false);
+  });
+});
+
+describe('onReady', () => {
+  test.each([
+    [undefined, true],
+    [2, true],
+    [3, false],
+  ])('"cnt_measure_dialog" %p: measuring dialog opens by itself: %p', async (count, opens) => {
+    if (count !== undefined) await PreferenceUtils.setInt(PreferenceKeys.cntMeasureDialog, count);
+    app.isLocationServiceEnabled.set(false);
+    const c = newController();
+    const measure = jest.spyOn(c, 'showMeasureDialog').mockImplementation(() => undefined);
+    widgetDelay.resolve();
+    await c.onReady();
+    expect(measure).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(PreferenceUtils.getBool(PreferenceKeys.isFirstOpenApp)).toBe(false);
+  });
+});
+
+describe('pickers', () => {
+  test.each([
+    ['changeBackground', PreferenceKeys.indexImageBackground, 15, 15],
+    ['changeAmbrels', PreferenceKeys.indexAmbrel, 14, 14],
+    ['changeAmbrels', PreferenceKeys.indexAmbrel, 15, 0],
+  ] as const)(
+    '%s(%p) stores the index before the interstitial, then closes the picker',
+    async (method, key, index, want) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const c = newController();
+      let storedWhenAsked: number | undefined;
+      capped.mockImplementationOnce((next) => {
+        storedWhenAsked = PreferenceUtils.getInt(key);
+        next();
+      });
+      const close = jest.fn();
+      await c[method](index, close);
+      expect(storedWhenAsked).toBe(want);
+      expect(close).toHaveBeenCalledTimes(1);
+      const field = method === 'changeBackground' ? c.currentIndexImageBackground : c.currentIndexAmbrel;
+      expect(field.get()).toBe(want);
+    },
+  );
+});
+
+type Pre = 'busy' | 'location' | 'forecast';
+type Target = { route: string } | { page: string };
+interface HandlerRow {
+  handler: keyof MainController & `onPress${string}`;
+  event: string;
+  pre: Pre[];
+  rated: boolean;
+  target: Target;
+  inter: 'none' | 'capped' | 'noCapping';
+  keys?: string[];
+}
+
+const handlers: HandlerRow[] = [
+  {
+    handler: 'onPressWeatherForecast',
+    event: 'home_forecast',
+    pre: ['busy', 'location', 'forecast'],
+    rated: true,
+    target: { route: '/weather_forecast_screen' },
+    inter: 'none',
+    keys: ['address', 'weather_response'],
+  },
+  {
+    handler: 'onPressAir',
+    event: 'home_aqi',
+    pre: ['location'],
+    rated: true,
+    target: { route: '/air_quality_screen' },
+    inter: 'none',
+    keys: ['address'],
+  },
+  {
+    handler: 'onPressUV',
+    event: 'home_uv',
+    pre: ['location', 'busy', 'forecast'],
+    rated: true,
+    target: { route: '/uv_screen' },
+    inter: 'none',
+    keys: ['address'],
+  },
+  {
+    handler: 'onPressPollen',
+    event: 'home_snow_depth',
+    pre: ['busy', 'location'],
+    rated: true,
+    target: { route: '/pollen_screen' },
+    inter: 'none',
+    keys: ['address', 'airResponse'],
+  },
+  {
+    handler: 'onPressVisibility',
+    event: 'home_visibility',
+    pre: ['location', 'busy', 'forecast'],
+    rated: true,
+    target: { route: '/visibility_screen' },
+    inter: 'none',
+    keys: ['address', 'visibility'],
+  },
+  {
+    handler: 'onPressWind',
+    event: 'home_wind',
+    pre: ['busy', 'location'],
+    rated: true,
+    target: { route: '/wind_screen' },
+    inter: 'none',
+    keys: ['address', 'type', 'wind_direction', 'wind_speed', 'wind_speeds'],
+  },
+  {
+    handler: 'onPressWave',
+    event: 'home_wave',
+    pre: ['busy', 'location'],
+    rated: true,
+    target: { route: '/wave_screen' },
+    inter: 'none',
+    keys: ['address', 'is_exist', 'type', 'wave_direction', 'wave_height', 'wave_heights'],
+  },
+  {
+    handler: 'onPressSnowFall',
+    event: 'home_snow_fall',
+    pre: ['busy', 'location'],
+    rated: true,
+    target: { route: '/snow_fall_screen' },
+    inter: 'none',
+    keys: ['address', 'snow_fall', 'snow_falls', 'type'],
+  },
+  {
+    handler: 'onPressPrecipitation',
+    event: 'home_precipitation',
+    pre: ['busy', 'location'],
+    rated: true,
+    target: { route: '/precipitation_screen' },
+    inter: 'none',
+    keys: ['address', 'precipitation', 'precipitations', 'type'],
+  },
+  {
+    handler: 'onPressSunTime',
+    event: 'home_sun_time',
+    pre: ['busy', 'location'],
+    rated: true,
+    target: { route: '/sun_time_screen' },
+    inter: 'none',
+    keys: ['address', 'sunrise', 'sunset'],
+  },
+  {
+    handler: 'onPressCompass',
+    event: 'home_compass',
+    pre: [],
+    rated: true,
+    target: { route: '/compass_screen' },
+    inter: 'none',
+    keys: ['address'],
+  },
+  {
+    handler: 'onPressHumidity',
+    event: 'home_humidity',
+    pre: ['location', 'busy', 'forecast'],
+    rated: true,
+    target: { page: 'HumidityScreen' },
+    inter: 'none',
+  },
+  {
+    handler: 'onPressRadar',
+    event: 'home_rada',
+    pre: ['location'],
+    rated: true,
+    target: { page: 'RadarWeatherScreen' },
+    inter: 'noCapping',
+  },
+  {
+    handler: 'onPressHomeWidget',
+    event: 'home_homewidget',
+    pre: ['location', 'busy', 'forecast'],
+    rated: false,
+    target: { route: '/home_widget_screen' },
+    inter: 'capped',
+  },
+  {
+    handler: 'onPressAmbrels',
+    event: 'home_ambrel',
+    pre: [],
+    rated: true,
+    target: { page: 'AmbrelsScreen' },
+    inter: 'none',
+  },
+  {
+    handler: 'onPressSetting',
+    event: 'home_setting',
+    pre: [],
+    rated: true,
+    target: { route: '/setting_screen' },
+    inter: 'none',
+  },
+  {
+    handler: 'onPressSearch',
+    event: 'home_search',
+    pre: [],
+    rated: true,
+    target: { route: '/search_screen' },
+    inter: 'none',
+    keys: ['index_ambrel', 'index_image_background'],
+  },
+];
+
+function opened(): { target: Target | undefined; args: RouteArguments | undefined } {
+  const named = toNamed.mock.calls.at(-1) as [string, RouteArguments | undefined] | undefined;
+  const page = push.mock.calls.at(-1) as [PushedPage] | undefined;
+  if (named) return { target: { route: named[0] }, args: named[1] };
+  if (page) return { target: { page: page[0].name }, args: undefined };
+  return { target: undefined, args: undefined };
+}
+
+describe('tile handlers', () => {
+  function ready(): MainController {
+    const c = newController();
+    c.weatherResponse.set(forecast());
+    c.address.set('Ba Dinh, Ha Noi');
+    return c;
+  }
+
+  test.each(handlers)(
+    '$handler with everything in place',
+    ({ handler, event, rated, target, inter, keys }) => {
+      const c = ready();
+      c[handler]();
+      expect(firebase.events).toEqual([{ name: event }]);
+      expect(opened().target).toEqual(target);
+      if (keys) expect(Object.keys(opened().args ?? {}).sort()).toEqual(keys);
+      expect(app.openRatingAppOpenApp).toHaveBeenCalledTimes(rated ? 1 : 0);
+      expect(capped).toHaveBeenCalledTimes(inter === 'capped' ? 1 : 0);
+      expect(noCapping).toHaveBeenCalledTimes(inter === 'noCapping' ? 1 : 0);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(handlers)(
+    '$handler with every precondition failing answers its first one',
+    ({ handler, event, pre, target }) => {
+      const c = newController();
+      c.isLoadingData.set(true);
+      app.isLocationServiceEnabled.set(false);
+      c[handler]();
+      expect(firebase.events).toEqual([{ name: event }]);
+      const first = pre[0];
+      if (first === undefined) {
+        expect(opened().target).toEqual(target);
+        return;
+      }
+      expect(opened().target).toBeUndefined();
+      expect(app.openRatingAppOpenApp).not.toHaveBeenCalled();
+      const text =
+        first === 'busy'
+          ? 'Please wait a moment...'
+          : 'Please check your GPS settings and allow the app to access your location';
+      expect(toast.mock.calls).toEqual([[text]]);
+    },
+  );
+
+  test.each(handlers)('$handler with location on and no forecast held', ({ handler, pre, target }) => {
+    const c = newController();
+    c[handler]();
+    if (pre.includes('forecast')) {
+      expect(opened().target).toBeUndefined();
+      expect(notice).toHaveBeenCalledTimes(1);
+    } else {
+      expect(opened().target).toEqual(target);
+      expect(notice).not.toHaveBeenCalled();
+    }
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a permission that is missing counts as location off', () => {
+    const c = ready();
+    c.isLocationGranted.set(false);
+    c.onPressRadar();
+    expect(push).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  test('a navigation that throws does not leave the handler', () => {
+    toNamed.mockImplementation(() => {
+      throw new Error('No route named /compass_screen');
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const c = ready();
+    expect(() => c.onPressCompass()).not.toThrow();
+  });
+
+  test('the home-widget tile registers the widget controller and prepares it before the interstitial', () => {
+    const copy = jest.spyOn(HomeWidgetController.prototype, 'initData');
+    const align = jest.spyOn(HomeWidgetController.prototype, 'initAlign');
+    const c = ready();
+    c.onPressHomeWidget();
+    expect(Registry.isRegistered(HomeWidgetController)).toBe(true);
+    expect(copy.mock.invocationCallOrder[0]).toBeLessThan(capped.mock.invocationCallOrder[0] ?? 0);
+    expect(align).toHaveBeenCalledTimes(1);
+  });
+
+  test('the search tile sends the two indexes as they are held', () => {
+    const c = ready();
+    c.currentIndexImageBackground.set(7);
+    c.currentIndexAmbrel.set(3);
+    c.onPressSearch();
+    expect(opened().args).toEqual({ index_image_background: 7, index_ambrel: 3 });
+  });
+
+  test('the humidity tile pushes the humidity at the device hour', () => {
+    const c = ready();
+    c.onPressHumidity();
+    const page = push.mock.calls[0]?.[0] as PushedPage;
+    const element = (page.component as unknown as () => { props: unknown })();
+    expect(element.props).toEqual({ address: 'Ba Dinh, Ha Noi', humidity: 73 });
+  });
+});
+
+describe('detail argument maps', () => {
+  const source = (over: Partial<DetailSource> = {}): DetailSource => ({
+    address: 'Here',
+    hour: 23,
+    weatherResponse: forecast(),
+    airResponse: new AirResponse(),
+    waveResponse: marine(),
+    windSpeeds: hours((h) => h + 0.5),
+    precipitations: hours((h) => h / 2),
+    snowFalls: hours((h) => h / 4),
+    ...over,
+  });
+  const empty = () =>
+    source({
+      weatherResponse: new WeatherResponse(),
+      waveResponse: new WaveResponse(),
+      windSpeeds: [],
+      precipitations: [],
+      snowFalls: [],
+    });
+
+  test('at 23 h with 24-entry lists the entries at index 23 go out', () => {
+    const s = source();
+    expect(detailArguments.wind(s)).toEqual({
+      address: 'Here',
+      wind_speed: 23.5,
+      wind_speeds: s.windSpeeds,
+      wind_direction: 'NNW',
+      type: 'km/h',
+    });
+    expect(detailArguments.wind(s).wind_speeds).toBe(s.windSpeeds);
+    expect(detailArguments.visibility(s)).toEqual({ address: 'Here', visibility: 1023 });
+    expect(detailArguments.snowFall(s)).toMatchObject({ snow_fall: 5.75, type: 'cm' });
+    expect(detailArguments.precipitation(s)).toMatchObject({ precipitation: 11.5, type: 'mm' });
+    expect(detailArguments.wave(s)).toMatchObject({
+      wave_height: 2.3,
+      wave_direction: 'E',
+      is_exist: true,
+      type: 'm',
+    });
+    expect(detailArguments.sunTime(s)).toEqual({
+      address: 'Here',
+      sunrise: '2026-03-05T06:10',
+      sunset: '2026-03-05T17:55',
+    });
+  });
+
+  test('with no data every value takes its default', () => {
+    const s = empty();
+    expect(detailArguments.wind(s)).toMatchObject({ wind_speed: 0, wind_direction: 'N', type: null });
+    expect(detailArguments.wave(s)).toEqual({
+      address: 'Here',
+      wave_height: 0,
+      wave_heights: null,
+      type: null,
+      wave_direction: 'N',
+      is_exist: false,
+    });
+    expect(detailArguments.snowFall(s).snow_fall).toBe(0);
+    expect(detailArguments.precipitation(s).precipitation).toBe(0);
+    expect(detailArguments.visibility(s).visibility).toBe(0);
+    expect(detailArguments.sunTime(s)).toMatchObject({ sunrise: '', sunset: '' });
+    expect(detailArguments.humidity(s)).toBe(0);
+  });
+
+  test('a null entry at the hour is no entry; a null wave direction has no direction text', () => {
+    const nulls = hours(() => 4) as (number | null)[];
+    nulls[23] = null;
+    const w = forecast();
+    w.hourly = new Hourly({ visibility: nulls as number[], relativeHumidity2m: nulls as number[] });
+    const wave = new WaveResponse({
+      hourly: new WaveHourly({ waveHeight: nulls as number[], waveDirection: nulls as number[] }),
+    });
+    const s = source({ weatherResponse: w, waveResponse: wave, windSpeeds: nulls as number[] });
+    expect(detailArguments.visibility(s).visibility).toBe(0);
+    expect(detailArguments.humidity(s)).toBe(0);
+    expect(detailArguments.wind(s).wind_speed).toBe(0);
+    expect(detailArguments.wave(s)).toMatchObject({ wave_height: 0, wave_direction: '' });
+  });
+
+  test('a list shorter than the hour takes the default', () => {
+    expect(detailArguments.wind(source({ windSpeeds: [1, 2, 3] })).wind_speed).toBe(0);
+  });
+});

@@ -1,0 +1,601 @@
+import { createElement } from 'react';
+import { observable, runInAction } from 'mobx';
+import { AirResponse } from '@/domain/model/air_response';
+import { WaveResponse } from '@/domain/model/wave_response';
+import { WeatherResponse, type Current } from '@/domain/model/weather_response';
+import { ApiService } from '@/domain/service/api_service';
+import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
+import { NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
+import { firebaseService } from '@/platform/firebase/firebase';
+import { LocationPermission, locationService } from '@/platform/location/location';
+import { AppController } from '@/presentation/app/app_controller';
+import { BaseController, type ScreenContext } from '@/presentation/base/base_controller';
+import { showDialog } from '@/presentation/router/dialog_host';
+import { Nav } from '@/presentation/router/navigation';
+import { Registry } from '@/presentation/router/registry';
+import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
+import { searchAddressArguments } from '@/presentation/screen/search_address/search_address_arguments';
+import { showAppDialog } from '@/presentation/widget/app_dialog';
+import { tr, type StringKey } from '@/res/string/translator';
+import { AppPermission } from '@/util/app_permission';
+import { showToast } from '@/util/app_util';
+import { toFixed1, twoDigits } from '@/util/number_format';
+import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { detailArguments, type DetailSource } from './main_detail_arguments';
+import { ambrelCount, backgroundCount, pictureIndex, readMainScreenArguments } from './main_screen_arguments';
+import { MeasureDialogView, PushedPages } from './pushed_pages';
+
+const imageFolder = 'lib/src/res/image/png/';
+
+function buildBackgrounds(): readonly string[] {
+  const names = ['theme1.png', 'theme2.png', 'theme3.png', 'theme4.png'];
+  for (let i = 4; i <= 14; i++) names.push(`theme${twoDigits(i + 1)}.png`);
+  names.push('theme16.png');
+  return Object.freeze(names.map((n) => imageFolder + n));
+}
+
+function buildThumbnails(): readonly string[] {
+  const names = ['theme1_1.png', 'theme21.png', 'theme31.png', 'theme41.png'];
+  for (let i = 4; i <= 14; i++) names.push(`theme${twoDigits(i + 1)}_1.png`);
+  names.push('theme16_1.png');
+  return Object.freeze(names.map((n) => imageFolder + n));
+}
+
+function buildAmbrels(): readonly string[] {
+  const names = ['ambrel1.png', 'ambrel2.png', 'ambrel3.png', 'ambrel4.png'];
+  for (let i = 4; i <= 14; i++) names.push(`ambrel_${twoDigits(i + 1)}.png`);
+  return Object.freeze(names.map((n) => imageFolder + n));
+}
+
+export interface TemperatureTexts {
+  outdoorC: string;
+  outdoorF: string;
+  feelLikeC: string;
+  feelLikeF: string;
+}
+
+/** °C and °F texts of the current conditions; a value that did not come gives empty texts. */
+export function temperatureTexts(current: Current | undefined): TemperatureTexts {
+  const celsius = (v: number | undefined) => (typeof v === 'number' && Number.isFinite(v) ? toFixed1(v) : '');
+  const fahrenheit = (v: number | undefined) =>
+    typeof v === 'number' && Number.isFinite(v) ? toFixed1(v * 1.8 + 32) : '';
+  return {
+    outdoorC: celsius(current?.temperature2m),
+    outdoorF: fahrenheit(current?.temperature2m),
+    feelLikeC: celsius(current?.apparentTemperature),
+    feelLikeF: fahrenheit(current?.apparentTemperature),
+  };
+}
+
+export interface MainControllerOptions {
+  /** The device clock; the current hour indexes the hourly lists. */
+  now?: () => Date;
+  /** Waits, for the widget refresh after a load. */
+  delay?: (ms: number) => Promise<void>;
+}
+
+type Precondition = 'busy' | 'location' | 'forecast';
+
+const noContext: ScreenContext = { routeId: undefined, isMounted: () => false };
+
+function debugLine(text: string): void {
+  if (__DEV__) console.log(text);
+}
+
+/** The main screen's controller and the holder of what the app knows of the shown place. */
+export class MainController extends BaseController {
+  readonly isLocationGranted = observable.box(true);
+  readonly appController: AppController;
+  readonly weatherResponse = observable.box<WeatherResponse>(new WeatherResponse(), { deep: false });
+  readonly airResponse = observable.box<AirResponse>(new AirResponse(), { deep: false });
+  readonly waveResponse = observable.box<WaveResponse>(new WaveResponse(), { deep: false });
+  readonly currentIndexImageBackground = observable.box(0);
+  readonly currentIndexAmbrel = observable.box(0);
+  /** Today's hourly series: replaced as a whole by each load, not observable. */
+  windSpeeds: readonly number[] = [];
+  precipitations: readonly number[] = [];
+  snowFalls: readonly number[] = [];
+  readonly outdoorC = observable.box('');
+  readonly feelLikeC = observable.box('');
+  /** Written only by the measuring dialog. */
+  readonly indoorC = observable.box('');
+  readonly indoorF = observable.box('');
+  readonly outdoorF = observable.box('');
+  readonly feelLikeF = observable.box('');
+  readonly address = observable.box('');
+  readonly isLoadingData = observable.box(false);
+  readonly listBackground: readonly string[] = buildBackgrounds();
+  readonly listBackgroundThumbnail: readonly string[] = buildThumbnails();
+  readonly listAmbrel: readonly string[] = buildAmbrels();
+  /** Guard of the location notice. */
+  isShowingPermissionDialog = false;
+
+  private readonly now: () => Date;
+  private readonly delay: (ms: number) => Promise<void>;
+  private released = false;
+
+  constructor(options: MainControllerOptions = {}) {
+    super();
+    this.appController = Registry.find(AppController);
+    this.now = options.now ?? (() => new Date());
+    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+  }
+
+  /** True once the registry has let the controller go. */
+  get isReleased(): boolean {
+    return this.released;
+  }
+
+  override onInit(): void {
+    const values = readMainScreenArguments(Nav.arguments());
+    runInAction(() => {
+      this.weatherResponse.set(values.weatherResponse);
+      this.waveResponse.set(values.waveResponse);
+      this.airResponse.set(values.airResponse);
+      this.currentIndexImageBackground.set(values.indexImageBackground);
+      this.currentIndexAmbrel.set(values.indexAmbrel);
+    });
+    super.onInit();
+  }
+
+  override async onReady(): Promise<void> {
+    PreferenceUtils.setBool(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
+    const count = PreferenceUtils.getInt(PreferenceKeys.cntMeasureDialog) ?? 1;
+    if (count <= 2) this.showMeasureDialog();
+    await this.initData();
+    try {
+      this.homeWidget()
+        .sendAndUpdate()
+        .catch(() => undefined);
+    } catch {
+      // The widget refresh is a side matter: the texts below still get set.
+    }
+    this.setTemperatureTexts();
+    this.setAddress();
+  }
+
+  override onClose(): void {
+    this.released = true;
+    super.onClose();
+  }
+
+  // ---------------------------------------------------------------- loading
+
+  /** The weather load of the picked place or of the device position; never rejects. */
+  async initData(): Promise<void> {
+    try {
+      if (this.appController.isHistoryLocation) await this.loadPickedPlace();
+      else await this.loadDevicePosition();
+    } catch {
+      // Reached only by a fault outside the loads (they catch their own): keep what is held.
+    }
+    await this.delay(1500);
+    if (this.released) return;
+    try {
+      const widget = this.homeWidget();
+      widget.initData();
+      widget.sendAndUpdate().catch(() => undefined);
+    } catch {
+      // The widget copy must not break a load.
+    }
+  }
+
+  private async loadPickedPlace(): Promise<void> {
+    runInAction(() => this.isLoadingData.set(true));
+    try {
+      await Promise.allSettled([
+        this._getDataWeather(),
+        this._getDataAir(),
+        this._getWaveResponse(),
+        this._getWindResponse(),
+        this._getPrecipitationResponse(),
+        this._getSnowFallResponse(),
+      ]);
+    } finally {
+      runInAction(() => this.isLoadingData.set(false));
+    }
+    this.setTemperatureTexts();
+  }
+
+  private async loadDevicePosition(): Promise<void> {
+    const granted = await this.checkGranted();
+    runInAction(() => this.isLocationGranted.set(granted));
+    if (!(this.appController.isLocationServiceEnabled.get() && granted)) {
+      this.onPressPermission();
+      this.setTemperatureTexts();
+      return;
+    }
+    runInAction(() => this.isLoadingData.set(true));
+    try {
+      const position = await locationService.get().getCurrentPosition();
+      this.appController.currentPosition = { latitude: position.latitude, longitude: position.longitude };
+      const lat = position.latitude;
+      const lng = position.longitude;
+      // A load that throws (a body that is not JSON) keeps what is held; marine data is the
+      // exception: a null in its lists fails the parse and means "no marine data".
+      const weather = await settle(ApiService.getDataWeather(lat, lng));
+      this.setAddress();
+      const air = await settle(ApiService.getDataAirUV(lat, lng));
+      const wave = await settle(ApiService.getDataWave(lat, lng));
+      const wind = await settle(ApiService.getDataWindSpeeds(lat, lng));
+      const precipitation = await settle(ApiService.getDataPrecipitation(lat, lng));
+      const snow = await settle(ApiService.getDataSnowFall(lat, lng));
+      runInAction(() => {
+        if (weather.ok) this.weatherResponse.set(weather.value ?? new WeatherResponse());
+        if (air.ok) this.airResponse.set(air.value ?? new AirResponse());
+        this.waveResponse.set((wave.ok && wave.value) || new WaveResponse());
+      });
+      if (wind.ok) this.windSpeeds = wind.value ?? [];
+      if (precipitation.ok) this.precipitations = precipitation.value ?? [];
+      if (snow.ok) this.snowFalls = snow.value ?? [];
+    } finally {
+      runInAction(() => this.isLoadingData.set(false));
+      this.setTemperatureTexts();
+    }
+  }
+
+  private async checkGranted(): Promise<boolean> {
+    try {
+      return (await locationService.get().checkPermission()) === LocationPermission.granted;
+    } catch {
+      return false;
+    }
+  }
+
+  async _getDataWeather(): Promise<void> {
+    const app = this.appController;
+    const result = await ApiService.getDataWeather(app.lat, app.lng);
+    this.setAddress();
+    runInAction(() => this.weatherResponse.set(result ?? new WeatherResponse()));
+  }
+
+  async _getDataAir(): Promise<void> {
+    const result = await ApiService.getDataAirUV(this.appController.lat, this.appController.lng);
+    runInAction(() => this.airResponse.set(result ?? new AirResponse()));
+  }
+
+  async _getWaveResponse(): Promise<void> {
+    let result: WaveResponse | undefined;
+    try {
+      result = await ApiService.getDataWave(this.appController.lat, this.appController.lng);
+    } catch {
+      result = undefined;
+    }
+    runInAction(() => this.waveResponse.set(result ?? new WaveResponse()));
+  }
+
+  async _getWindResponse(): Promise<void> {
+    this.windSpeeds =
+      (await ApiService.getDataWindSpeeds(this.appController.lat, this.appController.lng)) ?? [];
+  }
+
+  async _getPrecipitationResponse(): Promise<void> {
+    this.precipitations =
+      (await ApiService.getDataPrecipitation(this.appController.lat, this.appController.lng)) ?? [];
+  }
+
+  async _getSnowFallResponse(): Promise<void> {
+    this.snowFalls = (await ApiService.getDataSnowFall(this.appController.lat, this.appController.lng)) ?? [];
+  }
+
+  /** Pull-to-refresh: a new load, and the texts of what is held at once. */
+  onRefresh(): void {
+    void this.initData();
+    this.setTemperatureTexts();
+  }
+
+  /** The outdoor and feels-like texts from the forecast held. */
+  setTemperatureTexts(): void {
+    const texts = temperatureTexts(this.weatherResponse.get().current);
+    runInAction(() => {
+      this.outdoorC.set(texts.outdoorC);
+      this.outdoorF.set(texts.outdoorF);
+      this.feelLikeC.set(texts.feelLikeC);
+      this.feelLikeF.set(texts.feelLikeF);
+    });
+  }
+
+  /** The picked place's own text when it is to be shown, else the device place's name. */
+  setAddress(): void {
+    const app = this.appController;
+    const text =
+      app.isHistoryLocation && app.isShowHistoryAddress
+        ? (app.historyAddress ?? '')
+        : app.currentAddress.get();
+    runInAction(() => this.address.set(text));
+  }
+
+  // ---------------------------------------------------------------- location notice
+
+  private get screenContext(): ScreenContext {
+    return this.hasContext ? this.context : noContext;
+  }
+
+  onPressPermission(): void {
+    if (this.isShowingPermissionDialog) return;
+    this.isShowingPermissionDialog = true;
+    const granted = this.isLocationGranted.get();
+    void showAppDialog(
+      this.screenContext,
+      tr('notice'),
+      tr(granted ? 'errorLocation01' : 'errorLocation02'),
+      () => this.onPermissionConfirm(granted),
+      tr(granted ? 'setting' : 'continues'),
+      () => {
+        this.isShowingPermissionDialog = false;
+        Nav.back();
+      },
+      tr('close'),
+      { widgetBody: createElement(NativeSmallAdsWidget) },
+    );
+  }
+
+  private onPermissionConfirm(granted: boolean): void {
+    Nav.back();
+    if (granted) {
+      this.onPressSettingGPS();
+      return;
+    }
+    const refused = () => runInAction(() => this.isLocationGranted.set(false));
+    AppPermission.checkPermission(
+      this.screenContext,
+      tr('errorLocation02'),
+      refused,
+      () => {
+        this.isShowingPermissionDialog = false;
+        runInAction(() => this.isLocationGranted.set(true));
+        void this.initData();
+        this.setAddress();
+        this.setTemperatureTexts();
+      },
+      refused,
+      true,
+    ).catch(() => undefined);
+  }
+
+  /** Opens the system location settings; no app-open ad on the way back from there. */
+  onPressSettingGPS(): void {
+    this.appController.isInterstitialShowing = true;
+    locationService
+      .get()
+      .openLocationSettings()
+      .catch(() => undefined);
+  }
+
+  showMeasureDialog(): void {
+    // The dialog closes itself, not whichever dialog is on top then.
+    void showDialog((close) => createElement(MeasureDialogView, { onClose: () => close() }), {
+      barrierDismissible: false,
+    });
+  }
+
+  // ---------------------------------------------------------------- pickers
+
+  /**
+   * Stores the chosen background, then closes the picker behind the interstitial. `close`
+   * closes the picker's own route; without it the top page goes.
+   */
+  async changeBackground(index: number, close: () => void = () => Nav.back()): Promise<void> {
+    const value = pictureIndex(index, backgroundCount);
+    runInAction(() => this.currentIndexImageBackground.set(value));
+    await PreferenceUtils.setInt(PreferenceKeys.indexImageBackground, value);
+    showInterstitialAds(close);
+  }
+
+  async changeAmbrels(index: number, close: () => void = () => Nav.back()): Promise<void> {
+    const value = pictureIndex(index, ambrelCount);
+    debugLine(`Value: ${value}`);
+    runInAction(() => this.currentIndexAmbrel.set(value));
+    debugLine(`Value: ${value}`);
+    await PreferenceUtils.setInt(PreferenceKeys.indexAmbrel, value);
+    showInterstitialAds(close);
+  }
+
+  // ---------------------------------------------------------------- tiles
+
+  private detailSource(): DetailSource {
+    return {
+      address: this.address.get(),
+      hour: this.now().getHours(),
+      weatherResponse: this.weatherResponse.get(),
+      airResponse: this.airResponse.get(),
+      waveResponse: this.waveResponse.get(),
+      windSpeeds: this.windSpeeds,
+      precipitations: this.precipitations,
+      snowFalls: this.snowFalls,
+    };
+  }
+
+  /** Tests the preconditions in order; the first that fails answers and ends the tap. */
+  private passes(preconditions: readonly Precondition[]): boolean {
+    for (const p of preconditions) {
+      if (p === 'busy' && this.isLoadingData.get()) {
+        this.toast('pleaseWait');
+        return false;
+      }
+      if (
+        p === 'location' &&
+        !(this.appController.isLocationServiceEnabled.get() && this.isLocationGranted.get())
+      ) {
+        this.toast('errorLocation04');
+        return false;
+      }
+      if (p === 'forecast' && this.weatherResponse.get().latitude === undefined) {
+        this.onPressPermission();
+        return false;
+      }
+    }
+    return true;
+  }
+
+  private toast(key: StringKey): void {
+    showToast(tr(key));
+  }
+
+  private ratingPrompt(): void {
+    this.appController.openRatingAppOpenApp(this.screenContext).catch(() => undefined);
+  }
+
+  /** Every tap: event first, then the preconditions; a fault never leaves the handler. */
+  private tap(event: string, preconditions: readonly Precondition[], act: () => void): void {
+    try {
+      firebaseService
+        .get()
+        .logEvent(event)
+        .catch(() => undefined);
+      if (!this.passes(preconditions)) return;
+      act();
+    } catch (error) {
+      debugLine(`${event}: ${String(error)}`);
+    }
+  }
+
+  private open(
+    event: string,
+    preconditions: readonly Precondition[],
+    route: string,
+    args: (s: DetailSource) => Record<string, unknown>,
+  ): void {
+    this.tap(event, preconditions, () => {
+      const map = args(this.detailSource());
+      this.ratingPrompt();
+      navigate(() => Nav.toNamed(route, map));
+    });
+  }
+
+  onPressWeatherForecast(): void {
+    this.open(
+      'home_forecast',
+      ['busy', 'location', 'forecast'],
+      '/weather_forecast_screen',
+      detailArguments.weatherForecast,
+    );
+  }
+
+  onPressAir(): void {
+    this.open('home_aqi', ['location'], '/air_quality_screen', detailArguments.addressOnly);
+  }
+
+  onPressUV(): void {
+    this.open('home_uv', ['location', 'busy', 'forecast'], '/uv_screen', detailArguments.addressOnly);
+  }
+
+  onPressPollen(): void {
+    this.open('home_snow_depth', ['busy', 'location'], '/pollen_screen', detailArguments.pollen);
+  }
+
+  onPressVisibility(): void {
+    this.open(
+      'home_visibility',
+      ['location', 'busy', 'forecast'],
+      '/visibility_screen',
+      detailArguments.visibility,
+    );
+  }
+
+  onPressWind(): void {
+    this.open('home_wind', ['busy', 'location'], '/wind_screen', detailArguments.wind);
+  }
+
+  onPressWave(): void {
+    this.open('home_wave', ['busy', 'location'], '/wave_screen', detailArguments.wave);
+  }
+
+  onPressSnowFall(): void {
+    this.open('home_snow_fall', ['busy', 'location'], '/snow_fall_screen', detailArguments.snowFall);
+  }
+
+  onPressPrecipitation(): void {
+    this.open(
+      'home_precipitation',
+      ['busy', 'location'],
+      '/precipitation_screen',
+      detailArguments.precipitation,
+    );
+  }
+
+  onPressSunTime(): void {
+    this.open('home_sun_time', ['busy', 'location'], '/sun_time_screen', detailArguments.sunTime);
+  }
+
+  onPressCompass(): void {
+    this.open('home_compass', [], '/compass_screen', detailArguments.addressOnly);
+  }
+
+  onPressHumidity(): void {
+    this.tap('home_humidity', ['location', 'busy', 'forecast'], () => {
+      const s = this.detailSource();
+      const page = PushedPages.humidity(s.address, detailArguments.humidity(s));
+      this.ratingPrompt();
+      navigate(() => Nav.push(page));
+    });
+  }
+
+  onPressRadar(): void {
+    this.tap('home_rada', ['location'], () => {
+      this.ratingPrompt();
+      showInterstitialAdsNoCapping(() => navigate(() => Nav.push(PushedPages.radar())));
+    });
+  }
+
+  onPressHomeWidget(): void {
+    this.tap('home_homewidget', ['location', 'busy', 'forecast'], () => {
+      const widget = this.homeWidget();
+      widget.initData();
+      widget.initAlign();
+      showInterstitialAds(() => navigate(() => Nav.toNamed('/home_widget_screen')));
+    });
+  }
+
+  onPressAmbrels(): void {
+    this.tap('home_ambrel', [], () => {
+      this.ratingPrompt();
+      navigate(() => Nav.push(PushedPages.ambrels(true)));
+    });
+  }
+
+  onPressSetting(): void {
+    this.tap('home_setting', [], () => {
+      this.ratingPrompt();
+      navigate(() => Nav.toNamed('/setting_screen'));
+    });
+  }
+
+  onPressSearch(): void {
+    this.tap('home_search', [], () => {
+      const map = searchAddressArguments({
+        indexImageBackground: this.currentIndexImageBackground.get(),
+        indexAmbrel: this.currentIndexAmbrel.get(),
+      });
+      this.ratingPrompt();
+      navigate(() => Nav.toNamed('/search_screen', map));
+    });
+  }
+
+  /** The home-widget controller, registered to be made at first lookup when none is. */
+  private homeWidget(): HomeWidgetController {
+    if (!Registry.isRegistered(HomeWidgetController)) {
+      Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
+    }
+    return Registry.find(HomeWidgetController);
+  }
+}
+
+type Settled<T> = { ok: true; value: T } | { ok: false };
+
+async function settle<T>(work: Promise<T>): Promise<Settled<T>> {
+  try {
+    return { ok: true, value: await work };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** Starts a navigation whose promise settles when the page is left; a failure only logs. */
+function navigate(go: () => Promise<unknown>): void {
+  try {
+    go().catch((error: unknown) => debugLine(`navigation: ${String(error)}`));
+  } catch (error) {
+    debugLine(`navigation: ${String(error)}`);
+  }
+}

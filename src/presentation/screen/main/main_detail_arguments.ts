@@ -1,0 +1,159 @@
+import { AirResponse } from '@/domain/model/air_response';
+import { WaveResponse } from '@/domain/model/wave_response';
+import { WeatherResponse } from '@/domain/model/weather_response';
+import type { RouteArguments } from '@/presentation/router/route_types';
+import { degreesToDirection } from '@/util/app_util';
+
+/** Keys of each detail route's argument map, as the main screen sends them. */
+export const WeatherForecastScreenArguments = {
+  address: 'address',
+  weatherResponse: 'weather_response',
+} as const;
+export const AirQualityScreenArguments = { address: 'address' } as const;
+export const UVIndexScreenArguments = { address: 'address' } as const;
+export const CompassScreenArguments = { address: 'address' } as const;
+export const PollenScreenArguments = { airResponse: 'airResponse', address: 'address' } as const;
+export const VisibilityScreenArguments = { address: 'address', visibility: 'visibility' } as const;
+export const WindScreenArguments = {
+  address: 'address',
+  windSpeed: 'wind_speed',
+  windSpeeds: 'wind_speeds',
+  windDirection: 'wind_direction',
+  type: 'type',
+} as const;
+export const WaveScreenArguments = {
+  address: 'address',
+  waveHeight: 'wave_height',
+  waveHeights: 'wave_heights',
+  type: 'type',
+  waveDirection: 'wave_direction',
+  isExist: 'is_exist',
+} as const;
+export const SnowFallScreenArguments = {
+  address: 'address',
+  snowFall: 'snow_fall',
+  snowFalls: 'snow_falls',
+  type: 'type',
+} as const;
+export const PrecipitationScreenArguments = {
+  address: 'address',
+  precipitation: 'precipitation',
+  precipitations: 'precipitations',
+  type: 'type',
+} as const;
+export const SunTimeScreenArguments = { address: 'address', sunset: 'sunset', sunrise: 'sunrise' } as const;
+
+/**
+ * The entry at `hour` of an hourly list: undefined when the list is absent, too short, or holds
+ * something other than a finite number there.
+ */
+export function entryAt(list: readonly unknown[] | null | undefined, hour: number): number | undefined {
+  if (!list || hour < 0 || hour >= list.length) return undefined;
+  const value = list[hour];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** What the main controller holds that the maps are made of. */
+export interface DetailSource {
+  address: string;
+  hour: number;
+  weatherResponse: WeatherResponse;
+  airResponse: AirResponse;
+  waveResponse: WaveResponse;
+  windSpeeds: readonly number[];
+  precipitations: readonly number[];
+  snowFalls: readonly number[];
+}
+
+/** Objects and lists go over as held, not copied. */
+export const detailArguments = {
+  weatherForecast(s: DetailSource): RouteArguments {
+    const k = WeatherForecastScreenArguments;
+    return { [k.address]: s.address, [k.weatherResponse]: s.weatherResponse };
+  },
+
+  addressOnly(s: DetailSource): RouteArguments {
+    return { address: s.address };
+  },
+
+  pollen(s: DetailSource): RouteArguments {
+    const k = PollenScreenArguments;
+    return { [k.airResponse]: s.airResponse, [k.address]: s.address };
+  },
+
+  visibility(s: DetailSource): RouteArguments {
+    const k = VisibilityScreenArguments;
+    return {
+      [k.address]: s.address,
+      [k.visibility]: entryAt(s.weatherResponse.hourly?.visibility, s.hour) ?? 0,
+    };
+  },
+
+  wind(s: DetailSource): RouteArguments {
+    const k = WindScreenArguments;
+    const direction = entryAt(s.weatherResponse.hourly?.windDirection10m, s.hour) ?? 0;
+    return {
+      [k.address]: s.address,
+      [k.windSpeed]: entryAt(s.windSpeeds, s.hour) ?? 0,
+      [k.windSpeeds]: s.windSpeeds,
+      [k.windDirection]: degreesToDirection(direction),
+      [k.type]: s.weatherResponse.hourlyUnits?.windSpeed10m ?? null,
+    };
+  },
+
+  wave(s: DetailSource): RouteArguments {
+    const k = WaveScreenArguments;
+    const hourly = s.waveResponse.hourly;
+    const heights = hourly?.waveHeight;
+    const directions: readonly unknown[] | undefined = hourly?.waveDirection;
+    // A null direction at the hour is a reading without a direction (-1, the empty text);
+    // no entry at all points north, as the tile always has.
+    let direction = 0;
+    if (directions && s.hour >= 0 && s.hour < directions.length) {
+      direction = directions[s.hour] === null ? -1 : (entryAt(directions, s.hour) ?? 0);
+    }
+    return {
+      [k.address]: s.address,
+      [k.waveHeight]: entryAt(heights, s.hour) ?? 0,
+      [k.waveHeights]: heights ?? null,
+      [k.type]: s.waveResponse.hourlyUnits?.waveHeight ?? null,
+      [k.waveDirection]: degreesToDirection(direction),
+      [k.isExist]: heights !== undefined && heights.length > 0,
+    };
+  },
+
+  snowFall(s: DetailSource): RouteArguments {
+    const k = SnowFallScreenArguments;
+    return {
+      [k.address]: s.address,
+      [k.snowFall]: entryAt(s.snowFalls, s.hour) ?? 0,
+      [k.snowFalls]: s.snowFalls,
+      [k.type]: s.weatherResponse.hourlyUnits?.snowfall ?? null,
+    };
+  },
+
+  precipitation(s: DetailSource): RouteArguments {
+    const k = PrecipitationScreenArguments;
+    return {
+      [k.address]: s.address,
+      [k.precipitation]: entryAt(s.precipitations, s.hour) ?? 0,
+      [k.precipitations]: s.precipitations,
+      [k.type]: s.weatherResponse.hourlyUnits?.precipitation ?? null,
+    };
+  },
+
+  sunTime(s: DetailSource): RouteArguments {
+    const k = SunTimeScreenArguments;
+    const daily = s.weatherResponse.daily;
+    const first = (list: readonly unknown[] | undefined) => {
+      const v = list?.[0];
+      return typeof v === 'string' ? v : '';
+    };
+    return { [k.address]: s.address, [k.sunset]: first(daily?.sunset), [k.sunrise]: first(daily?.sunrise) };
+  },
+
+  /** Percent at the hour, 0 when there is none. */
+  humidity(s: DetailSource): number {
+    return entryAt(s.weatherResponse.hourly?.relativeHumidity2m, s.hour) ?? 0;
+  },
+};

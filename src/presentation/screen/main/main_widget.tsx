@@ -1,0 +1,513 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { LinearGradient } from 'expo-linear-gradient';
+import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
+import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
+import { TemperatureType, type AppController } from '@/presentation/app/app_controller';
+import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { AppButton } from '@/presentation/widget/app_button';
+import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppText, type FontWeight } from '@/presentation/widget/app_text';
+import { AppTouchable } from '@/presentation/widget/app_touchable';
+import { EdgeInsets } from '@/presentation/widget/box';
+import { PullToRefresh } from '@/presentation/widget/pull_to_refresh';
+import { useSystemInsets } from '@/presentation/widget/safe_area';
+import { fitFontSize } from '@/presentation/widget/text_fit/text_width';
+import { tr } from '@/res/string/translator';
+import { sp } from '@/util/size';
+import type { MainController } from './main_controller';
+import { mainTiles, type TileSpec } from './main_tiles';
+import { RadarWidget } from './radar_widget';
+
+/** "℃" is one character (U+2103); Fahrenheit is the degree sign and F. */
+export const celsiusSign = '\u2103';
+export const fahrenheitSign = '\u00b0F';
+
+/** The gauge picture that has a window for the reading. */
+const digitalGaugeIndex = 3;
+const gaugeHeight = 225;
+const gaugeAspect = 108 / 240;
+const cardPadding = 10;
+const gaugeCardWidth = gaugeHeight * gaugeAspect + cardPadding * 2;
+const rowGap = 8;
+const sidePadding = 12;
+const rightColumnWidth = 375 - sidePadding * 2 - gaugeCardWidth - rowGap;
+
+interface Regions {
+  c: MainController;
+  app: AppController;
+}
+
+/** A text that shrinks to `maxWidth` sp rather than overflow. */
+function FitText({
+  text,
+  size,
+  weight,
+  maxWidth,
+  testID,
+}: {
+  text: string;
+  size: number;
+  weight: FontWeight;
+  maxWidth: number;
+  testID?: string;
+}) {
+  return (
+    <AppText
+      testID={testID}
+      size={fitFontSize(text, size, weight, maxWidth)}
+      weight={weight}
+      color={palette.primary}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={styles.center}
+    >
+      {text}
+    </AppText>
+  );
+}
+
+/** The header, and under it the pulled list of gauge, tiles and ads. */
+export function MainWidget({ c, app }: Regions) {
+  const s = useStyles();
+  const insets = useSystemInsets();
+  return (
+    <View style={s.fill}>
+      <View style={s.header}>
+        <View style={s.headerText}>
+          <AppText size={18} weight={800} color={palette.primary}>
+            {tr('smartAmbrel')}
+          </AppText>
+          <AppTouchable
+            testID="main_search"
+            overlayColor={palette.transparent}
+            onPressed={() => c.onPressSearch()}
+          >
+            <View style={s.placeRow}>
+              <AppImageWidget
+                path="lib/src/res/image/svg/ic_search.svg"
+                isAsset
+                width={sp(16)}
+                height={sp(16)}
+              />
+              <PlaceText c={c} />
+            </View>
+          </AppTouchable>
+        </View>
+        <AppTouchable
+          testID="main_setting"
+          accessibilityLabel={tr('setting')}
+          overlayColor={palette.transparent}
+          onPressed={() => c.onPressSetting()}
+        >
+          <AppImageWidget
+            path="lib/src/res/image/svg/ic_setting.svg"
+            isAsset
+            width={sp(30)}
+            height={sp(30)}
+          />
+        </AppTouchable>
+      </View>
+      <PullToRefresh testID="main_list" onRefresh={() => c.onRefresh()}>
+        <View style={s.gaugeRow}>
+          <GaugeCard c={c} />
+          <View style={s.rightColumn}>
+            <IndoorOutdoorCard c={c} app={app} />
+            <View style={s.smallTiles}>
+              <SmallTile
+                testID="main_radar"
+                label={tr('weather_radar')}
+                onPressed={() => c.onPressRadar()}
+                highlight
+              >
+                <RadarWidget />
+              </SmallTile>
+              <SmallTile
+                testID="main_home_widget"
+                label={tr('homeWidgetSetting')}
+                onPressed={() => c.onPressHomeWidget()}
+              >
+                <AppImageWidget
+                  path="lib/src/res/image/svg/ic_home_widget.svg"
+                  isAsset
+                  width={sp(48)}
+                  height={sp(48)}
+                />
+              </SmallTile>
+            </View>
+          </View>
+        </View>
+        <MaxLovinNativeSmallAds />
+        <TileCard c={c} />
+        <BannerAdsWidget />
+        <View style={{ height: insets.bottom + sp(2) }} />
+      </PullToRefresh>
+    </View>
+  );
+}
+
+const PlaceText = observer(function PlaceText({ c }: { c: MainController }) {
+  const s = useStyles();
+  return (
+    <AppText
+      testID="main_address"
+      size={14}
+      color={palette.primary}
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={s.place}
+    >
+      {c.address.get()}
+    </AppText>
+  );
+});
+
+/** The chosen gauge with the feels-like temperature; a tap opens the gauge picker. */
+function GaugeCard({ c }: { c: MainController }) {
+  const s = useStyles();
+  return (
+    <View style={s.gaugeCard}>
+      <AppTouchable
+        testID="main_gauge"
+        overlayColor={palette.transparent}
+        shape={{ radius: sp(16) }}
+        onPressed={() => c.onPressAmbrels()}
+      >
+        <View style={s.gaugeColumn}>
+          <GaugePicture c={c} />
+          <AppText size={12} weight={500} color={palette.textGrey} style={s.center}>
+            {tr('feelLike')}
+          </AppText>
+          <FeelsLike c={c} />
+        </View>
+      </AppTouchable>
+    </View>
+  );
+}
+
+const GaugePicture = observer(function GaugePicture({ c }: { c: MainController }) {
+  const s = useStyles();
+  const index = c.currentIndexAmbrel.get();
+  const path = c.listAmbrel[index] ?? c.listAmbrel[0] ?? '';
+  return (
+    <View style={s.gauge} testID="main_gauge_picture" accessibilityLabel={path}>
+      <AppImageWidget path={path} isAsset height={sp(gaugeHeight)} />
+      {index === digitalGaugeIndex && <GaugeReading c={c} />}
+    </View>
+  );
+});
+
+/** Both units in the digital gauge's window, whatever the chosen unit. */
+const GaugeReading = observer(function GaugeReading({ c }: { c: MainController }) {
+  const s = useStyles();
+  const width = gaugeHeight * gaugeAspect * 0.6;
+  return (
+    <View style={s.gaugeWindow} pointerEvents="none" testID="main_gauge_reading">
+      <FitText text={`${c.outdoorC.get()}${celsiusSign}`} size={10} weight={600} maxWidth={width} />
+      <FitText text={`${c.outdoorF.get()}${fahrenheitSign}`} size={10} weight={600} maxWidth={width} />
+    </View>
+  );
+});
+
+const FeelsLike = observer(function FeelsLike({ c }: { c: MainController }) {
+  const text = `${c.feelLikeC.get()}${celsiusSign}/${c.feelLikeF.get()}${fahrenheitSign}`;
+  return (
+    <FitText
+      testID="main_feel_like"
+      text={text}
+      size={14}
+      weight={500}
+      maxWidth={gaugeHeight * gaugeAspect}
+    />
+  );
+});
+
+/** The measured and the outdoor temperature in the chosen unit. */
+function IndoorOutdoorCard({ c, app }: Regions) {
+  const s = useStyles();
+  const width = sp(rightColumnWidth);
+  return (
+    <View style={{ width, height: sp(180) }}>
+      <AppImageWidget
+        path="lib/src/res/image/png/img_union.png"
+        isAsset
+        width={width}
+        height={sp(180)}
+        fit="fill"
+      />
+      <View style={s.unionOverlay}>
+        <View style={s.remeasureRow}>
+          <AppTouchable
+            testID="main_remeasure"
+            accessibilityLabel={tr('measure')}
+            overlayColor={palette.transparent}
+            onPressed={() => c.showMeasureDialog()}
+          >
+            <AppImageWidget
+              path="lib/src/res/image/svg/ic_refresh.svg"
+              isAsset
+              width={sp(16)}
+              height={sp(16)}
+            />
+          </AppTouchable>
+        </View>
+        <View style={s.flexGap} />
+        <AppText size={14} weight={500} color={palette.textGrey}>
+          {tr('indoor')}
+        </AppText>
+        <View style={s.flexGap} />
+        <IndoorSlot c={c} app={app} />
+        <View style={s.flexGap} />
+        <FadingDivider />
+        <View style={s.flexGap} />
+        <AppText size={14} weight={500} color={palette.textGrey}>
+          {tr('outdoor')}
+        </AppText>
+        <View style={s.flexGap} />
+        <OutdoorSlot c={c} app={app} />
+        <View style={s.flexGap} />
+      </View>
+    </View>
+  );
+}
+
+function FadingDivider() {
+  const s = useStyles();
+  return (
+    <LinearGradient
+      colors={[colors.transparent, colors.mainDivider, colors.transparent]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={s.divider}
+    />
+  );
+}
+
+const slotWidth = rightColumnWidth - 40;
+
+const IndoorSlot = observer(function IndoorSlot({ c, app }: Regions) {
+  const s = useStyles();
+  const celsius = c.indoorC.get();
+  if (celsius === '') {
+    return (
+      <View style={s.slot}>
+        <AppButton
+          testID="main_measure"
+          text={tr('measure')}
+          textColor={palette.white}
+          fontWeight={600}
+          radius={sp(8)}
+          padding={EdgeInsets.symmetric({ horizontal: sp(20), vertical: sp(5) })}
+          gradient={{
+            colors: [palette.blueGradientStart, palette.blueGradientEnd],
+            start: { x: 0, y: 0.5 },
+            end: { x: 1, y: 0.5 },
+          }}
+          onPressed={() => c.showMeasureDialog()}
+        />
+      </View>
+    );
+  }
+  const text =
+    app.temperatureType.get() === TemperatureType.c
+      ? `${celsius}${celsiusSign}`
+      : `${c.indoorF.get()}${fahrenheitSign}`;
+  return (
+    <View style={s.slot}>
+      <FitText testID="main_indoor" text={text} size={16} weight={600} maxWidth={slotWidth} />
+    </View>
+  );
+});
+
+const OutdoorSlot = observer(function OutdoorSlot({ c, app }: Regions) {
+  const s = useStyles();
+  if (c.isLoadingData.get()) {
+    return (
+      <View style={s.slot} testID="main_outdoor_loading">
+        <View style={s.spinner}>
+          <ActivityIndicator animating color={colors.primary} size={sp(20)} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={s.slot}>
+      <OutdoorText c={c} app={app} />
+    </View>
+  );
+});
+
+const OutdoorText = observer(function OutdoorText({ c, app }: Regions) {
+  const text =
+    app.temperatureType.get() === TemperatureType.c
+      ? `${c.outdoorC.get()}${celsiusSign}`
+      : `${c.outdoorF.get()}${fahrenheitSign}`;
+  return <FitText testID="main_outdoor" text={text} size={16} weight={600} maxWidth={slotWidth} />;
+});
+
+function SmallTile({
+  label,
+  onPressed,
+  children,
+  testID,
+  highlight = false,
+}: {
+  label: string;
+  onPressed: () => void;
+  children: React.ReactNode;
+  testID: string;
+  highlight?: boolean;
+}) {
+  const s = useStyles();
+  return (
+    <View style={s.smallTile}>
+      <AppTouchable
+        testID={testID}
+        width="100%"
+        height="100%"
+        shape={{ radius: sp(16) }}
+        overlayColor={highlight ? undefined : palette.transparent}
+        onPressed={onPressed}
+      >
+        {children}
+        <View style={s.smallTileLabel}>
+          <AppText size={12} weight={700} color={palette.primary} numberOfLines={2} style={s.center}>
+            {label}
+          </AppText>
+        </View>
+      </AppTouchable>
+    </View>
+  );
+}
+
+/** Twelve feature tiles in three rows of four. */
+function TileCard({ c }: { c: MainController }) {
+  const s = useStyles();
+  const rows = [mainTiles.slice(0, 4), mainTiles.slice(4, 8), mainTiles.slice(8, 12)];
+  return (
+    <View style={s.tileCard} testID="main_tiles">
+      {rows.map((row, r) => (
+        <View key={r} style={s.tileRow}>
+          {row.map((tile) => (
+            <Item key={tile.id} tile={tile} c={c} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A feature tile: its icon in a tinted circle and its title; no press highlight. */
+function Item({ tile, c }: { tile: TileSpec; c: MainController }) {
+  const s = useStyles();
+  const title = tr(tile.title);
+  return (
+    <View style={s.item}>
+      <AppTouchable
+        testID={`main_tile_${tile.id}`}
+        accessibilityLabel={title}
+        overlayColor={palette.transparent}
+        onPressed={() => tile.onPressed(c)}
+      >
+        <View style={[s.itemCircle, { backgroundColor: colors[tile.color] }]}>
+          <AppImageWidget path={tile.icon} isAsset width={sp(22)} height={sp(22)} />
+        </View>
+        {/* Android ignores soft hyphens (a long German title breaks at one) unless asked. */}
+        <AppText
+          size={10}
+          color={palette.primary}
+          style={[s.center, s.itemTitle]}
+          android_hyphenationFrequency="normal"
+        >
+          {title}
+        </AppText>
+      </AppTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { textAlign: 'center' },
+});
+
+const useStyles = scaledStyles((sp) => ({
+  fill: { flex: 1 },
+  center: { textAlign: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: sp(sidePadding),
+    paddingBottom: sp(10),
+  },
+  headerText: { flex: 1, alignItems: 'flex-start' },
+  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: sp(4), gap: sp(4) },
+  place: { flexShrink: 1 },
+  gaugeRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: sp(sidePadding),
+    gap: sp(rowGap),
+  },
+  gaugeCard: {
+    width: sp(gaugeCardWidth),
+    backgroundColor: colors.white,
+    borderRadius: sp(16),
+    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.cardShadow }],
+  },
+  gaugeColumn: { alignItems: 'center', paddingVertical: sp(cardPadding), gap: sp(4) },
+  gauge: { height: sp(gaugeHeight), width: sp(gaugeHeight * gaugeAspect) },
+  gaugeWindow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    // Centred 25 sp above the picture's centre; the two lines are about 26 sp tall.
+    top: sp(gaugeHeight / 2 - 25 - 13),
+    height: sp(26),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rightColumn: { flex: 1 },
+  unionOverlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    paddingHorizontal: sp(14),
+    paddingVertical: sp(8),
+  },
+  remeasureRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  flexGap: { flex: 1 },
+  slot: { minHeight: sp(26), justifyContent: 'center', alignItems: 'center' },
+  spinner: { width: sp(20), height: sp(20) },
+  divider: { alignSelf: 'stretch', height: 1 },
+  smallTiles: { flexDirection: 'row', gap: sp(rowGap), marginTop: sp(rowGap) },
+  smallTile: {
+    flex: 1,
+    height: sp(110),
+    backgroundColor: colors.white,
+    borderRadius: sp(16),
+    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.cardShadow }],
+  },
+  smallTileLabel: { width: sp(85), marginTop: sp(6) },
+  tileCard: {
+    marginHorizontal: sp(sidePadding),
+    marginVertical: sp(8),
+    paddingVertical: sp(12),
+    backgroundColor: colors.white,
+    borderRadius: sp(16),
+    gap: sp(14),
+    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.cardShadow }],
+  },
+  tileRow: { flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center' },
+  itemCircle: {
+    width: sp(40),
+    height: sp(40),
+    borderRadius: sp(20),
+    borderWidth: sp(1.5),
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  itemTitle: { marginTop: sp(6), paddingHorizontal: sp(2) },
+}));

@@ -1,0 +1,1 @@
+export { MeasureDialog } from '@/presentation/widget/measure_dialog/measure_dialog';

@@ -1,0 +1,26 @@
+import { createElement, type ComponentType } from 'react';
+import type { PushedPage } from '@/presentation/router/route_types';
+import { AmbrelsScreen } from '@/presentation/screen/ambrels/ambrels_screen';
+import { HumidityScreen } from '@/presentation/screen/humidity/humidity_screen';
+import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
+import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';
+import { MeasureDialog } from './measure_dialog';
+
+/** The pages the main screen pushes as objects (not by route name), built on the spot. */
+export const PushedPages = {
+  humidity(address: string, humidity: number): PushedPage {
+    return { name: 'HumidityScreen', component: () => createElement(HumidityScreen, { address, humidity }) };
+  },
+  ambrels(fromMain: boolean): PushedPage {
+    return { name: 'AmbrelsScreen', component: () => createElement(AmbrelsScreen, { fromMain }) };
+  },
+  themes(fromMain: boolean): PushedPage {
+    return { name: 'ThemesScreen', component: () => createElement(ThemesScreen, { fromMain }) };
+  },
+  radar(): PushedPage {
+    return { name: 'RadarWeatherScreen', component: RadarWeatherScreen };
+  },
+};
+
+/** The measuring dialog's view, shown over the main screen. */
+export const MeasureDialogView: ComponentType<{ onClose?: () => void }> = MeasureDialog;

@@ -1,0 +1,62 @@
+import { AirResponse, type HourlyValues } from '@/domain/model/air_response';
+import { BaseController } from '@/presentation/base/base_controller';
+import { Nav } from '@/presentation/router/navigation';
+import { readModel, readText } from '@/presentation/screen/detail/detail_arguments';
+import { formatReal } from '@/util/number_format';
+
+/** The keys of the "/pollen_screen" argument map. */
+export const PollenScreenArguments = { airResponse: 'airResponse', address: 'address' } as const;
+
+/** The value of hour `hour`, or null when the list is missing, too short or has none. */
+export function pollenAtHour(list: HourlyValues | undefined, hour: number): number | null {
+  if (!list || hour < 0 || list.length <= hour) return null;
+  return list[hour] ?? null;
+}
+
+/** A list as the debug log prints it. */
+export function printedList(list: HourlyValues | undefined): string {
+  if (!list) return 'null';
+  return `[${list.map((v) => (v === null ? 'null' : formatReal(v))).join(', ')}]`;
+}
+
+export class PollenController extends BaseController {
+  address = '';
+  airResponse = new AirResponse();
+  alderPollen: number | null = null;
+  birchPollen: number | null = null;
+  grassPollen: number | null = null;
+  mugwortPollen: number | null = null;
+  olivePollen: number | null = null;
+  ragweedPollen: number | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    const args = Nav.arguments();
+    this.airResponse = readModel(
+      args,
+      PollenScreenArguments.airResponse,
+      AirResponse,
+      () => new AirResponse(),
+    );
+    const hourly = this.airResponse.hourly;
+    if (__DEV__) {
+      for (const list of [
+        hourly?.uvIndex,
+        hourly?.pm10,
+        hourly?.pm25,
+        hourly?.alderPollen,
+        hourly?.birchPollen,
+      ]) {
+        console.log(`Air response hourly: ${printedList(list)}`);
+      }
+    }
+    this.address = readText(args, PollenScreenArguments.address);
+    const h = new Date().getHours();
+    this.alderPollen = pollenAtHour(hourly?.alderPollen, h);
+    this.birchPollen = pollenAtHour(hourly?.birchPollen, h);
+    this.grassPollen = pollenAtHour(hourly?.grassPollen, h);
+    this.mugwortPollen = pollenAtHour(hourly?.mugwortPollen, h);
+    this.olivePollen = pollenAtHour(hourly?.olivePollen, h);
+    this.ragweedPollen = pollenAtHour(hourly?.ragweedPollen, h);
+  }
+}

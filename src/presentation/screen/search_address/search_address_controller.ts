@@ -1,0 +1,273 @@
+import { observable, runInAction } from 'mobx';
+import { showInterstitialAds } from '@/ads/inter_ads';
+import { DatabaseService } from '@/data/database_service';
+import { HistoryLocation } from '@/data/history_location';
+import type { WaveResponse } from '@/domain/model/wave_response';
+import type { WeatherResponse } from '@/domain/model/weather_response';
+import { ApiService } from '@/domain/service/api_service';
+import { AppController } from '@/presentation/app/app_controller';
+import { BaseController } from '@/presentation/base/base_controller';
+import { Nav } from '@/presentation/router/navigation';
+import { Registry } from '@/presentation/router/registry';
+import { mainScreenArguments } from '@/presentation/screen/main/main_screen_arguments';
+import { tr } from '@/res/string/translator';
+import { hideKeyboard, showToast } from '@/util/app_util';
+import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { PlaceFieldService, type PlacePrediction } from './place_field_service';
+import { readSearchAddressArguments, type SearchAddressValues } from './search_address_arguments';
+
+const defaultLat = 21.028511;
+const defaultLng = 105.804817;
+
+function debugLine(text: string): void {
+  if (__DEV__) console.log(text);
+}
+
+/** A coordinate text as a number; `fallback` when it is absent or not a number. */
+function parseCoordinate(value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** `list` with `entry` at the end and no other entry of the same address. */
+export function withNewest(list: readonly HistoryLocation[], entry: HistoryLocation): HistoryLocation[] {
+  return [...list.filter((h) => h.address !== entry.address), entry];
+}
+
+/** A load that throws is no data: the choice still reaches the main screen. */
+async function orNothing<T>(load: Promise<T | undefined>, what: string): Promise<T | undefined> {
+  try {
+    return await load;
+  } catch (e) {
+    debugLine(`${what} failed: ${String(e)}`);
+    return undefined;
+  }
+}
+
+export class SearchAddressController extends BaseController {
+  /** How long the typed text must stay unchanged before the suggestions are asked for. */
+  static suggestDelayMs = 600;
+
+  readonly listHistory = observable.array<HistoryLocation>([], { deep: false });
+  readonly appController: AppController = Registry.find(AppController);
+  readonly databaseService = DatabaseService.instance;
+  /** The place field's text. */
+  readonly text = observable.box('');
+  readonly suggestions = observable.array<PlacePrediction>([], { deep: false });
+  /** The "Loading data..." layers of the history tap and the suggestion path. */
+  readonly isShowOverlay = observable.box(false);
+
+  private args: SearchAddressValues = readSearchAddressArguments(undefined);
+  private suggestTimer: ReturnType<typeof setTimeout> | undefined;
+  private suggestRequest = 0;
+  private closed = false;
+
+  override onInit(): void {
+    this.args = readSearchAddressArguments(Nav.arguments());
+    void this.loadHistory();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    clearTimeout(this.suggestTimer);
+  }
+
+  private async loadHistory(): Promise<void> {
+    try {
+      const rows = await this.databaseService.getAll();
+      runInAction(() => this.listHistory.replace(rows));
+    } catch (e) {
+      // The search works without its history; the rows come back on the next open.
+      debugLine(`history failed: ${String(e)}`);
+    }
+  }
+
+  /** The field's text changed: suggestions once it has stayed so for a moment. */
+  onChangeText(value: string): void {
+    runInAction(() => this.text.set(value));
+    clearTimeout(this.suggestTimer);
+    const request = ++this.suggestRequest;
+    if (value.trim() === '') {
+      runInAction(() => this.suggestions.clear());
+      return;
+    }
+    this.suggestTimer = setTimeout(
+      () => void this.loadSuggestions(value, request),
+      SearchAddressController.suggestDelayMs,
+    );
+  }
+
+  private async loadSuggestions(value: string, request: number): Promise<void> {
+    let found: PlacePrediction[] = [];
+    try {
+      found = await PlaceFieldService.predictions(value);
+    } catch (e) {
+      debugLine(`suggestions failed: ${String(e)}`);
+    }
+    // A later keystroke has asked again: this answer is stale.
+    if (this.closed || request !== this.suggestRequest) return;
+    runInAction(() => this.suggestions.replace(found));
+  }
+
+  private closeSuggestions(): void {
+    clearTimeout(this.suggestTimer);
+    this.suggestRequest++;
+    runInAction(() => this.suggestions.clear());
+  }
+
+  /** The field's keyboard action. */
+  searchLocation(text: string): void {
+    hideKeyboard();
+    this.closeSuggestions();
+    void this._searchLocation(text);
+  }
+
+  async _searchLocation(text: string): Promise<void> {
+    const answer = await orNothing(ApiService.getLocation(text), 'place search');
+    const first = answer?.status === 'OK' ? answer.results?.[0] : undefined;
+    const location = first?.geometry?.location;
+    // Without coordinates there is no place to show: the default point would be a wrong one.
+    if (!first || location?.lat === undefined || location.lng === undefined) {
+      showToast(tr('notFound'));
+      return;
+    }
+    const address = first.formattedAddress;
+    const { lat, lng } = location;
+    const app = this.appController;
+    app.isHistoryLocation = true;
+    app.lat = lat;
+    app.lng = lng;
+    app.historyAddress = address;
+    app.isShowHistoryAddress = true;
+    const entry = new HistoryLocation(address, lat, lng);
+    runInAction(() => this.listHistory.replace(withNewest(this.listHistory, entry)));
+    await this.saveHistory(entry);
+    const weather = await orNothing(ApiService.getDataWeather(lat, lng), 'forecast');
+    const wave = await orNothing(ApiService.getDataWave(lat, lng), 'marine');
+    this.choiceLines();
+    this.openMain(weather, wave);
+  }
+
+  async onPressItem(index: number): Promise<void> {
+    const entry = this.listHistory[index];
+    if (!entry) return;
+    runInAction(() => this.isShowOverlay.set(true));
+    try {
+      const weather = await orNothing(ApiService.getDataWeather(entry.lat, entry.lng), 'forecast');
+      const wave = await orNothing(ApiService.getDataWave(entry.lat, entry.lng), 'marine');
+      const app = this.appController;
+      app.isHistoryLocation = true;
+      app.isShowHistoryAddress = true;
+      app.lat = entry.lat;
+      app.lng = entry.lng;
+      app.historyAddress = entry.address;
+      await this.savePlace(app.historyAddress ?? '', app.lat ?? defaultLat, app.lng ?? defaultLng);
+      this.choiceLines();
+      runInAction(() => this.isShowOverlay.set(false));
+      showInterstitialAds(() => this.openMain(weather, wave));
+    } finally {
+      runInAction(() => this.isShowOverlay.set(false));
+    }
+  }
+
+  /** A suggestion was picked: its details give the coordinates, then the place opens. */
+  async onPressSuggestion(prediction: PlacePrediction): Promise<void> {
+    this.closeSuggestions();
+    const description = prediction.description ?? '';
+    this.appController.setCurrentAddress(description);
+    let found: PlacePrediction | undefined;
+    try {
+      found = await PlaceFieldService.withCoordinates(prediction);
+    } catch (e) {
+      debugLine(`place details failed: ${String(e)}`);
+    }
+    if (!found) {
+      showToast(tr('notFound'));
+      return;
+    }
+    debugLine(`Lat location: ${found.lat}`);
+    debugLine(`Lng location: ${found.lng}`);
+    this.appController.isShowHistoryAddress = false;
+    await this.savePlace(
+      description,
+      parseCoordinate(found.lat, defaultLat),
+      parseCoordinate(found.lng, defaultLng),
+    );
+    await this.onPressItemFind(found);
+  }
+
+  async onPressItemFind(prediction: PlacePrediction): Promise<void> {
+    hideKeyboard();
+    const app = this.appController;
+    app.isHistoryLocation = true;
+    runInAction(() => this.isShowOverlay.set(true));
+    try {
+      app.setCurrentAddress(prediction.description ?? tr('notFound'));
+      app.lat = parseCoordinate(prediction.lat, 20);
+      app.lng = parseCoordinate(prediction.lng, 105);
+      const weather = await orNothing(ApiService.getDataWeather(app.lat, app.lng), 'forecast');
+      const wave = await orNothing(ApiService.getDataWave(app.lat, app.lng), 'marine');
+      await this.saveHistory(new HistoryLocation(app.currentAddress.get(), app.lat, app.lng));
+      runInAction(() => this.isShowOverlay.set(false));
+      this.openMain(weather, wave);
+    } finally {
+      runInAction(() => this.isShowOverlay.set(false));
+    }
+  }
+
+  async onPressCurrentLocation(): Promise<void> {
+    this.showLoading();
+    try {
+      await PreferenceUtils.setBool(PreferenceKeys.isCurrentLocation, true);
+      const position = this.appController.currentPosition;
+      const weather = await orNothing(
+        ApiService.getDataWeather(position?.latitude, position?.longitude),
+        'forecast',
+      );
+      const wave = await orNothing(ApiService.getDataWave(position?.latitude, position?.longitude), 'marine');
+      this.appController.isHistoryLocation = false;
+      // The new main route's binding registers its own controller.
+      this.openMain(weather, wave);
+    } finally {
+      this.hideLoading();
+    }
+  }
+
+  /** The four place preferences, written together. */
+  private async savePlace(address: string, lat: number, lng: number): Promise<void> {
+    await Promise.all([
+      PreferenceUtils.setBool(PreferenceKeys.isCurrentLocation, false),
+      PreferenceUtils.setString(PreferenceKeys.historyAddress, address),
+      PreferenceUtils.setDouble(PreferenceKeys.historyLat, lat),
+      PreferenceUtils.setDouble(PreferenceKeys.historyLng, lng),
+    ]);
+  }
+
+  private async saveHistory(entry: HistoryLocation): Promise<void> {
+    try {
+      await this.databaseService.insert(entry);
+    } catch (e) {
+      // The place is still shown; only its history row is missing.
+      debugLine(`history insert failed: ${String(e)}`);
+    }
+  }
+
+  private choiceLines(): void {
+    const app = this.appController;
+    debugLine(`is search: ${app.isHistoryLocation ? 'True' : 'False'}`);
+    debugLine(`address: ${app.historyAddress}`);
+    debugLine(`lat: ${app.lat}`);
+    debugLine(`lng: ${app.lng}`);
+  }
+
+  private openMain(weather: WeatherResponse | undefined, wave: WaveResponse | undefined): void {
+    const args = mainScreenArguments({
+      weatherResponse: weather,
+      waveResponse: wave,
+      indexImageBackground: this.args.indexImageBackground,
+      indexAmbrel: this.args.indexAmbrel,
+    });
+    Nav.offAllNamed('/main_screen', args).catch((e: unknown) => debugLine(`navigation: ${String(e)}`));
+  }
+}

@@ -1,0 +1,96 @@
+import { PageAddresses } from '@/domain/provider/service_hosts';
+import { AppController } from '@/presentation/app/app_controller';
+import { BaseController } from '@/presentation/base/base_controller';
+import { Nav } from '@/presentation/router/navigation';
+import { Registry } from '@/presentation/router/registry';
+import type { PushedPage } from '@/presentation/router/route_types';
+import { languagePage } from '@/presentation/screen/languega/language_screen';
+import { PushedPages } from '@/presentation/screen/main/pushed_pages';
+import { closeRoute } from '@/presentation/screen/themes/picker_frame';
+import { webViewPage } from '@/presentation/screen/web_view_screen/web_view_screen';
+import { tr } from '@/res/string/translator';
+import { appStorePage, openStorePage, shareText } from './setting_links';
+
+/** The sheet closes before the overlay does, so the two never flicker together. */
+export const shareSettleMs = 500;
+
+function warn(what: string, e: unknown): void {
+  console.warn(`${what}: ${String(e)}`);
+}
+
+export class SettingController extends BaseController {
+  /** Waits between the share sheet's return and hiding the overlay; tests shorten it. */
+  delay: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  private get app(): AppController {
+    return Registry.find(AppController);
+  }
+
+  async onPressShareApp(): Promise<void> {
+    this.showLoading();
+    try {
+      await shareText(`${tr('shareMessage')}: ${appStorePage()}`);
+      await this.delay(shareSettleMs);
+    } catch (e) {
+      warn('Share failed', e);
+    } finally {
+      this.hideLoading();
+    }
+  }
+
+  async onPressRateApp(): Promise<void> {
+    this.showLoading();
+    try {
+      await this.app.openRatingApp(this.context);
+    } catch (e) {
+      warn('Rating failed', e);
+    } finally {
+      this.hideLoading();
+    }
+  }
+
+  onPressContact(): void {
+    this.openPage(PageAddresses.current.contact, tr('contactUs'));
+  }
+
+  onPressPrivacy(): void {
+    this.openPage(PageAddresses.current.privacy, tr('privacy'));
+  }
+
+  /** The page's header keeps the title's line breaks. */
+  onPressTermOfCondition(): void {
+    this.openPage(PageAddresses.current.terms, tr('termOfCondition'));
+  }
+
+  onPressMoreApp(storeId: string): void {
+    openStorePage(storeId).catch((e: unknown) => warn('Store page failed', e));
+  }
+
+  onPressAmbrels(): void {
+    this.replaceBy(PushedPages.ambrels(false));
+  }
+
+  onPressThemes(): void {
+    this.replaceBy(PushedPages.themes(false));
+  }
+
+  /** Nothing follows the picker's closing: the screen rebuilds from the app-wide state. */
+  onPressLanguage(): void {
+    this.go(Nav.push(languagePage(true)));
+  }
+
+  private openPage(url: string, title: string): void {
+    this.go(Nav.push(webViewPage(url, title)));
+  }
+
+  /** The picker takes this page's place: pushed first, then this route leaves from under it. */
+  private replaceBy(page: PushedPage): void {
+    const own = this.hasContext ? this.context.routeId : undefined;
+    this.go(Nav.push(page));
+    closeRoute(own);
+  }
+
+  private go(navigation: Promise<unknown>): void {
+    navigation.catch((e: unknown) => warn('Navigation failed', e));
+  }
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PageAddresses } from '@/domain/provider/service_hosts';
+import { AppController, TemperatureType } from '@/presentation/app/app_controller';
+import { Nav } from '@/presentation/router/navigation';
+import type { PushedPage } from '@/presentation/router/route_types';
+import { renderScreen, resetScreens } from '@/test_support/render_screen';
+import { shareText } from './setting_links';
+import { SettingController } from './setting_controller';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('./setting_links', () => ({
+  ...jest.requireActual<object>('./setting_links'),
+  shareText: jest.fn(() => Promise.resolve()),
+  appStorePage: () => 'https://play.example/ambrel',
+}));
+
+const share = jest.mocked(shareText);
+
+async function open() {
+  const rendered = await renderScreen('/setting_screen');
+  const c = rendered.controller(SettingController);
+  c.delay = () => Promise.resolve();
+  return { ...rendered, c, app: rendered.controller(AppController) };
+}
+
+afterEach(() => {
+  resetScreens();
+  PageAddresses.setForTest(undefined);
+  jest.restoreAllMocks();
+  share.mockReset();
+  share.mockResolvedValue(undefined);
+});
+
+describe('overlay of the share and rate rows', () => {
+  test('share sends the translated message with the store page, and the overlay hides after the wait', async () => {
+    const { c } = await open();
+    let waited: number | undefined;
+    c.delay = (ms) => {
+      waited = ms;
+      expect(c.isLoading.get()).toBe(true);
+      return Promise.resolve();
+    };
+    await act(() => c.onPressShareApp());
+    expect(share.mock.calls[0]?.[0]).toMatch(/: https:\/\/play\.example\/ambrel$/);
+    expect(waited).toBe(500);
+    expect(c.isLoading.get()).toBe(false);
+  });
+
+  test.each([
+    [
+      'the share sheet',
+      (c: SettingController) => (share.mockRejectedValue(new Error('no sheet')), c.onPressShareApp()),
+    ],
+    [
+      'the rating',
+      (c: SettingController, app: AppController) => (
+        jest.spyOn(app, 'openRatingApp').mockRejectedValue(new Error('dialog')),
+        c.onPressRateApp()
+      ),
+    ],
+  ])('%s failing still hides the overlay', async (_name, press) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { c, app } = await open();
+    await act(() => press(c, app));
+    expect(c.isLoading.get()).toBe(false);
+  });
+
+  test('rating when none is due any more shows and hides the overlay, nothing else', async () => {
+    const { c, app } = await open();
+    app.isFirstRate.set(false);
+    await act(() => c.onPressRateApp());
+    expect(c.isLoading.get()).toBe(false);
+    expect(screen.queryByTestId('rating_dialog')).toBeNull();
+  });
+});
+
+test('the terms row reads on one line; its page keeps the line break in the header', async () => {
+  PageAddresses.setForTest({ radar: '', contact: '', privacy: '', terms: 'https://pages.example/terms' });
+  await open();
+  const push = jest.spyOn(Nav, 'push');
+  expect(screen.getByText('Term of Condition')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('setting_terms')));
+  const page = push.mock.calls[0]?.[0] as PushedPage;
+  expect(page.name).toBe('WebViewScreen');
+  expect(screen.getByRole('header', { name: 'Term of\nCondition' })).toBeTruthy();
+});
+
+test('the unit chips switch the app-wide unit, and only the one in force is marked', async () => {
+  const { app } = await open();
+  const selected = (unit: 'c' | 'f') =>
+    screen.getByText(unit === 'c' ? '°C' : '°F').props.accessibilityState?.selected as boolean;
+  expect([selected('c'), selected('f')]).toEqual([false, true]);
+  await act(async () => fireEvent.press(screen.getByTestId('setting_unit_c')));
+  expect(app.temperatureType.get()).toBe(TemperatureType.c);
+  expect([selected('c'), selected('f')]).toEqual([true, false]);
+  await act(async () => fireEvent.press(screen.getByTestId('setting_unit_f')));
+  expect(app.temperatureType.get()).toBe(TemperatureType.f);
+});
+
+test('the list is padded by the banner while one shows', async () => {
+  await open();
+  const padding = () =>
+    screen.getByTestId('setting_list').props.contentContainerStyle?.paddingBottom as number;
+  expect(padding()).toBe(0);
+  await act(async () =>
+    fireEvent(screen.getByTestId('setting_banner'), 'layout', { nativeEvent: { layout: { height: 62 } } }),
+  );
+  expect(padding()).toBe(62);
+});

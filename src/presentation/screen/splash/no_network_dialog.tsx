@@ -1,0 +1,50 @@
+import React from 'react';
+import { View } from 'react-native';
+import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
+import { AppText } from '@/presentation/widget/app_text';
+import { AppTouchable } from '@/presentation/widget/app_touchable';
+import { EdgeInsets } from '@/presentation/widget/box';
+import { tr } from '@/res/string/translator';
+import { sp } from '@/util/size';
+
+/** The plain alert of an offline start; only "retry" closes it (the system back does not). */
+export function NoNetworkDialog({ onRetry }: { onRetry: () => void }) {
+  useRefuseSystemBack();
+  const s = useStyles();
+  return (
+    <View style={s.card} testID="splash_no_network" accessibilityRole="alert" accessibilityViewIsModal>
+      <AppText size={24} weight={400} color={palette.black} style={s.title}>
+        {tr('noNetTitle')}
+      </AppText>
+      <AppText size={14} weight={400} color={palette.alertContent} style={s.content}>
+        {tr('noNetContent')}
+      </AppText>
+      <View style={s.actions}>
+        <AppTouchable
+          testID="splash_retry"
+          padding={EdgeInsets.symmetric({ horizontal: sp(8), vertical: sp(4) })}
+          onPressed={onRetry}
+        >
+          <AppText size={16} weight={500} color={palette.alertAction}>
+            {tr('retry')}
+          </AppText>
+        </AppTouchable>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = scaledStyles((sp) => ({
+  card: {
+    width: sp(300),
+    borderRadius: 28,
+    backgroundColor: colors.alertSurface,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 20,
+  },
+  title: { marginBottom: 16 },
+  content: { marginBottom: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+}));

@@ -1,0 +1,296 @@
+import { createElement } from 'react';
+import { observable, runInAction } from 'mobx';
+import { AdmobInterstitial } from '@/ads/google_ads/admob_interstitial';
+import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
+import { MaxLovinInterstitial } from '@/ads/max_lovin/max_lovin_interstitial';
+import { MaxLovinOpenAds } from '@/ads/max_lovin/max_lovin_open_ads';
+import type { AirResponse } from '@/domain/model/air_response';
+import type { WaveResponse } from '@/domain/model/wave_response';
+import type { WeatherResponse } from '@/domain/model/weather_response';
+import { ApiService } from '@/domain/service/api_service';
+import { connectivityService } from '@/platform/connectivity/connectivity';
+import { LocationPermission, locationService } from '@/platform/location/location';
+import { notificationsService } from '@/platform/notifications/notifications';
+import { packageInfoService } from '@/platform/package_info/package_info';
+import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
+import { BaseController } from '@/presentation/base/base_controller';
+import { showDialog } from '@/presentation/router/dialog_host';
+import { Nav } from '@/presentation/router/navigation';
+import { Registry } from '@/presentation/router/registry';
+import type { RouteArguments } from '@/presentation/router/route_types';
+import { languagePage } from '@/presentation/screen/languega/language_screen';
+import {
+  MainScreenArguments,
+  ambrelCount,
+  backgroundCount,
+  pictureIndex,
+} from '@/presentation/screen/main/main_screen_arguments';
+import { tr } from '@/res/string/translator';
+import { AppConstant } from '@/util/app_constant';
+import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { ReminderScheduler, remindersForHour, notificationHours } from './daily_notifications';
+import { NoNetworkDialog } from './no_network_dialog';
+import { splashAdWait } from '@/presentation/screen/splash/splash_ad_wait';
+
+export const defaultHistoryLat = 21.028511;
+export const defaultHistoryLng = 105.804817;
+
+/** How long the splash waits for the device position before it takes the last known one. */
+export const positionLimitMs = 15_000;
+/** How long the splash waits for a platform answer that should come at once. */
+export const quickAnswerLimitMs = 5_000;
+
+/** `work`'s value, or `fallback` when it fails or takes longer than `ms`. */
+function within<T>(work: () => Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    let started: Promise<T>;
+    try {
+      started = work();
+    } catch {
+      started = Promise.resolve(fallback);
+    }
+    started.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+/** A loader that throws (a body that does not parse) counts as no data. */
+async function orNothing<T>(load: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await load();
+  } catch {
+    return undefined;
+  }
+}
+
+/** A stored index outside 0..count-1 (or not a whole number) reads as 0. */
+function storedIndex(key: string, count: number): number {
+  return pictureIndex(PreferenceUtils.getInt(key), count);
+}
+
+export interface SplashOptions {
+  now?: () => Date;
+  random?: () => number;
+  delay?: (ms: number) => Promise<void>;
+}
+
+/** Restores the user's choices, starts the preloads and reminders, waits for an app-open ad, loads the first data. */
+export class SplashController extends BaseController {
+  readonly version = observable.box('');
+  currentIndexImageBackground = 0;
+  currentIndexAmbrel = 0;
+  cntAds = 1;
+  readonly appController: AppController;
+
+  private readonly now: () => Date;
+  private readonly random: () => number;
+  private readonly delay: (ms: number) => Promise<void>;
+  private readonly reminders = new ReminderScheduler(notificationsService.get());
+  private closed = false;
+  private nextRunning = false;
+
+  constructor(options: SplashOptions = {}) {
+    super();
+    this.appController = Registry.find(AppController);
+    this.now = options.now ?? (() => new Date());
+    this.random = options.random ?? Math.random;
+    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  override onReady(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    // The registry's first frame may come before the app's fonts let the screen mount.
+    while (!this.closed && !this.isShown) await this.delay(16);
+    const version = await within(() => packageInfoService.get().version(), quickAnswerLimitMs, '');
+    if (this.closed) return;
+    runInAction(() => this.version.set(version));
+    this.restoreChoices();
+    this.startPreloads();
+    for (const hour of notificationHours) this._initNotificationAlarm(hour);
+    void this._loadAds();
+  }
+
+  /** Language, picked place and the two picture indexes, from the preferences. */
+  restoreChoices(): void {
+    const language = pictureIndex(
+      PreferenceUtils.getInt(PreferenceKeys.keyLanguage),
+      AppConstant.availableLocales.length,
+    );
+    const locale = AppConstant.availableLocales[language];
+    if (locale) this.appController.updateLocale(locale);
+
+    const app = this.appController;
+    if (PreferenceUtils.getBool(PreferenceKeys.isCurrentLocation) === false) {
+      app.isHistoryLocation = true;
+      app.isShowHistoryAddress = true;
+      app.historyAddress = PreferenceUtils.getString(PreferenceKeys.historyAddress);
+      app.lat = PreferenceUtils.getDouble(PreferenceKeys.historyLat) ?? defaultHistoryLat;
+      app.lng = PreferenceUtils.getDouble(PreferenceKeys.historyLng) ?? defaultHistoryLng;
+    } else {
+      app.isHistoryLocation = false;
+      app.isShowHistoryAddress = false;
+    }
+    this.currentIndexImageBackground = storedIndex(PreferenceKeys.indexImageBackground, backgroundCount);
+    this.currentIndexAmbrel = storedIndex(PreferenceKeys.indexAmbrel, ambrelCount);
+  }
+
+  private startPreloads(): void {
+    const preloads = [
+      () => void MaxLovinOpenAds.loadOpenAppAds(),
+      () => MaxLovinInterstitial.initializeInterstitialAds(),
+      () => GoogleAdsOpenApp.loadAd(),
+      () => AdmobInterstitial.loadInterstitialAd(),
+    ];
+    for (const preload of preloads) {
+      try {
+        preload();
+      } catch {
+        // An ad that cannot load is no reason to hold the start.
+      }
+    }
+  }
+
+  /** One month of reminders at `hour`, handed to the platform without waiting. */
+  _initNotificationAlarm(hour: number): void {
+    try {
+      const texts = { title: tr('ambrels'), bodies: AppConstant.listNotificationAir };
+      void this.reminders.schedule(remindersForHour(this.now(), hour, this.random, texts));
+    } catch {
+      // Reminders are an extra: the start goes on without them.
+    }
+  }
+
+  /** Looks for a loaded app-open ad a few times; shows it, or goes on without one. */
+  async _loadAds(): Promise<void> {
+    for (;;) {
+      if (this.closed) return;
+      if (this.cntAds > splashAdWait.tries) return this._toNextScreen();
+      if (GoogleAdsOpenApp.appOpenAd) {
+        try {
+          GoogleAdsOpenApp.showAdWithFunction(() => void this._toNextScreen());
+        } catch {
+          void this._toNextScreen();
+        }
+        return;
+      }
+      this.cntAds++;
+      await this.delay(splashAdWait.stepMs);
+      if (this.closed) return;
+      try {
+        GoogleAdsOpenApp.loadAd();
+      } catch {
+        // The next try looks again; the last one goes on without an ad.
+      }
+    }
+  }
+
+  private get isShown(): boolean {
+    return this.hasContext && this.context.isMounted();
+  }
+
+  /** Network check, the first data for the device position, then the language picker and the intro. */
+  async _toNextScreen(): Promise<void> {
+    if (this.nextRunning || this.closed) return;
+    this.nextRunning = true;
+    try {
+      // A check that cannot answer leaves the decision to the loads, which fail softly.
+      const connected = await within(() => connectivityService.get().isConnected(), quickAnswerLimitMs, true);
+      if (this.closed) return;
+      if (!connected) {
+        if (this.isShown) this.showNoNetwork();
+        return;
+      }
+      const data = await this.loadFirstData();
+      if (this.closed) return;
+      await Nav.push(languagePage(false));
+      if (this.closed) return;
+      void Nav.offNamed('/intro_screen', this.handOver(data));
+    } finally {
+      this.nextRunning = false;
+    }
+  }
+
+  private showNoNetwork(): void {
+    void showDialog<void>(
+      (close) =>
+        createElement(NoNetworkDialog, {
+          onRetry: () => {
+            close();
+            void this._toNextScreen();
+          },
+        }),
+      { barrierDismissible: false },
+    );
+  }
+
+  /** The location service's answer: the app controller's once it has one, else asked here. */
+  private async serviceEnabled(): Promise<boolean> {
+    if (this.appController.isLocationServiceEnabled.get()) return true;
+    return within(() => locationService.get().isLocationServiceEnabled(), quickAnswerLimitMs, false);
+  }
+
+  private async devicePosition(): Promise<GpsPosition | undefined> {
+    const read = await within(
+      async (): Promise<GpsPosition | undefined> => {
+        const p = await locationService.get().getCurrentPosition();
+        return { latitude: p.latitude, longitude: p.longitude };
+      },
+      positionLimitMs,
+      undefined,
+    );
+    return read ?? this.appController.currentPosition;
+  }
+
+  private async loadFirstData(): Promise<FirstData> {
+    const none: FirstData = {};
+    const serviceOn = await this.serviceEnabled();
+    const permission = await within(
+      () => locationService.get().checkPermission(),
+      quickAnswerLimitMs,
+      LocationPermission.denied,
+    );
+    if (!serviceOn || permission !== LocationPermission.granted || this.closed) return none;
+    const position = await this.devicePosition();
+    if (!position || this.closed) return none;
+    this.appController.currentPosition = position;
+    const { latitude, longitude } = position;
+    const weather = await orNothing(() => ApiService.getDataWeather(latitude, longitude));
+    const air = await orNothing(() => ApiService.getDataAirUV(latitude, longitude));
+    const wave = await orNothing(() => ApiService.getDataWave(latitude, longitude));
+    return { weather, air, wave };
+  }
+
+  /** The intro's map; the restored pictures go over also when there is no position. */
+  private handOver(data: FirstData): RouteArguments {
+    const k = MainScreenArguments;
+    return {
+      [k.weatherResponse]: data.weather,
+      [k.waveResponse]: data.wave,
+      [k.airResponse]: data.air,
+      [k.indexImageBackground]: this.currentIndexImageBackground,
+      [k.indexAmbrel]: this.currentIndexAmbrel,
+    };
+  }
+}
+
+interface FirstData {
+  weather?: WeatherResponse;
+  air?: AirResponse;
+  wave?: WaveResponse;
+}

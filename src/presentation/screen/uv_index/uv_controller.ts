@@ -1,0 +1,25 @@
+import { observable } from 'mobx';
+import type { AirResponse, HourlyValues } from '@/domain/model/air_response';
+import { AirCircleController, type BandTexts } from '@/presentation/screen/air_quality/air_circle_controller';
+import { uvBand } from '@/presentation/screen/air_quality/air_quality_bands';
+
+/** The keys of the "/uv_screen" argument map. */
+export const UVIndexScreenArguments = { address: 'address' } as const;
+
+export class UVIndexController extends AirCircleController {
+  /** null: the service has no value for this hour, so the circle shows no number. */
+  readonly uvIndex = observable.box<number | null>(0);
+
+  constructor() {
+    super(UVIndexScreenArguments.address, ['uv_index']);
+  }
+
+  protected override seriesOf(response: AirResponse): HourlyValues | undefined {
+    return response.hourly?.uvIndex;
+  }
+
+  protected override takeValue(value: number | null): BandTexts | null {
+    this.uvIndex.set(value);
+    return value === null ? null : uvBand(value);
+  }
+}

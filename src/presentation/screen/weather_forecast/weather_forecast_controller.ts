@@ -1,0 +1,92 @@
+import { action, observable } from 'mobx';
+import { WeatherResponse } from '@/domain/model/weather_response';
+import { firebaseService } from '@/platform/firebase/firebase';
+import { Nav } from '@/presentation/router/navigation';
+import { BaseController } from '@/presentation/base/base_controller';
+import {
+  buildDayRows,
+  buildHourRows,
+  type DayRow,
+  elementAt,
+  hourCelsius,
+  type HourRow,
+  noWeatherImage,
+  readWeatherForecastArguments,
+  shownTemperature,
+  weatherEntry,
+} from './weather_forecast_arguments';
+
+export class WeatherForecastController extends BaseController {
+  address = '';
+  weatherResponse = new WeatherResponse();
+  readonly currentImage = observable.box('');
+  readonly temperature = observable.box(0);
+  readonly feelLike = observable.box(0);
+  listDaily: DayRow[] = [];
+  listHourly: HourRow[] = [];
+  readonly isCelsius = observable.box(true);
+  readonly isFahrenheit = observable.box(false);
+  /** The hour the wheel opens on. */
+  initialItem = 0;
+  readonly currentIndex = observable.box(0);
+
+  constructor(private readonly clock: () => Date = () => new Date()) {
+    super();
+  }
+
+  override onInit(): void {
+    const a = readWeatherForecastArguments(Nav.arguments());
+    this.address = a.address;
+    this.weatherResponse = a.weatherResponse;
+    // The device's hour indexes the place's hours as they are, in the place's own time zone.
+    const hour = this.clock().getHours();
+    this.initialItem = hour;
+    this.listDaily = buildDayRows(this.weatherResponse);
+    this.listHourly = buildHourRows(this.weatherResponse);
+    this.showHour(hour);
+    super.onInit();
+  }
+
+  /** The wheel brought hour `index` to its centre. */
+  readonly changeIndexImage = action((index: number) => {
+    this.showHour(index);
+  });
+
+  readonly onPressUnitC = action(() => {
+    this.logEvent('home_unit_c');
+    this.isCelsius.set(true);
+    this.isFahrenheit.set(false);
+    this.showTemperature();
+  });
+
+  readonly onPressUnitF = action(() => {
+    this.logEvent('home_unit_f');
+    this.isCelsius.set(false);
+    this.isFahrenheit.set(true);
+    this.showTemperature();
+  });
+
+  private showHour(index: number): void {
+    this.currentIndex.set(index);
+    const entry = weatherEntry(elementAt(this.weatherResponse.hourly?.weatherCode, index));
+    this.currentImage.set(entry?.image ?? noWeatherImage);
+    this.showTemperature();
+  }
+
+  private showTemperature(): void {
+    const shown = shownTemperature(
+      hourCelsius(this.weatherResponse, this.currentIndex.get()),
+      this.isCelsius.get(),
+    );
+    this.temperature.set(shown.temperature);
+    this.feelLike.set(shown.feelLike);
+  }
+
+  private logEvent(name: string): void {
+    // Analytics never holds up the toggle, and its failure means nothing to the user.
+    firebaseService
+      .get()
+      .logEvent(name)
+      .catch(() => undefined);
+  }
+}

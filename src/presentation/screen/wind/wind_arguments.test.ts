@@ -1,0 +1,94 @@
+import { readWindArguments } from './wind_arguments';
+import { readWaveArguments } from '@/presentation/screen/wave/wave_arguments';
+import { readSnowFallArguments } from '@/presentation/screen/snow_fall/snow_fall_arguments';
+import { readPrecipitationArguments } from '@/presentation/screen/presentation/precipitation_arguments';
+
+describe('wind arguments', () => {
+  test.each([
+    [{ type: 'km/h' }, 'Km/h'],
+    [{}, 'Km/h'],
+    [{ type: null }, 'Km/h'],
+    [{ type: 3 }, 'Km/h'],
+    [{ type: 'KM/H' }, 'KM/H'],
+    [{ type: 'mph' }, 'mph'],
+  ])('%p shows the unit %p', (args, unit) => {
+    expect(readWindArguments(args).type).toBe(unit);
+  });
+
+  test('a full map is read as sent; wrong-typed values read as the defaults', () => {
+    const speeds = [1, 2, 3];
+    expect(
+      readWindArguments({
+        address: 'A',
+        wind_speed: 7,
+        wind_direction: 'NE',
+        wind_speeds: speeds,
+        type: 'km/h',
+      }),
+    ).toEqual({ address: 'A', windSpeed: 7, windDirection: 'NE', windSpeeds: speeds, type: 'Km/h' });
+    expect(readWindArguments({ address: 1, wind_speed: '7', wind_direction: 0, wind_speeds: 'x' })).toEqual({
+      address: '',
+      windSpeed: 0,
+      windDirection: '',
+      windSpeeds: [],
+      type: 'Km/h',
+    });
+  });
+});
+
+describe('wave arguments', () => {
+  test.each([
+    ['m', 'Meter'],
+    ['ft', 'ft'],
+    ['M', 'M'],
+    [undefined, ''],
+  ])('unit %p shows as %p', (type, want) => {
+    expect(readWaveArguments({ type }).type).toBe(want);
+  });
+
+  test('a map without the height or the flag reads 0.0 and no marine data', () => {
+    expect(readWaveArguments({ address: 'Sea' })).toEqual({
+      address: 'Sea',
+      type: '',
+      waveHeight: 0,
+      waveDirection: '',
+      waveHeights: [],
+      isExist: false,
+    });
+    expect(readWaveArguments({ is_exist: 'true', wave_height: '1.2' })).toMatchObject({
+      isExist: false,
+      waveHeight: 0,
+    });
+  });
+});
+
+test.each([
+  [
+    'snowfall',
+    readSnowFallArguments,
+    { snow_fall: 0.4, snow_falls: [0.4], type: 'cm' },
+    'snowFall',
+    'snowFalls',
+  ],
+  [
+    'precipitation',
+    readPrecipitationArguments,
+    { precipitation: 1.2, precipitations: [1.2], type: 'mm' },
+    'precipitation',
+    'precipitations',
+  ],
+] as const)(
+  '%s arguments: read as sent, and defaults for a map with wrong types',
+  (_name, read, args, value, list) => {
+    const r = read({ address: 'A', ...args }) as unknown as Record<string, unknown>;
+    expect(r.address).toBe('A');
+    expect(r[value]).toBe(Object.values(args)[0]);
+    expect(r[list]).toBe(Object.values(args)[1]);
+    expect(r.type).toBe(args.type);
+    const empty = read({ address: null, type: 5, [Object.keys(args)[0] ?? '']: 'x' }) as unknown as Record<
+      string,
+      unknown
+    >;
+    expect(empty).toEqual({ address: '', [value]: 0, [list]: [], type: '' });
+  },
+);

@@ -1,0 +1,345 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import Svg, { Path } from 'react-native-svg';
+import { showInterstitialAdsNoCapping } from '@/ads/inter_ads';
+import { AppController, TemperatureType } from '@/presentation/app/app_controller';
+import { useRegistered } from '@/presentation/base/use_controller';
+import { Nav } from '@/presentation/router/navigation';
+import { MainController } from '@/presentation/screen/main/main_controller';
+import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { AppButton } from '@/presentation/widget/app_button';
+import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
+import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppText, interFont } from '@/presentation/widget/app_text';
+import { AppTouchable } from '@/presentation/widget/app_touchable';
+import { EdgeInsets } from '@/presentation/widget/box';
+import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
+import { RatingBar } from '@/presentation/widget/rate/rating_bar';
+import { rateButtonShadows } from '@/presentation/widget/rate/rating_widget';
+import { submitRating } from '@/presentation/widget/rate/rate_actions';
+import { tr, type StringKey } from '@/res/string/translator';
+import { argb } from '@/util/color';
+import { sp } from '@/util/size';
+import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { countMeasurement, measureIndoor, readBattery, type BatteryRead } from './measure_action';
+
+export interface MeasureDialogProps {
+  /** Closes this dialog; by default the top dialog is closed. */
+  onClose?: () => void;
+  /** The battery reading; the device's by default. */
+  read?: BatteryRead;
+}
+
+type Step = 1 | 2 | 3;
+
+const blueGradient = {
+  colors: [palette.blueGradientStart, palette.blueGradientEnd],
+  start: { x: 0, y: 0.5 },
+  end: { x: 1, y: 0.5 },
+};
+
+/**
+ * Explains how to place the phone, measures for 3 s, and shows the indoor estimate with a
+ * one-time rating request. Only its close icon and its last button close it.
+ */
+export function MeasureDialog({ onClose = () => Nav.back(), read = readBattery }: MeasureDialogProps) {
+  useRefuseSystemBack();
+  const main = useRegistered(MainController);
+  const app = useRegistered(AppController);
+  const s = useStyles();
+  const { height } = useWindowDimensions();
+  const [step, setStep] = useState<Step>(1);
+  const [measured, setMeasured] = useState(true);
+  const [rating, setRating] = useState(5);
+  const [isFirstRate, setIsFirstRate] = useState(true);
+  const open = useRef(true);
+  const rateBusy = useRef(false);
+
+  useEffect(() => {
+    setIsFirstRate(PreferenceUtils.getBool(PreferenceKeys.firstRate) ?? true);
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const close = () => {
+    if (!open.current) return;
+    open.current = false;
+    onClose();
+  };
+
+  const onPressMeasure = () => {
+    setStep(2);
+    // The measurement outlives the dialog: a close now still writes the indoor texts.
+    void measureIndoor(main, read).then((ok) => {
+      if (!open.current) return;
+      setMeasured(ok);
+      setStep(3);
+    });
+  };
+
+  const onPressMeasureButton = () => {
+    countMeasurement();
+    showInterstitialAdsNoCapping(onPressMeasure);
+  };
+
+  const onPressRateButton = () => {
+    if (!isFirstRate) {
+      close();
+      return;
+    }
+    if (rateBusy.current) return;
+    rateBusy.current = true;
+    submitRating(app, rating)
+      .then((done) => {
+        if (done) close();
+      })
+      // submitRating settles on its own failures; this keeps a surprise from escaping the tap.
+      .catch((e: unknown) => console.warn(`Rating failed: ${String(e)}`))
+      .finally(() => (rateBusy.current = false));
+  };
+
+  return (
+    <View testID="measure_dialog" accessibilityViewIsModal style={s.frame}>
+      <DisableGlowBehavior>
+        <ScrollView style={{ maxHeight: height * 0.9 }} contentContainerStyle={s.content}>
+          {step === 1 && <MeasureNow onMeasure={onPressMeasureButton} />}
+          {step === 2 && <Measuring />}
+          {step === 3 && (
+            <Rate
+              main={main}
+              app={app}
+              measured={measured}
+              isFirstRate={isFirstRate}
+              rating={rating}
+              onRating={setRating}
+              onButton={onPressRateButton}
+            />
+          )}
+        </ScrollView>
+      </DisableGlowBehavior>
+      <View style={s.closeIcon}>
+        <AppTouchable
+          testID="measure_close"
+          accessibilityLabel={tr('close')}
+          width={sp(32)}
+          height={sp(32)}
+          shape={{ radius: sp(16) }}
+          onPressed={close}
+        >
+          <CloseGlyph />
+        </AppTouchable>
+      </View>
+    </View>
+  );
+}
+
+function CloseGlyph() {
+  const size = sp(18);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 5l14 14M19 5L5 19" stroke={colors.primary} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function GradientLabelButton({
+  text,
+  onPressed,
+  testID,
+}: {
+  text: string;
+  onPressed?: () => void;
+  testID: string;
+}) {
+  return (
+    <AppButton
+      testID={testID}
+      text={text}
+      textColor={palette.white}
+      fontWeight={700}
+      gradient={blueGradient}
+      radius={sp(8)}
+      padding={EdgeInsets.symmetric({ horizontal: sp(36), vertical: sp(10) })}
+      child={
+        <AppText size={20} weight={700} color={palette.white} style={styles.center}>
+          {text}
+        </AppText>
+      }
+      // A label styled as the button: a tap on it does nothing.
+      onPressed={onPressed ?? noop}
+    />
+  );
+}
+
+function noop(): void {}
+
+function Paragraph({ label, text }: { label: StringKey; text: StringKey }) {
+  const s = useStyles();
+  return (
+    <AppText size={14} color={palette.primary} style={s.paragraph}>
+      <Text style={interFont(700)}>{tr(label)}</Text>
+      {tr(text)}
+    </AppText>
+  );
+}
+
+function MeasureNow({ onMeasure }: { onMeasure: () => void }) {
+  const s = useStyles();
+  return (
+    <View style={s.column} testID="measure_step1">
+      <AppImageWidget path="lib/src/res/image/png/img_splash.png" isAsset height={sp(120)} />
+      <AppText size={16} weight={700} color={palette.primary} style={[s.paragraph, s.center, s.italic]}>
+        {tr('measureTitle')}
+      </AppText>
+      <AppText size={14} weight={700} color={palette.primary} style={s.paragraph}>
+        {tr('measureHow')}
+      </AppText>
+      <Paragraph label="measureStep1" text="measureContentStep1" />
+      <Paragraph label="measureStep2" text="measureContentStep2" />
+      <Paragraph label="measureResult" text="measureContentResult" />
+      <AppText size={14} color={palette.primary} style={[s.paragraph, s.italic]}>
+        <Text style={[interFont(700), { color: argb(palette.noteRed) }]}>{tr('Note')}</Text>
+        {tr('measureContentNote')}
+      </AppText>
+      <View style={s.gap12} />
+      <GradientLabelButton testID="measure_measure" text={tr('measure')} onPressed={onMeasure} />
+    </View>
+  );
+}
+
+function Measuring() {
+  const s = useStyles();
+  return (
+    <View style={s.column} testID="measure_step2">
+      <AppImageWidget path="lib/src/res/image/lottie/tempura.json" isAsset width={sp(180)} height={sp(180)} />
+      <View style={s.gap12} />
+      <GradientLabelButton testID="measure_ring" text={tr('measureRing')} />
+    </View>
+  );
+}
+
+interface RateProps {
+  main: MainController;
+  app: AppController;
+  measured: boolean;
+  isFirstRate: boolean;
+  rating: number;
+  onRating: (rating: number) => void;
+  onButton: () => void;
+}
+
+function Rate({ main, app, measured, isFirstRate, rating, onRating, onButton }: RateProps) {
+  const s = useStyles();
+  return (
+    <View style={[s.column, s.rateColumn]} testID="measure_step3">
+      <Preview main={main} />
+      <AppText size={16} weight={500} color={palette.primary} style={s.center}>
+        {tr('measureNoticeTemperature')}
+      </AppText>
+      <MeasuredValue main={main} app={app} measured={measured} />
+      {isFirstRate && (
+        <>
+          <AppText size={14} color={palette.primary} style={s.center}>
+            {tr('measureRating')}
+          </AppText>
+          <RatingBar testID="measure_rating" initialRating={rating} minRating={0} onRatingUpdate={onRating} />
+        </>
+      )}
+      <AppButton
+        testID="measure_rate"
+        text={tr(isFirstRate ? 'rate' : 'close')}
+        textColor={palette.white}
+        fontWeight={600}
+        gradient={blueGradient}
+        radius={sp(8)}
+        padding={EdgeInsets.symmetric({ horizontal: sp(48), vertical: sp(12) })}
+        shadows={rateButtonShadows()}
+        onPressed={onButton}
+      />
+    </View>
+  );
+}
+
+const Preview = observer(function Preview({ main }: { main: MainController }) {
+  const s = useStyles();
+  const background =
+    main.listBackground[main.currentIndexImageBackground.get()] ?? main.listBackground[0] ?? '';
+  const gauge = main.listAmbrel[main.currentIndexAmbrel.get()] ?? main.listAmbrel[0] ?? '';
+  const width = sp(244);
+  return (
+    <View style={s.preview} testID="measure_preview">
+      <View style={{ width, height: width * (667 / 375) }}>
+        <AppImageWidget path={background} isAsset width={width} height={width * (667 / 375)} fit="cover" />
+      </View>
+      <View style={s.previewGauge}>
+        <AppImageWidget path={gauge} isAsset width={sp(58)} height={sp(170)} fit="contain" />
+      </View>
+    </View>
+  );
+});
+
+/** The estimate in the shown unit; "--" when the battery could not be read. */
+const MeasuredValue = observer(function MeasuredValue({
+  main,
+  app,
+  measured,
+}: {
+  main: MainController;
+  app: AppController;
+  measured: boolean;
+}) {
+  const s = useStyles();
+  const celsius = app.temperatureType.get() === TemperatureType.c;
+  const number = measured ? (celsius ? main.indoorC.get() : main.indoorF.get()) : '--';
+  return (
+    <AppText size={40} weight={600} color={palette.primary} style={s.center} testID="measure_value">
+      {number}
+      {measured && (
+        <>
+          <Text style={interFont(400)}>°</Text>
+          <Text style={interFont(700)}>{celsius ? 'C' : 'F'}</Text>
+        </>
+      )}
+    </AppText>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: { textAlign: 'center' },
+});
+
+const useStyles = scaledStyles((sp) => ({
+  frame: {
+    width: sp(351),
+    backgroundColor: colors.measureSurface,
+    borderRadius: sp(30),
+    overflow: 'hidden',
+  },
+  content: { paddingTop: sp(28), paddingBottom: sp(20), alignItems: 'center' },
+  column: { alignItems: 'center', gap: sp(12) },
+  rateColumn: { gap: sp(16) },
+  paragraph: { width: sp(326) },
+  center: { textAlign: 'center' },
+  italic: { fontStyle: 'italic' },
+  gap12: { height: sp(12) },
+  closeIcon: { position: 'absolute', top: sp(10), right: sp(10) },
+  preview: {
+    width: sp(244),
+    height: sp(244) * (667 / 375) * 0.53,
+    borderRadius: sp(36),
+    overflow: 'hidden',
+  },
+  previewGauge: {
+    position: 'absolute',
+    left: sp(18),
+    top: sp(18),
+    width: sp(70),
+    height: sp(185),
+    borderRadius: sp(12),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

@@ -1,0 +1,153 @@
+import React from 'react';
+import { Linking, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppController } from '@/presentation/app/app_controller';
+import { Registry } from '@/presentation/router/registry';
+import { renderScreen, resetScreens, type ScreenFakes } from '@/test_support/render_screen';
+import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { draggedRating, fullStarsOf, tappedRating } from './rating_bar';
+import { encodeQueryParameters, feedbackMailLink } from './rate_actions';
+import { showRatingDialog } from './rating_widget';
+
+const reviewChannel = 'ambrel/in_app_review';
+const pages = [{ name: '/blank', page: () => () => <View /> }];
+
+describe('the feedback mail link', () => {
+  test('blanks are %20, never "+", and the body is empty', () => {
+    expect(feedbackMailLink('team@example.org')).toBe(
+      'mailto:team@example.org?subject=Feedback%20for%20App%20Diriv%20ambrel.&body=',
+    );
+  });
+
+  test('keys and values are encoded as URI components, in order', () => {
+    expect(encodeQueryParameters({ 'a b': "x&y=z é!~*'()", c: '' })).toBe(
+      "a%20b=x%26y%3Dz%20%C3%A9!~*'()&c=",
+    );
+  });
+});
+
+describe('the rating bar', () => {
+  test.each([
+    [2.3, 3],
+    [0, 0],
+    [5, 5],
+    [7, 5],
+  ])('rating %p shows %p full stars', (rating, stars) => {
+    expect(fullStarsOf(rating)).toBe(stars);
+  });
+
+  test.each([
+    // star index, rating shown, minimum, rating set
+    [2, 5, 0, 3],
+    [0, 1, 0, 0],
+    [0, 1, 1, 1],
+    [0, 4, 0, 1],
+  ])('a tap on star %p at rating %p (minimum %p) sets %p', (index, rating, min, want) => {
+    expect(tappedRating(index, rating, min)).toBe(want);
+  });
+
+  test.each([
+    // x, star width, minimum, right-to-left, rating
+    [95, 38, 0, false, 2.5],
+    [500, 38, 0, false, 5],
+    [-20, 38, 1, false, 1],
+    [38, 38, 0, true, 4],
+  ])('a drag at %p over %p-wide stars (minimum %p, rtl %p) rates %p', (x, w, min, rtl, want) => {
+    expect(draggedRating(x, w, min, rtl)).toBeCloseTo(want);
+  });
+});
+
+describe('the rating dialog', () => {
+  let fakes: ScreenFakes;
+  let openURL: jest.SpyInstance;
+
+  async function open(preferences: Record<string, string> = {}) {
+    ({ fakes } = await renderScreen('/blank', { pages, preferences }));
+    let closed = false;
+    await act(async () => {
+      void showRatingDialog().then(() => (closed = true));
+    });
+    return { isClosed: () => closed };
+  }
+
+  const press = async (id: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+    });
+  };
+  const tapStar = async (n: number) => {
+    await act(async () => {
+      fireEvent(screen.getByTestId(`rate_bar_star${n}`), 'pressIn');
+    });
+  };
+
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    openURL.mockRestore();
+    resetScreens();
+  });
+
+  test('five stars: the rating is stored as given and the store is asked for its review', async () => {
+    const dialog = await open();
+    const calls: string[] = [];
+    fakes.methodChannel.setMockMethodCallHandler(reviewChannel, (method) => {
+      calls.push(method);
+      return method === 'isAvailable' ? true : null;
+    });
+    expect(screen.getAllByTestId('star-full')).toHaveLength(5);
+    await press('rate_rate');
+    expect(calls).toEqual(['isAvailable', 'requestReview']);
+    expect(PreferenceUtils.getBool(PreferenceKeys.firstRate)).toBe(false);
+    expect(Registry.find(AppController).isFirstRate.get()).toBe(false);
+    expect(dialog.isClosed()).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a review request that fails still closes the dialog', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dialog = await open();
+    fakes.methodChannel.setMockMethodCallHandler(reviewChannel, (method) => {
+      if (method === 'isAvailable') return true;
+      throw new Error('store gone');
+    });
+    await press('rate_rate');
+    expect(dialog.isClosed()).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('store gone'));
+    warn.mockRestore();
+  });
+
+  test('three stars or fewer take the mail path; four goes back to the review page', async () => {
+    const dialog = await open();
+    await tapStar(3);
+    expect(screen.getAllByTestId('star-full')).toHaveLength(3);
+    await tapStar(4);
+    expect(screen.getAllByTestId('star-full')).toHaveLength(4);
+    await tapStar(3);
+    await press('rate_rate');
+    expect(openURL).toHaveBeenCalledWith('mailto:?subject=Feedback%20for%20App%20Diriv%20ambrel.&body=');
+    expect(PreferenceUtils.getBool(PreferenceKeys.firstRate)).toBeUndefined();
+    expect(dialog.isClosed()).toBe(true);
+  });
+
+  test('a mail link that cannot open leaves the dialog open and usable', async () => {
+    openURL.mockRejectedValue(new Error('no mail app'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dialog = await open();
+    await tapStar(2);
+    await press('rate_rate');
+    expect(dialog.isClosed()).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not launch mailto:'));
+    await press('rate_close');
+    expect(dialog.isClosed()).toBe(true);
+    warn.mockRestore();
+  });
+
+  test('once rated, the review page offers only "close"; the mail page always offers both', async () => {
+    await open({ [PreferenceKeys.firstRate]: JSON.stringify({ t: 'bool', v: false }) });
+    expect(screen.queryByTestId('rate_rate')).toBeNull();
+    await tapStar(1);
+    expect(screen.getByTestId('rate_rate')).toBeTruthy();
+  });
+});

@@ -1,0 +1,161 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { AppController } from '@/presentation/app/app_controller';
+import { useRegistered } from '@/presentation/base/use_controller';
+import { showDialog } from '@/presentation/router/dialog_host';
+import { Nav } from '@/presentation/router/navigation';
+import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { AppButton } from '@/presentation/widget/app_button';
+import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
+import { AppText } from '@/presentation/widget/app_text';
+import { EdgeInsets, type BoxShadow } from '@/presentation/widget/box';
+import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
+import { tr } from '@/res/string/translator';
+import { sp } from '@/util/size';
+import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { RatingBar } from './rating_bar';
+import { submitRating } from './rate_actions';
+
+export interface RatingWidgetProps {
+  /** Closes this dialog; by default the top dialog is closed. */
+  onClose?: () => void;
+}
+
+/** Shows the rating dialog; settles when it closes. Only its buttons close it. */
+export function showRatingDialog(): Promise<unknown> {
+  return showDialog((close) => <RatingWidget onClose={() => close()} />, { barrierDismissible: false });
+}
+
+export function rateButtonShadows(): BoxShadow[] {
+  return [
+    { color: palette.softShadowWhite, offsetX: -9, offsetY: -9, blurRadius: 16 },
+    { color: palette.softShadowBlack, offsetX: 9, offsetY: 9, blurRadius: 14 },
+  ];
+}
+
+/** Asks for one to five stars: above 3 leads to the store's review, 3 or fewer to a feedback mail. */
+export function RatingWidget({ onClose = () => Nav.back() }: RatingWidgetProps) {
+  useRefuseSystemBack();
+  const app = useRegistered(AppController);
+  const s = useStyles();
+  const { width, height } = useWindowDimensions();
+  const [rating, setRating] = useState(5);
+  const [isFirstRate, setIsFirstRate] = useState(true);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    setIsFirstRate(PreferenceUtils.getBool(PreferenceKeys.firstRate) ?? true);
+  }, []);
+
+  const more = rating > 3;
+  const gapV = (pct: number) => <View style={{ height: (height * pct) / 100 }} />;
+  const gapH = (pct: number) => <View style={{ width: (width * pct) / 100 }} />;
+
+  const onRate = () => {
+    if (busy.current) return;
+    busy.current = true;
+    submitRating(app, rating)
+      .then((close) => {
+        if (close) onClose();
+      })
+      // submitRating settles on its own failures; this keeps a surprise from escaping the tap.
+      .catch((e: unknown) => console.warn(`Rating failed: ${String(e)}`))
+      .finally(() => (busy.current = false));
+  };
+
+  const closeButton = (
+    <View style={s.flex}>
+      <AppButton
+        testID="rate_close"
+        text={tr('close')}
+        textColor={palette.primary}
+        fontWeight={500}
+        backgroundColor={palette.white}
+        radius={sp(8)}
+        padding={EdgeInsets.symmetric({ vertical: sp(12) })}
+        shadows={rateButtonShadows()}
+        onPressed={onClose}
+      />
+    </View>
+  );
+  const rateButton = (
+    <View style={s.flex}>
+      <AppButton
+        testID="rate_rate"
+        text={tr('rate')}
+        textColor={palette.white}
+        fontWeight={100}
+        gradient={{
+          colors: [palette.blueGradientStart, palette.blueGradientEnd],
+          start: { x: 0, y: 0.5 },
+          end: { x: 1, y: 0.5 },
+        }}
+        radius={sp(8)}
+        padding={EdgeInsets.symmetric({ vertical: sp(12) })}
+        shadows={rateButtonShadows()}
+        onPressed={onRate}
+      />
+    </View>
+  );
+  const withRate = !more || isFirstRate;
+
+  const column = (
+    <View style={{ width: width * 0.9 }}>
+      {gapV(1)}
+      <AppText size={20} weight={500} color={more ? palette.primary : palette.black} style={s.center}>
+        {tr('rate')}
+      </AppText>
+      {gapV(1)}
+      <AppText size={14} weight={500} color={palette.primary} style={[s.center, s.sub]}>
+        {tr('sub_rate')}
+      </AppText>
+      {gapV(2)}
+      <View style={s.bar}>
+        <RatingBar
+          // A new bar for the other page, as the dialog swaps pages.
+          key={more ? 'more' : 'less'}
+          testID="rate_bar"
+          initialRating={rating}
+          minRating={more ? 0 : 1}
+          itemPadding={EdgeInsets.symmetric({ horizontal: sp(1) })}
+          onRatingUpdate={setRating}
+        />
+      </View>
+      {gapV(2)}
+      <View style={s.row}>
+        {gapH(10)}
+        {closeButton}
+        {withRate && gapH(6)}
+        {withRate && rateButton}
+        {gapH(10)}
+      </View>
+      {gapV(2)}
+    </View>
+  );
+
+  return (
+    <View testID="rating_dialog" accessibilityViewIsModal style={[s.dialog, { width }]}>
+      {more ? (
+        column
+      ) : (
+        <DisableGlowBehavior>
+          <ScrollView style={{ maxHeight: height * 0.9 }}>{column}</ScrollView>
+        </DisableGlowBehavior>
+      )}
+    </View>
+  );
+}
+
+const useStyles = scaledStyles((sp) => ({
+  dialog: {
+    alignItems: 'center',
+    backgroundColor: colors.ratingSurface,
+    borderRadius: sp(30),
+    paddingTop: 10,
+  },
+  center: { textAlign: 'center' },
+  sub: { paddingHorizontal: sp(12) },
+  bar: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+}));

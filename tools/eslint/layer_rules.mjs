@@ -1,0 +1,124 @@
+// Lint rules that keep the layers apart and the web build honest.
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** Packages that have no browser build: the web bundle must never reach them. */
+export const deviceOnlyPackages = [
+  'react-native-google-mobile-ads',
+  'react-native-applovin-max',
+  '@react-native-firebase/',
+  'expo-background-task',
+  'expo-task-manager',
+  'expo-notifications',
+  'expo-sqlite',
+  'lottie-react-native',
+  'react-native-webview',
+  'better-sqlite3',
+];
+
+const isDeviceOnly = (source) =>
+  deviceOnlyPackages.some((p) =>
+    p.endsWith('/') ? source.startsWith(p) : source === p || source.startsWith(`${p}/`),
+  );
+
+const twinExts = ['.web.ts', '.web.tsx'];
+
+/** "src/a/b.ts" and "src/a/b.web.ts" share the stem "src/a/b". */
+function stemOf(file) {
+  return file.replace(/\.(web|fake|test|node|native)?\.?(tsx?|jsx?)$/, '').replace(/\.$/, '');
+}
+
+function hasWebTwin(stem) {
+  return twinExts.some((ext) => fs.existsSync(stem + ext));
+}
+
+const kindOf = (file) => /\.(web|fake|test|node)\.tsx?$/.exec(file)?.[1];
+
+function isTypeOnly(node) {
+  if (node.importKind === 'type' || node.exportKind === 'type') return true;
+  const specifiers = node.specifiers ?? [];
+  return specifiers.length > 0 && specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type');
+}
+
+function sourcesOf(context, check) {
+  const visit = (node) => {
+    if (node.source && typeof node.source.value === 'string') check(node, node.source.value);
+  };
+  return { ImportDeclaration: visit, ExportNamedDeclaration: visit, ExportAllDeclaration: visit };
+}
+
+const deviceSdkRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      web: '{{source}} has no browser build: a .web file must not import it.',
+      fake: '{{source}} is a device SDK: a test double stands in for it and must not load it.',
+      twin: '{{source}} has no browser build: import it in a platform file, or give this file a .web twin.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const kind = kindOf(file);
+    if (kind === 'test' || kind === 'node') return {};
+    const inPlatform = file.split(path.sep).join('/').includes('/src/platform/');
+    return sourcesOf(context, (node, source) => {
+      if (!isDeviceOnly(source) || isTypeOnly(node)) return;
+      if (kind === 'web' || kind === 'fake') context.report({ node, messageId: kind, data: { source } });
+      else if (!inPlatform && !hasWebTwin(stemOf(file)))
+        context.report({ node, messageId: 'twin', data: { source } });
+    });
+  },
+};
+
+const aliasRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      alias:
+        'Import {{source}} as "@/{{target}}": the web type check resolves the .web file only through the alias.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    if (kindOf(file) === 'test') return {};
+    const srcRoot = path.join(context.cwd, 'src');
+    const ownStem = stemOf(file);
+    return sourcesOf(context, (node, source) => {
+      if (!source.startsWith('.') || isTypeOnly(node)) return;
+      const target = path.resolve(path.dirname(file), source);
+      // A variant may read its own device file (for its types); the bundler never follows that.
+      if (target === ownStem || !hasWebTwin(target)) return;
+      const relative = path.relative(srcRoot, target);
+      context.report({
+        node,
+        messageId: 'alias',
+        data: { source, target: relative.split(path.sep).join('/') },
+      });
+    });
+  },
+};
+
+export const layerRules = {
+  rules: { 'device-sdk-needs-web-twin': deviceSdkRule, 'split-module-through-alias': aliasRule },
+};
+
+/** util, domain, data and platform (and the native channels and resources) sit below presentation. */
+export const belowPresentation = [
+  'src/util/**',
+  'src/domain/**',
+  'src/data/**',
+  'src/platform/**',
+  'src/native_bridge/**',
+  'src/res/**',
+];
+
+export const noPresentationImport = {
+  patterns: [
+    {
+      regex: '^(@/|(\\.\\./)+(src/)?)presentation(/|$)',
+      message: 'This layer sits below presentation: move the piece that needs the UI up, or hand it in.',
+    },
+  ],
+};

@@ -1,0 +1,144 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+
+interface Case {
+  file: string;
+  code: string;
+}
+
+/** Lints in-memory texts under made-up names with the project's own config; the rule ids per text. */
+function lint(cases: Case[]): string[][] {
+  // ESLint loads its flat config as an ES module, which Jest's module system cannot, so it runs apart.
+  const script = `
+    import { ESLint } from 'eslint';
+    const cases = JSON.parse(process.argv[1]);
+    const eslint = new ESLint({ cwd: process.cwd() });
+    const out = [];
+    for (const c of cases) {
+      const [result] = await eslint.lintText(c.code, { filePath: c.file });
+      out.push(result.messages.map((m) => m.ruleId ?? m.message));
+    }
+    process.stdout.write(JSON.stringify(out));
+  `;
+  const stdout = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, JSON.stringify(cases)],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
+  return JSON.parse(stdout) as string[][];
+}
+
+const exported = (name: string) => `\nexport const probe = ${name};\n`;
+
+const layerCases: [string, Case, string[]][] = [
+  [
+    'util importing presentation through the alias',
+    {
+      file: 'src/util/probe.ts',
+      code: `import { AppText } from '@/presentation/widget/app_text';${exported('AppText')}`,
+    },
+    ['no-restricted-imports'],
+  ],
+  [
+    'util importing presentation by a relative path',
+    {
+      file: 'src/util/probe.ts',
+      code: `import { AppText } from '../presentation/widget/app_text';${exported('AppText')}`,
+    },
+    ['no-restricted-imports'],
+  ],
+  [
+    'domain importing presentation types from two folders down',
+    {
+      file: 'src/domain/model/probe.ts',
+      code: `import type { Type } from '../../presentation/router/registry';\nexport type P = Type<number>;\n`,
+    },
+    ['no-restricted-imports'],
+  ],
+  [
+    'a platform test importing presentation',
+    {
+      file: 'src/platform/location/probe.test.ts',
+      code: `import { Nav } from '@/presentation/router/navigation';${exported('Nav')}`,
+    },
+    ['no-restricted-imports'],
+  ],
+  [
+    'data re-exporting from presentation',
+    { file: 'src/data/probe.ts', code: `export { Nav } from '@/presentation/router/navigation';\n` },
+    ['no-restricted-imports'],
+  ],
+  [
+    'util importing util and resources',
+    {
+      file: 'src/util/probe.ts',
+      code: `import { argb } from '@/util/color';\nimport { tr } from '@/res/string/translator';\nexport const probe = [argb, tr];\n`,
+    },
+    [],
+  ],
+  [
+    'presentation importing presentation',
+    {
+      file: 'src/presentation/screen/probe.ts',
+      code: `import { Nav } from '@/presentation/router/navigation';${exported('Nav')}`,
+    },
+    [],
+  ],
+];
+
+const webCases: [string, Case, string[]][] = [
+  [
+    'a .web file importing a device SDK',
+    {
+      file: 'src/platform/consent/probe.web.ts',
+      code: `import { AdsConsent } from 'react-native-google-mobile-ads';${exported('AdsConsent')}`,
+    },
+    ['layers/device-sdk-needs-web-twin'],
+  ],
+  [
+    'a shared widget importing a device SDK without a .web twin',
+    {
+      file: 'src/presentation/widget/probe.tsx',
+      code: `import LottieView from 'lottie-react-native';${exported('LottieView')}`,
+    },
+    ['layers/device-sdk-needs-web-twin'],
+  ],
+  [
+    'the device file beside its .web twin',
+    {
+      file: 'src/presentation/widget/lottie_player.tsx',
+      code: `import LottieView from 'lottie-react-native';${exported('LottieView')}`,
+    },
+    [],
+  ],
+  [
+    'a split module imported by a relative path',
+    {
+      file: 'src/presentation/widget/probe.tsx',
+      code: `import { LottiePlayer } from './lottie_player';${exported('LottiePlayer')}`,
+    },
+    ['layers/split-module-through-alias'],
+  ],
+  [
+    'a split module imported through the alias, and its types by a relative path',
+    {
+      file: 'src/presentation/widget/probe.tsx',
+      code: `import { LottiePlayer } from '@/presentation/widget/lottie_player';\nimport type { LottieFit } from './lottie_player';\nexport const probe = LottiePlayer;\nexport type F = LottieFit;\n`,
+    },
+    [],
+  ],
+];
+
+test('the lint rejects upward imports, device SDKs the web build would reach, and relative imports of split modules', () => {
+  const all = [...layerCases, ...webCases];
+  const found = lint(all.map(([, c]) => c));
+  expect(Object.fromEntries(all.map(([name], i) => [name, found[i]]))).toEqual(
+    Object.fromEntries(all.map(([name, , want]) => [name, want])),
+  );
+});
