@@ -40,14 +40,44 @@ async function until(check: () => Promise<boolean>, timeout = 10000): Promise<vo
   }
 }
 
-/** The current conditions the server gave the page's first full forecast request. */
-async function servedCurrent(page: Page): Promise<{ temperature: number; apparent: number }> {
-  const url = (await requestsTo(page)).find((u) => !u.includes('start_date'));
-  if (!url) throw new Error('no forecast request');
-  const body = (await getJson(url)) as {
-    current: { temperature_2m: number; apparent_temperature: number };
-  };
-  return { temperature: body.current.temperature_2m, apparent: body.current.apparent_temperature };
+type Served = { temperature: number; apparent: number };
+const servedByPage = new WeakMap<Page, Served[]>();
+
+/** Keeps the current conditions of every full forecast answer the page receives. */
+function watchForecasts(page: Page): void {
+  const served: Served[] = [];
+  servedByPage.set(page, served);
+  page.on('response', (response) => {
+    const url = response.url();
+    if (!url.includes('/v1/forecast') || url.includes('start_date') || !response.ok()) return;
+    response
+      .json()
+      .then((body: { current?: { temperature_2m: number; apparent_temperature: number } }) => {
+        if (body.current) {
+          served.push({
+            temperature: body.current.temperature_2m,
+            apparent: body.current.apparent_temperature,
+          });
+        }
+      })
+      .catch(() => undefined);
+  });
+}
+
+/**
+ * The answer behind the shown outdoor text, among the full forecasts the page was given. The
+ * server's values move with the clock, so they are read from what the page received.
+ */
+async function servedCurrent(page: Page, shown: (v: Served) => string): Promise<Served> {
+  const served = servedByPage.get(page) ?? [];
+  let match: Served | undefined;
+  await until(async () => {
+    const text = (await page.getByTestId('main_outdoor').innerText()).trim();
+    match = served.find((v) => shown(v) === text);
+    return match !== undefined;
+  });
+  if (!match) throw new Error('the shown temperature is none the server gave');
+  return match;
 }
 
 async function text(page: Page, id: string): Promise<string> {
@@ -69,6 +99,7 @@ async function sweepAngle(page: Page): Promise<number> {
 /** Opens the app and walks its first start (language, intro) to the main screen. */
 async function openMain(options: Parameters<typeof openPage>[1] = { geolocation: paris }, walk = 30000) {
   const opened = await openPage('', options);
+  watchForecasts(opened.page);
   await walkToMain(opened.page, walk);
   return opened;
 }
@@ -92,8 +123,9 @@ describe('main screen with a granted position', () => {
       await page.screenshot({ path: `${shots}/measure_step1.png` });
       await closeMeasureDialog(page);
       await page.getByTestId('main_outdoor').waitFor({ timeout: 15000 });
-      const served = await servedCurrent(page);
-      expect(await text(page, 'main_outdoor')).toBe(`${oneDecimal(served.temperature * 1.8 + 32)}°F`);
+      const fahrenheit = (v: Served) => `${oneDecimal(v.temperature * 1.8 + 32)}°F`;
+      const served = await servedCurrent(page, fahrenheit);
+      expect(await text(page, 'main_outdoor')).toBe(fahrenheit(served));
       expect(await text(page, 'main_feel_like')).toBe(
         `${oneDecimal(served.apparent)}℃/${oneDecimal(served.apparent * 1.8 + 32)}°F`,
       );
@@ -227,6 +259,7 @@ describe('main screen with a granted position', () => {
 describe('main screen from the test page', () => {
   async function openHarness() {
     const opened = await openPage('#harness=main', { geolocation: paris });
+    watchForecasts(opened.page);
     await opened.page.getByTestId('open-main').waitFor({ timeout: 20000 });
     return opened;
   }
@@ -249,8 +282,9 @@ describe('main screen from the test page', () => {
       expect(await text(page, 'main_indoor')).toBe(value.replace('°C', '℃'));
 
       await page.getByTestId('main_outdoor').waitFor({ timeout: 15000 });
-      const served = await servedCurrent(page);
-      expect(await text(page, 'main_outdoor')).toBe(`${oneDecimal(served.temperature)}℃`);
+      const celsius = (v: Served) => `${oneDecimal(v.temperature)}℃`;
+      const served = await servedCurrent(page, celsius);
+      expect(await text(page, 'main_outdoor')).toBe(celsius(served));
       expect(errors).toEqual([]);
     } finally {
       await close();

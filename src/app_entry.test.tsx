@@ -34,7 +34,7 @@ test('"main" is registered once the entry module has run, and shows the start pa
   // The consent read is the first awaited step; it waits until the test lets it answer.
   const consent = new FakeConsent();
   const read = consent.getConsentStatus.bind(consent);
-  let release: () => void = () => undefined;
+  let release: (() => void) | undefined;
   consent.getConsentStatus = () => new Promise((resolve) => (release = () => resolve(read())));
   consentService.set(consent);
   mobileAdsService.set(new FakeMobileAds());
@@ -63,8 +63,11 @@ test('"main" is registered once the entry module has run, and shows the start pa
   const view = render(<Root />);
   expect(screen.getByTestId('app-start-page')).toBeTruthy();
 
+  // The rest of the app is evaluated after the first frame; its start then waits on the consent read.
+  await waitFor(() => expect(release).toBeDefined());
+  expect(screen.getByTestId('app-start-page')).toBeTruthy();
   const registrations = mains().length;
-  act(() => release());
+  act(() => release?.());
   await waitFor(() => expect(screen.queryByTestId('app-start-page')).toBeNull());
   // The hand-over renders into the registered root; nothing registers again.
   expect(mains()).toHaveLength(registrations);

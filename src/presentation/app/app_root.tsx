@@ -1,8 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, useColorScheme } from 'react-native';
-import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { registerRootComponent } from 'expo';
+import { View, useColorScheme } from 'react-native';
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,10 +10,10 @@ import { AppNavigator } from '@/presentation/router/app_navigator';
 import { AppPage } from '@/presentation/router/app_page';
 import { Nav } from '@/presentation/router/navigation';
 import type { GetPage } from '@/presentation/router/route_types';
-import { palette } from '@/presentation/theme/tokens';
 import { appToastConfig } from '@/presentation/widget/app_toast';
 import { AppBinding } from './app_binding';
 import { useAppFonts } from './app_fonts';
+import { handOverTo } from './app_shell';
 
 function EmptyPage() {
   return <View testID="empty-first-page" style={{ flex: 1 }} />;
@@ -56,38 +53,10 @@ export function AppRoot({
   );
 }
 
-/** The first route's id once the start sequence has handed over; until then the start page shows. */
-const handedOver = observable.box<string | undefined>(undefined);
-let registered = false;
-
-/** What the app shows while its start steps run: an empty page in the app's colour. */
-function StartPage() {
-  return <View testID="app-start-page" style={styles.startPage} />;
-}
-
-const AppShell = observer(function AppShell() {
-  const initialRouteId = handedOver.get();
-  if (initialRouteId === undefined) return <StartPage />;
-  return <AppRoot initialRouteId={initialRouteId} initialRouteName={AppPage.initial} />;
-});
-
-/**
- * Registers "main" when the bundle loads: Android runs it as soon as the bundle is evaluated,
- * long before the start sequence is done.
- */
-export function registerAppRoot(): void {
-  if (registered) return;
-  registered = true;
-  registerRootComponent(AppShell);
-}
-
 /** The start sequence's hand-over: the routes are prepared and the root shows the first page. */
 export function launchAppRoot(): void {
-  registerAppRoot();
   const initialRouteId = prepareRoutes();
-  runInAction(() => handedOver.set(initialRouteId));
+  handOverTo(function FirstRoute() {
+    return <AppRoot initialRouteId={initialRouteId} initialRouteName={AppPage.initial} />;
+  });
 }
-
-const styles = StyleSheet.create({
-  startPage: { flex: 1, backgroundColor: argb(palette.pageTop) },
-});
