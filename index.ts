@@ -1,4 +1,5 @@
-import { registerAppRoot } from './src/presentation/app/app_shell';
+import { registerAppRoot } from '@/presentation/app/app_shell';
+import { loadApp } from '@/start_app_loader';
 
 // The browser-test pages: only a build exported with EXPO_PUBLIC_HARNESS=1 holds them. Elsewhere
 // the condition is a constant at build time and the require goes with it.
@@ -18,13 +19,7 @@ if (!harness) {
   const start = () => {
     if (started) return;
     started = true;
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const { deviceServices, mainDelegate } = require('./src/main') as typeof import('./src/main');
-    const { main } = require('./src/main_prod') as typeof import('./src/main_prod');
-    const { launchAppRoot } =
-      require('./src/presentation/app/app_root') as typeof import('./src/presentation/app/app_root');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    void (__DEV__ ? mainDelegate(deviceServices(launchAppRoot)) : main());
+    void loadApp().then((app) => app.startApp());
   };
   registerAppRoot(start);
   setTimeout(start, 200);

@@ -22,6 +22,7 @@ type SlotValue<S> = S extends ServiceSlot<infer T> ? T : never;
 type StandsIn<Fake extends abstract new (...args: never[]) => SlotValue<Slot>, Slot> = [Fake, Slot];
 
 export type WebTwins = [
+  Offers<typeof import('./start_app_loader.web'), typeof import('./start_app_loader')>,
   Offers<typeof import('./harness/harness_entry.web'), typeof import('./harness/harness_entry')>,
   Offers<typeof import('./platform/applovin/applovin.web'), typeof import('./platform/applovin/applovin')>,
   Offers<
