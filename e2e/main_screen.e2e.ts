@@ -257,6 +257,14 @@ describe('main screen with a granted position', () => {
 });
 
 describe('main screen from the test page', () => {
+  /** Scripts the battery reply (and the unit), opens the main screen and starts measuring. */
+  async function startMeasuring(page: Page, battery: string, unit?: string): Promise<void> {
+    await page.getByTestId(battery).click();
+    if (unit) await page.getByTestId(unit).click();
+    await page.getByTestId('open-main').click();
+    await page.getByTestId('measure_measure').click();
+  }
+
   async function openHarness() {
     const opened = await openPage('#harness=main', { geolocation: paris });
     watchForecasts(opened.page);
@@ -267,10 +275,7 @@ describe('main screen from the test page', () => {
   test('the measuring dialog measures a scripted battery and the main screen shows it, in °C after the switch', async () => {
     const { page, errors, close } = await openHarness();
     try {
-      await page.getByTestId('battery-30').click();
-      await page.getByTestId('unit-c').click();
-      await page.getByTestId('open-main').click();
-      await page.getByTestId('measure_measure').click();
+      await startMeasuring(page, 'battery-30', 'unit-c');
       await page.getByTestId('measure_step2').waitFor();
       await page.screenshot({ path: `${shots}/measure_step2.png` });
       await page.getByTestId('measure_step3').waitFor({ timeout: 6000 });
@@ -294,9 +299,7 @@ describe('main screen from the test page', () => {
   test('closing the dialog during the measuring wait still writes the indoor temperature', async () => {
     const { page, errors, close } = await openHarness();
     try {
-      await page.getByTestId('battery-30').click();
-      await page.getByTestId('open-main').click();
-      await page.getByTestId('measure_measure').click();
+      await startMeasuring(page, 'battery-30');
       await page.getByTestId('measure_close').click();
       await page.getByTestId('measure_dialog').waitFor({ state: 'detached' });
       await page.getByTestId('main_indoor').waitFor({ timeout: 6000 });
@@ -310,9 +313,7 @@ describe('main screen from the test page', () => {
   test('a failed battery read shows "--" and the indoor slot keeps its button', async () => {
     const { page, errors, close } = await openHarness();
     try {
-      await page.getByTestId('battery-fail').click();
-      await page.getByTestId('open-main').click();
-      await page.getByTestId('measure_measure').click();
+      await startMeasuring(page, 'battery-fail');
       await page.getByTestId('measure_step3').waitFor({ timeout: 6000 });
       expect(await text(page, 'measure_value')).toBe('--');
       await page.getByTestId('measure_close').click();
