@@ -24,8 +24,14 @@ const joinedTexts = [
   'noti_2',
 ];
 
-// Keys beyond the shared 177: labels only a screen reader speaks.
-const accessibilityKeys = ['back'];
+// Keys beyond the shared 177: labels only a screen reader speaks, and the app's own messages.
+const accessibilityKeys = [
+  'back',
+  'confirmLanguage',
+  'weatherLoadFailed',
+  'batteryTemperatureUnavailable',
+  'shareTextCopied',
+];
 
 // Japanese and Chinese script, where a blank between two characters reads as a stray gap.
 const cjk = '[\\u3040-\\u30ff\\u3400-\\u9fff]';

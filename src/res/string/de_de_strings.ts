@@ -199,4 +199,8 @@ export const germanStrings: StringTable = {
   india: 'Indien',
   japan: 'Japan',
   back: 'Zurück',
+  weatherLoadFailed: 'Das Wetter konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
+  batteryTemperatureUnavailable: 'Dieses Gerät meldet seine Akkutemperatur nicht.',
+  shareTextCopied: 'In die Zwischenablage kopiert',
+  confirmLanguage: 'Sprache bestätigen',
 };

@@ -190,6 +190,10 @@ export const englishStrings = {
   india: 'India',
   japan: 'Japan',
   back: 'Back',
+  weatherLoadFailed: 'Could not load the weather. Please try again.',
+  batteryTemperatureUnavailable: 'This device does not report its battery temperature.',
+  shareTextCopied: 'Copied to the clipboard',
+  confirmLanguage: 'Confirm language',
 };
 
 export type StringKey = keyof typeof englishStrings;

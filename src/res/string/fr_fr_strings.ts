@@ -202,4 +202,8 @@ export const frenchStrings: StringTable = {
   india: 'Inde',
   japan: 'Japon',
   back: 'Retour',
+  weatherLoadFailed: 'Impossible de charger la météo. Veuillez réessayer.',
+  batteryTemperatureUnavailable: "Cet appareil n'indique pas la température de sa batterie.",
+  shareTextCopied: 'Copié dans le presse-papiers',
+  confirmLanguage: 'Confirmer la langue',
 };

@@ -197,4 +197,8 @@ export const italianStrings: StringTable = {
   india: 'India',
   japan: 'Giappone',
   back: 'Indietro',
+  weatherLoadFailed: 'Impossibile caricare il meteo. Riprova.',
+  batteryTemperatureUnavailable: 'Questo dispositivo non fornisce la temperatura della batteria.',
+  shareTextCopied: 'Copiato negli appunti',
+  confirmLanguage: 'Conferma la lingua',
 };

@@ -186,4 +186,8 @@ export const japaneseStrings: StringTable = {
   india: 'インド',
   japan: '日本',
   back: '戻る',
+  weatherLoadFailed: '天気を読み込めませんでした。もう一度お試しください。',
+  batteryTemperatureUnavailable: 'この端末はバッテリー温度を取得できません。',
+  shareTextCopied: 'クリップボードにコピーしました',
+  confirmLanguage: '言語を確定',
 };

@@ -195,4 +195,8 @@ export const russianStrings: StringTable = {
   india: 'Индия',
   japan: 'Япония',
   back: 'Назад',
+  weatherLoadFailed: 'Не удалось загрузить погоду. Попробуйте ещё раз.',
+  batteryTemperatureUnavailable: 'Это устройство не сообщает температуру аккумулятора.',
+  shareTextCopied: 'Скопировано в буфер обмена',
+  confirmLanguage: 'Подтвердить язык',
 };

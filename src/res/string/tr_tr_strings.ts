@@ -195,4 +195,8 @@ export const turkishStrings: StringTable = {
   india: 'Hindistan',
   japan: 'Japonya',
   back: 'Geri',
+  weatherLoadFailed: 'Hava durumu yüklenemedi. Lütfen tekrar deneyin.',
+  batteryTemperatureUnavailable: 'Bu cihaz pil sıcaklığını bildirmiyor.',
+  shareTextCopied: 'Panoya kopyalandı',
+  confirmLanguage: 'Dili onayla',
 };
