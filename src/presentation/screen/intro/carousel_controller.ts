@@ -1,5 +1,9 @@
+import { systemClock, type FrameClock } from './page_turn';
+
 /** Moves the intro's carousel; the view attaches its scroller and reports where a swipe left it. */
 export class CarouselController {
+  /** Drives the animated page turn; tests pin it. */
+  clock: FrameClock = systemClock;
   /** The page the carousel shows now. */
   page = 0;
   pageCount = 1;

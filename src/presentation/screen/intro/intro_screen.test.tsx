@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { AppController } from '@/presentation/app/app_controller';
@@ -36,7 +36,10 @@ async function pressNext() {
   });
 }
 
-afterEach(resetScreens);
+afterEach(() => {
+  jest.useRealTimers();
+  resetScreens();
+});
 
 describe('the intro', () => {
   test('the first press turns the page, the second opens the main screen with the data handed on', async () => {
@@ -95,5 +98,48 @@ describe('the intro', () => {
   test('opening the intro takes back the rating prompt of this run', async () => {
     const r = await openIntro({ index_image_background: 0, index_ambrel: 0 });
     expect(r.controller(AppController).isShowRateOnOpen.get()).toBe(false);
+  });
+
+  describe('the button turns the page at a constant speed over 300 ms', () => {
+    /** Every offset the carousel is moved to, with the pinned clock's time since the press. */
+    async function pressAndRecord(pressedAt: number) {
+      const r = await openIntro({ index_image_background: 0, index_ambrel: 0 });
+      jest.useFakeTimers({ now: pressedAt });
+      const moves: Array<{ ms: number; x: number; animated: boolean | undefined }> = [];
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((options) => {
+        const o = options as { x: number; animated?: boolean };
+        moves.push({ ms: Date.now() - pressedAt, x: o.x, animated: o.animated });
+      });
+      await pressNext();
+      return { ...r, moves, restore: () => scrollTo.mockRestore() };
+    }
+
+    test('each step lies on the straight line from page 1 to page 2 and the last lands at 300 ms', async () => {
+      const width = Dimensions.get('window').width;
+      const { moves, restore } = await pressAndRecord(Date.UTC(2026, 5, 1, 9));
+      act(() => jest.advanceTimersByTime(1000));
+      restore();
+      expect(moves.length).toBeGreaterThan(10);
+      expect(moves.every((m) => m.animated === false)).toBe(true);
+      for (const m of moves.slice(0, -1)) {
+        expect(m.ms).toBeLessThan(300);
+        expect(m.x).toBeCloseTo((width * m.ms) / 300, 6);
+      }
+      const last = moves.at(-1);
+      expect(last?.x).toBe(width);
+      expect(last?.ms).toBeGreaterThanOrEqual(300);
+      expect(last?.ms).toBeLessThan(300 + 17);
+    });
+
+    test('a finger on the carousel during the turn stops it where it is', async () => {
+      const { moves, restore } = await pressAndRecord(Date.UTC(2026, 5, 1, 9));
+      act(() => jest.advanceTimersByTime(100));
+      const before = moves.length;
+      fireEvent(screen.getByTestId('intro_carousel'), 'scrollBeginDrag');
+      act(() => jest.advanceTimersByTime(1000));
+      restore();
+      expect(before).toBeGreaterThan(0);
+      expect(moves.length).toBe(before);
+    });
   });
 });

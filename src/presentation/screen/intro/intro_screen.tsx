@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
@@ -11,6 +11,7 @@ import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { chooseContentByLanguage } from '@/util/app_util';
 import { sp } from '@/util/size';
 import { IntroController, type IntroPage } from './intro_controller';
+import { animateLinear, pageTurnMs } from './page_turn';
 
 /** Two picture pages and the button that turns them, then opens the main screen. */
 export function IntroScreen() {
@@ -52,30 +53,62 @@ export function IntroScreen() {
   );
 }
 
+/**
+ * A browser snaps every programmatic scroll of a paging view to a page, so the turn's steps
+ * would jump back; snapping is off while the button turns the page.
+ */
+const noSnap: ViewStyle = Platform.OS === 'web' ? ({ scrollSnapType: 'none' } as ViewStyle) : {};
+
 /** One page fills the view; pages snap, can be swiped, and the button moves them. */
 function Carousel({ c }: { c: IntroController }) {
   const s = useStyles();
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const stopTurn = useRef<(() => void) | undefined>(undefined);
+  const [turning, setTurning] = useState(false);
   const carousel = c.carouselController;
   useEffect(() => {
-    carousel.attach(c.listIntro.length, (page) =>
-      scroller.current?.scrollTo({ x: page * width, y: 0, animated: true }),
-    );
-    return () => carousel.detach();
+    const turnTo = (page: number) => {
+      stopTurn.current?.();
+      setTurning(true);
+      const move = (x: number) => {
+        offset.current = x;
+        scroller.current?.scrollTo({ x, y: 0, animated: false });
+      };
+      stopTurn.current = animateLinear(offset.current, page * width, pageTurnMs, move, carousel.clock, () => {
+        stopTurn.current = undefined;
+        setTurning(false);
+      });
+    };
+    carousel.attach(c.listIntro.length, turnTo);
+    return () => {
+      stopTurn.current?.();
+      carousel.detach();
+    };
   }, [c, carousel, width]);
+  // A finger on the carousel takes over from a running turn.
+  const onDrag = () => {
+    stopTurn.current?.();
+    stopTurn.current = undefined;
+    setTurning(false);
+  };
   return (
     <ScrollView
       ref={scroller}
       testID="intro_carousel"
-      style={s.fill}
+      style={[s.fill, turning && noSnap]}
       horizontal
       pagingEnabled
       bounces={false}
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      onScroll={(e) => carousel.onSettled(Math.round(e.nativeEvent.contentOffset.x / width))}
+      onScrollBeginDrag={onDrag}
+      onScroll={(e) => {
+        offset.current = e.nativeEvent.contentOffset.x;
+        carousel.onSettled(Math.round(offset.current / width));
+      }}
     >
       {c.listIntro.map((page, index) => (
         <IntroPageView key={page.image} page={page} index={index} />
