@@ -5,36 +5,6 @@ import { storeWebPage } from './store_link_format';
 
 export { storeAppLink, storeWebPage } from './store_link_format';
 
-/** The apps the settings list offers; pictures are our own. */
-export interface MoreApp {
-  picture: string;
-  title: string;
-  description: string;
-  /** The store's identifier of the app (its package name). */
-  storeId: string;
-}
-
-export const moreApps: readonly MoreApp[] = [
-  {
-    picture: 'lib/src/res/image/png/img_compass.png',
-    title: 'Diriv Compass',
-    description: 'A clear compass with your bearing and place.',
-    storeId: 'com.diriv.compass',
-  },
-  {
-    picture: 'lib/src/res/image/png/ic_radar.png',
-    title: 'Diriv Radar',
-    description: 'Live rain radar and storm tracking.',
-    storeId: 'com.diriv.radar',
-  },
-  {
-    picture: 'lib/src/res/image/png/weather_01.png',
-    title: 'Diriv Weather',
-    description: 'Hourly and daily forecasts at a glance.',
-    storeId: 'com.diriv.weather',
-  },
-];
-
 /** Links the app hands to the system: https pages and the store's own scheme only. */
 export function isOpenableLink(url: string): boolean {
   try {

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PageAddresses } from '@/domain/provider/service_hosts';
 import { AppController, TemperatureType } from '@/presentation/app/app_controller';
 import { Nav } from '@/presentation/router/navigation';
 import type { PushedPage } from '@/presentation/router/route_types';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
+import { englishStrings } from '@/res/string/en_us_strings';
+import { MoreApps } from './more_apps';
 import { shareText } from './setting_links';
 import { SettingController } from './setting_controller';
 
@@ -26,6 +29,7 @@ async function open() {
 afterEach(() => {
   resetScreens();
   PageAddresses.setForTest(undefined);
+  MoreApps.setForTest(undefined);
   jest.restoreAllMocks();
   share.mockReset();
   share.mockResolvedValue(undefined);
@@ -106,4 +110,42 @@ test('the list is padded by the banner while one shows', async () => {
     fireEvent(screen.getByTestId('setting_banner'), 'layout', { nativeEvent: { layout: { height: 62 } } }),
   );
   expect(padding()).toBe(62);
+});
+
+describe('the other apps', () => {
+  test('a build that names none shows neither the heading nor a row', async () => {
+    MoreApps.setForTest([]);
+    await open();
+    expect(screen.getByTestId('setting_share')).toBeTruthy();
+    expect(screen.queryByText(englishStrings.moreApp)).toBeNull();
+    expect(screen.queryByTestId('setting_more_apps')).toBeNull();
+  });
+
+  test('the named apps follow the heading, and a tap opens that app in the store', async () => {
+    MoreApps.setForTest([
+      {
+        storeId: 'com.diriv.radar',
+        title: 'Radar',
+        description: 'Rain',
+        picture: 'lib/src/res/image/png/ic_radar.png',
+      },
+      {
+        storeId: 'com.diriv.compass',
+        title: 'Compass',
+        description: 'North',
+        picture: 'lib/src/res/image/png/img_compass.png',
+      },
+    ]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    expect(screen.getByText(englishStrings.moreApp)).toBeTruthy();
+    const list = screen.getByTestId('setting_more_apps');
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel as string),
+    ).toEqual(['Radar', 'Compass']);
+    await act(async () => fireEvent.press(screen.getByTestId('setting_more_com.diriv.compass')));
+    expect(openURL).toHaveBeenCalledWith('market://details?id=com.diriv.compass');
+  });
 });

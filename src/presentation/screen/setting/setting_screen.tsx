@@ -24,7 +24,7 @@ import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { fitFontSize } from '@/presentation/widget/text_fit/text_width';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
-import { moreApps, type MoreApp } from './setting_links';
+import { MoreApps, type MoreApp } from './more_apps';
 import { SettingController } from './setting_controller';
 
 export function SettingScreen() {
@@ -123,14 +123,7 @@ const SettingItems = observer(function SettingItems({ c }: { c: SettingControlle
         onPressed={() => void c.onPressShareApp()}
       />
       <AdSlot slot="bodyMaxOnly" />
-      <View style={s.gap} />
-      <AppText size={18} weight={600} color={palette.primary} style={s.moreHeading}>
-        {tr('moreApp')}
-      </AppText>
-      <View style={s.gap} />
-      {moreApps.map((app) => (
-        <MoreAppItem key={app.storeId} app={app} onPressed={() => c.onPressMoreApp(app.storeId)} />
-      ))}
+      <MoreAppsList c={c} />
       <View style={{ height: insets.bottom }} />
     </View>
   );
@@ -277,6 +270,25 @@ function UnitChip({
         {label}
       </AppText>
     </AppTouchable>
+  );
+}
+
+/** The heading and the other apps; nothing at all when the build names none. */
+function MoreAppsList({ c }: { c: SettingController }) {
+  const s = useStyles();
+  const apps = MoreApps.current;
+  if (apps.length === 0) return null;
+  return (
+    <View testID="setting_more_apps">
+      <View style={s.gap} />
+      <AppText size={18} weight={600} color={palette.primary} style={s.moreHeading}>
+        {tr('moreApp')}
+      </AppText>
+      <View style={s.gap} />
+      {apps.map((app) => (
+        <MoreAppItem key={app.storeId} app={app} onPressed={() => c.onPressMoreApp(app.storeId)} />
+      ))}
+    </View>
   );
 }
 

@@ -1,0 +1,41 @@
+import { readMoreApps } from './more_apps';
+
+const compass = {
+  storeId: 'com.diriv.compass',
+  title: 'Diriv Compass',
+  description: 'A clear compass.',
+  picture: 'lib/src/res/image/png/img_compass.png',
+};
+const radar = {
+  storeId: 'com.diriv.radar',
+  title: 'Diriv Radar',
+  description: '',
+  picture: 'lib/src/res/image/png/ic_radar.png',
+};
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['unset', undefined, []],
+  ['blank', '  ', []],
+  ['not JSON', '[{storeId: com.diriv.compass}]', []],
+  ['not a list', JSON.stringify(compass), []],
+  ['two good entries, in order', JSON.stringify([radar, compass]), [radar, compass]],
+  [
+    'a store id that is no package name',
+    JSON.stringify([{ ...compass, storeId: 'com.diriv.compass&referrer=x' }, radar]),
+    [radar],
+  ],
+  ['no title', JSON.stringify([{ ...compass, title: ' ' }]), []],
+  [
+    'a picture the app does not have',
+    JSON.stringify([{ ...compass, picture: 'https://x.example/a.png' }]),
+    [],
+  ],
+  ['the same app twice', JSON.stringify([compass, { ...compass, title: 'Again' }]), [compass]],
+  ['an entry that is no object', JSON.stringify([null, 3, compass]), [compass]],
+])('AMBREL_MORE_APPS %s', (_case, value, apps) => {
+  const settings: Record<string, string> = value === undefined ? {} : { AMBREL_MORE_APPS: value };
+  expect(readMoreApps(settings)).toEqual(apps);
+});

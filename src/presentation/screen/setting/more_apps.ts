@@ -1,0 +1,69 @@
+import { readBuildSettings } from '@/platform/build_settings/build_settings';
+import { resolveAsset } from '@/res/image/asset_registry';
+import { storeWebPage } from './store_link_format';
+
+/** One of the other apps the settings list offers. */
+export interface MoreApp {
+  /** One of this app's own pictures, by the name the screens use ("lib/src/res/image/png/NAME.png"). */
+  picture: string;
+  title: string;
+  description: string;
+  /** The store's identifier of the app (its package name). */
+  storeId: string;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * The build's AMBREL_MORE_APPS: a JSON list of {"storeId", "title", "description", "picture"}.
+ * Unset, it is empty and the list shows no apps. An entry without a package name, a title or a
+ * picture the app has is left out rather than shown half made.
+ */
+export function readMoreApps(settings: Record<string, string> = readBuildSettings()): readonly MoreApp[] {
+  const raw = settings.AMBREL_MORE_APPS?.trim();
+  if (!raw) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    console.warn('AMBREL_MORE_APPS is not JSON; no other apps are listed');
+    return [];
+  }
+  if (!Array.isArray(parsed)) {
+    console.warn('AMBREL_MORE_APPS is not a list; no other apps are listed');
+    return [];
+  }
+  const apps: MoreApp[] = [];
+  for (const item of parsed as unknown[]) {
+    const entry = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+    const app: MoreApp = {
+      picture: text(entry.picture),
+      title: text(entry.title),
+      description: text(entry.description),
+      storeId: text(entry.storeId),
+    };
+    const usable =
+      storeWebPage(app.storeId) !== undefined &&
+      app.title !== '' &&
+      resolveAsset(app.picture) !== undefined &&
+      !apps.some((a) => a.storeId === app.storeId);
+    if (usable) apps.push(app);
+    else console.warn(`AMBREL_MORE_APPS: entry ${JSON.stringify(item)} left out`);
+  }
+  return apps;
+}
+
+let current: readonly MoreApp[] | undefined;
+
+export const MoreApps = {
+  get current(): readonly MoreApp[] {
+    if (current === undefined) current = readMoreApps();
+    return current;
+  },
+  /** For tests: a list of their own, or back to the build's. */
+  setForTest(value: readonly MoreApp[] | undefined): void {
+    current = value;
+  },
+};
