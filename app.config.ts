@@ -40,7 +40,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     'expo-background-task',
     ['expo-location', { locationWhenInUsePermission: 'Show the weather of your place.' }],
-    ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
+    [
+      'expo-notifications',
+      { defaultChannel: 'high_importance_channel', icon: './assets/notification/noti_default_mini.png' },
+    ],
     ['react-native-google-mobile-ads', { androidAppId: env.ADMOB_ANDROID_APP_ID ?? '' }],
     ...(env.GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
   ],

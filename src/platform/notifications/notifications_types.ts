@@ -34,3 +34,9 @@ export interface NotificationsService {
   requestPermission(): Promise<boolean>;
   scheduleMonthly(notification: MonthlyNotification): Promise<void>;
 }
+
+/**
+ * The reminders' small icon: the drawable the notifications plugin writes into the Android
+ * project from the picture named in app.config.ts; the library gives it to every notification.
+ */
+export const reminderSmallIcon = 'notification_icon';

@@ -83,4 +83,20 @@ function adBadgeSvg() {
   );
 }
 
-module.exports = { radarDialSvg, radarSweepSvg, adBadgeSvg, RADAR_GREEN };
+/**
+ * The reminders' status-bar icon: a thermometer in white on transparent, 96 x 96. Android draws
+ * only its alpha, so it is one flat colour with a wide margin and bold strokes that stay clear at 24 dp.
+ */
+function notificationIconSvg() {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<g transform="translate(-3 0)" fill="#FFFFFF" stroke="#FFFFFF" stroke-linecap="round">` +
+    `<path d="M40 54V18a8 8 0 0 1 16 0v36a18 18 0 1 1-16 0Z" fill="none" stroke-width="6" stroke-linejoin="round"/>` +
+    `<circle cx="48" cy="70" r="9" stroke="none"/>` +
+    `<rect x="45" y="32" width="6" height="38" rx="3" stroke="none"/>` +
+    `<path d="M63 22h10M63 34h7M63 46h10" fill="none" stroke-width="5"/>` +
+    `</g></svg>`
+  );
+}
+
+module.exports = { radarDialSvg, radarSweepSvg, adBadgeSvg, notificationIconSvg, RADAR_GREEN };

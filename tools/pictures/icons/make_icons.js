@@ -14,7 +14,7 @@ const { renderSvg } = require('../render');
 const { tablerSvg, TABLER_DIR } = require('./tabler');
 const { ICONS } = require('./icon_table');
 const { WEATHER_PICTURES, weatherSvg } = require('./weather');
-const { radarDialSvg, radarSweepSvg, adBadgeSvg } = require('./drawn');
+const { radarDialSvg, radarSweepSvg, adBadgeSvg, notificationIconSvg } = require('./drawn');
 const { writeLottie } = require('./make_lottie');
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
@@ -22,6 +22,8 @@ const SVG_DIR = path.join(ROOT, 'assets', 'images', 'svg');
 const PNG_DIR = path.join(ROOT, 'assets', 'images', 'png');
 const SOURCE_DIR = path.join(ROOT, 'assets', 'source', 'icons');
 const LICENSE_DIR = path.join(ROOT, 'assets', 'licenses');
+/** Pictures for the Android project only, kept out of the app's picture registry. */
+const NOTIFICATION_DIR = path.join(ROOT, 'assets', 'notification');
 const FLAGS_DIR = path.join(path.dirname(require.resolve('circle-flags/package.json')), 'flags');
 const METEOCONS_ROOT = path.dirname(require.resolve('@bybas/weather-icons/package.json'));
 
@@ -50,10 +52,11 @@ const FLAGS = {
  * @param {string} svg
  * @param {number} width
  * @param {number} height
+ * @param {{ dir?: string, scales?: number[] }} [where] another folder, or other densities
  */
-function bitmap(name, svg, width, height) {
+function bitmap(name, svg, width, height, { dir = PNG_DIR, scales } = {}) {
   fs.writeFileSync(path.join(SOURCE_DIR, `${name}.svg`), svg.endsWith('\n') ? svg : `${svg}\n`);
-  return renderSvg(svg, { out: path.join(PNG_DIR, `${name}.png`), width, height });
+  return renderSvg(svg, { out: path.join(dir, `${name}.png`), width, height, ...(scales ? { scales } : {}) });
 }
 
 function copyLicenses() {
@@ -67,7 +70,7 @@ function copyLicenses() {
 }
 
 function main() {
-  for (const dir of [SVG_DIR, PNG_DIR, SOURCE_DIR]) fs.mkdirSync(dir, { recursive: true });
+  for (const dir of [SVG_DIR, PNG_DIR, SOURCE_DIR, NOTIFICATION_DIR]) fs.mkdirSync(dir, { recursive: true });
   /** @type {Array<{ file: string, bytes: number }>} */
   const written = [];
 
@@ -87,6 +90,10 @@ function main() {
   written.push(...bitmap('ic_radar', radarDialSvg(), RADAR_SIZE, RADAR_SIZE));
   written.push(...bitmap('gradient', radarSweepSvg(), RADAR_SIZE, RADAR_SIZE));
   written.push(...bitmap('label_ad', adBadgeSvg(), 28, 14));
+  // One 96 px picture: the notifications plugin scales it to every density of the Android project.
+  written.push(
+    ...bitmap('noti_default_mini', notificationIconSvg(), 96, 96, { dir: NOTIFICATION_DIR, scales: [1] }),
+  );
   written.push(writeLottie(path.join(ROOT, 'assets', 'images', 'lottie', 'tempura.json')));
   copyLicenses();
 
