@@ -93,6 +93,43 @@ describe('a start with a granted position', () => {
     }
   });
 
+  test('the intro button turns the page in 300 ms at a constant speed', async () => {
+    const { page, errors, close } = await openPage('', { geolocation: paris });
+    try {
+      await page.getByTestId('language_screen').waitFor({ timeout: 30000 });
+      await page.getByTestId('language_confirm').click();
+      await page.getByTestId('intro_page_0').waitFor();
+      await page.waitForTimeout(300);
+      // From here the page's time only moves when the test moves it.
+      await page.clock.install();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      const carousel = page.getByTestId('intro_carousel');
+      const offset = () => carousel.evaluate((el) => el.scrollLeft);
+      const width = await carousel.evaluate((el) => el.clientWidth);
+      await page.getByTestId('intro_next').click();
+      expect(await offset()).toBe(0);
+      const seen: number[] = [];
+      for (let i = 0; i < 6; i++) {
+        await page.clock.runFor(50);
+        seen.push(await offset());
+        if (i === 2) await page.screenshot({ path: `${shots}/start_intro_turning.png` });
+      }
+      // A frame comes every 16 ms: each reading lies within a frame's way of the straight line.
+      seen.forEach((x, i) => {
+        expect(Math.abs(x - (width * (i + 1) * 50) / 300)).toBeLessThanOrEqual(width * (17 / 300));
+      });
+      // The turn ends on the first frame from 300 ms on, and stays.
+      await page.clock.runFor(17);
+      expect(await offset()).toBe(width);
+      await page.clock.runFor(300);
+      expect(await offset()).toBe(width);
+      expect(await page.getByText('ALL in ONE').isVisible()).toBe(true);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
   test('"日本" shows the intro and the main screen in Japanese; a reload restores the language, gauge and background', async () => {
     const { page, errors, close } = await openPage('', { geolocation: paris });
     try {
