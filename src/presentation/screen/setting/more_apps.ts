@@ -4,7 +4,7 @@ import { storeWebPage } from './store_link_format';
 
 /** One of the other apps the settings list offers. */
 export interface MoreApp {
-  /** One of this app's own pictures, by the name the screens use ("lib/src/res/image/png/NAME.png"). */
+  /** One of this app's own pictures, by the name the screens use (under "lib/src/res/image/"). */
   picture: string;
   title: string;
   description: string;
