@@ -42,13 +42,15 @@ describe('settings', () => {
         'setting_share',
       ]);
       // The build names no other apps: no heading and no app rows, down to the list's end.
-      await page.getByTestId('setting_list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
+      await page.getByTestId('setting_list').hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(500);
       await page.screenshot({ path: `${shots}/settings_screen_end.png` });
       expect(await page.getByText('More app', { exact: true }).count()).toBe(0);
       expect(await page.locator('[data-testid^="setting_more_"]').count()).toBe(0);
       expect(rows.at(-1)).toBe('setting_share');
-      await page.getByTestId('setting_list').evaluate((el) => el.scrollTo(0, 0));
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(300);
       // The row reads on one line; the page's header keeps the break.
       await page.getByText('Term of Condition', { exact: true }).waitFor();
 
