@@ -1,15 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { buildKindOf, embeddedSettings } from './src/platform/build_settings/setting_names';
 
 /**
- * Build settings come from the build's environment: every variable whose name starts with
- * AMBREL_ is handed to the app (read through src/platform/build_settings). No key or ad unit id
- * is kept in the repository.
+ * Build settings come from the build's environment: the known AMBREL_ names of this build's kind
+ * are handed to the app (read through src/platform/build_settings). A release carries only the
+ * production map. No key or ad unit id is kept in the repository.
  */
 function buildSettings(): Record<string, string> {
-  const settings: Record<string, string> = {};
-  for (const [name, value] of Object.entries(process.env)) {
-    if (name.startsWith('AMBREL_') && value !== undefined) settings[name] = value;
-  }
+  const { settings, unknown } = embeddedSettings(process.env, buildKindOf(process.env.NODE_ENV));
+  for (const name of unknown)
+    console.warn(`${name} is not a build setting of this app: left out of the build.`);
   return settings;
 }
 

@@ -62,4 +62,34 @@ describe('each web export holds its own settings', () => {
       .map((f) => path.basename(f).replace(/\..*$/, '') + path.extname(f));
     expect(fonts.sort()).toEqual(loadedFonts.map((f) => `${f}.woff2`));
   }, 300000);
+
+  test('a production export holds its own settings and none of the development or unknown ones', () => {
+    const out = path.join(work, 'canaries');
+    const canaries = {
+      AMBREL_PROD_appLovinTokenKey: 'canary-prod-sdk-key-7c1f',
+      AMBREL_DEV_appLovinTokenKey: 'canary-dev-sdk-key-52ab',
+      AMBREL_DEV_googleLocationKey: 'canary-dev-places-key-9e3d',
+      AMBREL_DEV_SERVER_API: 'https://canary-dev.example:8443',
+      AMBREL_TEST_DEVICE_IDS: 'canary-test-device-44d0',
+      AMBREL_CI_DEPLOY_TOKEN: 'canary-ci-token-e81b',
+    };
+    const result = exportWeb('demo', { out, env: { ...env, ...canaries }, stdio: 'pipe' });
+    expect(result).toMatchObject({ status: 0 });
+    // The build names the unknown setting, never its value.
+    expect(result.log).toMatch(/AMBREL_CI_DEPLOY_TOKEN is not a build setting/);
+    expect(result.log).not.toMatch(/canary-ci-token/);
+
+    const text = bundleText(out);
+    const held = Object.fromEntries(
+      Object.entries(canaries).map(([name, value]) => [name, text.includes(value)]),
+    );
+    expect(held).toEqual({
+      AMBREL_PROD_appLovinTokenKey: true,
+      AMBREL_DEV_appLovinTokenKey: false,
+      AMBREL_DEV_googleLocationKey: false,
+      AMBREL_DEV_SERVER_API: false,
+      AMBREL_TEST_DEVICE_IDS: false,
+      AMBREL_CI_DEPLOY_TOKEN: false,
+    });
+  }, 300000);
 });

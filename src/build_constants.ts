@@ -1,4 +1,10 @@
 import { readBuildSettings } from './platform/build_settings/build_settings';
+import {
+  devMapPrefix,
+  prodMapPrefix,
+  prodOnlyBuildKeys as prodOnlyKeys,
+  sharedBuildKeys as sharedKeys,
+} from './platform/build_settings/setting_names';
 
 export enum Environment {
   dev = 'dev',
@@ -9,46 +15,13 @@ export function environmentText(env: Environment): string {
   return `Environment.${env}`;
 }
 
-/** The keys of both maps; the production map also has the two GAM interstitial keys. */
-const sharedKeys = [
-  'SERVER_API',
-  'SERVER_TYPE',
-  'idGoogleBannerAdAndroidKey',
-  'idGoogleBannerHighAdAndroidKey',
-  'idGoogleManagerBannerAdAndroidKey',
-  'idGoogleOpenAppAdAndroidKey',
-  'idGoogleInterstitialAdAndroidKey',
-  'idGoogleNativeAdAndroidKey',
-  'idGoogleRewardAdAndroidKey',
-  'idLovinInterstitialAdAndroidKey',
-  'idLovinBannerAdAndroidKey',
-  'idLovinOpenAppAdAndroidKey',
-  'idLovinRewardAdAndroidKey',
-  'idLovinNativeAdAndroidKey',
-  'idGoogleBannerAdIosKey',
-  'idGoogleBannerHighAdIosKey',
-  'idGoogleManagerBannerAdIosKey',
-  'idGoogleOpenAppAdIosKey',
-  'idGoogleInterstitialAdIosKey',
-  'idGoogleNativeAdIosKey',
-  'idGoogleRewardAdIosKey',
-  'idLovinInterstitialAdIosKey',
-  'idLovinBannerAdIosKey',
-  'idLovinOpenAppAdIosKey',
-  'idLovinRewardAdIosKey',
-  'idLovinNativeAdIosKey',
-  'appLovinTokenKey',
-  'googleLocationKey',
-  'googleMap',
-] as const;
-const prodOnlyKeys = ['idGAMInterstitialAdAndroidKey', 'idGAMInterstitialAdIosKey'] as const;
-
 export type BuildKey = (typeof sharedKeys)[number] | (typeof prodOnlyKeys)[number];
 export type ConstantsMap = Partial<Record<BuildKey, string>>;
 
 /**
  * The values are the build's own: "AMBREL_DEV_<key>" and "AMBREL_PROD_<key>" in the build's
- * environment. A key without a setting is absent from the map.
+ * environment. A key without a setting is absent from the map, and a build holds only the map of
+ * its own kind, so the other map is empty there.
  */
 function mapFrom(settings: Record<string, string>, prefix: string, keys: readonly BuildKey[]): ConstantsMap {
   const map: ConstantsMap = {};
@@ -56,13 +29,13 @@ function mapFrom(settings: Record<string, string>, prefix: string, keys: readonl
     const value = settings[`${prefix}${key}`];
     if (value !== undefined) map[key] = value;
   }
-  if (map.SERVER_TYPE === undefined) map.SERVER_TYPE = prefix === 'AMBREL_PROD_' ? 'Prod' : 'Dev';
+  if (map.SERVER_TYPE === undefined) map.SERVER_TYPE = prefix === prodMapPrefix ? 'Prod' : 'Dev';
   return map;
 }
 
 export class _Config {
-  static devConstants: ConstantsMap = mapFrom(readBuildSettings(), 'AMBREL_DEV_', sharedKeys);
-  static prodConstants: ConstantsMap = mapFrom(readBuildSettings(), 'AMBREL_PROD_', [
+  static devConstants: ConstantsMap = mapFrom(readBuildSettings(), devMapPrefix, sharedKeys);
+  static prodConstants: ConstantsMap = mapFrom(readBuildSettings(), prodMapPrefix, [
     ...sharedKeys,
     ...prodOnlyKeys,
   ]);

@@ -58,6 +58,10 @@ export type WebTwins = [
     typeof import('./platform/notifications/notifications')
   >,
   Offers<
+    typeof import('./domain/provider/request_transport.web'),
+    typeof import('./domain/provider/request_transport')
+  >,
+  Offers<
     typeof import('./platform/package_info/package_info.web'),
     typeof import('./platform/package_info/package_info')
   >,

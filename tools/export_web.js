@@ -40,6 +40,8 @@ function exportEnv(kind, base) {
     if (value !== undefined && !notSettings.has(name)) env[name] = value;
   }
   Object.assign(env, {
+    // An export is a production bundle: its configuration holds only the production map.
+    NODE_ENV: 'production',
     EXPO_OFFLINE: '1',
     AMBREL_FORECAST_HOST: local,
     AMBREL_AIR_QUALITY_HOST: local,

@@ -105,6 +105,30 @@ describe('maskKeys', () => {
       'GET https://h/x?monkey=1&key=S1 failed, see https://h/y?KEY=S2',
       'GET https://h/x?monkey=1&key=**** failed, see https://h/y?KEY=****',
     ],
+    [
+      '<a href="https://h/x?input=a&amp;key=SECRET&amp;b=1">',
+      '<a href="https://h/x?input=a&amp;key=****&amp;b=1">',
+    ],
+    [
+      'https://h/back?to=https%3A%2F%2Fh%2Fx%3Finput%3Da%26key%3DSECRET%26b%3D1',
+      'https://h/back?to=https%3A%2F%2Fh%2Fx%3Finput%3Da%26key%3D****%26b%3D1',
+    ],
+    [
+      'https://h/back?to=https%3a%2f%2fh%2fx%3fkey%3dSECRET',
+      'https://h/back?to=https%3a%2f%2fh%2fx%3fkey%3d****',
+    ],
+    [
+      '{"next":"https://h/x?a=1\\u0026key\\u003dSECRET\\u0026b=2"}',
+      '{"next":"https://h/x?a=1\\u0026key\\u003d****\\u0026b=2"}',
+    ],
+    // A raw JSON body logged as one JSON string: every backslash is doubled.
+    [
+      '"{\\"next\\":\\"https://h/x?a=1\\\\u0026key=SECRET\\"}"',
+      '"{\\"next\\":\\"https://h/x?a=1\\\\u0026key=****\\"}"',
+    ],
+    ['{"key":"SECRET","input":"a"}', '{"key":"****","input":"a"}'],
+    ['{ "KEY": "SECRET", "monkey": "banana" }', '{ "KEY": "****", "monkey": "banana" }'],
+    ['"{\\"key\\":\\"SECRET\\"}"', '"{\\"key\\":\\"****\\"}"'],
   ])('%s', (text, masked) => {
     expect(maskKeys(text)).toBe(masked);
   });

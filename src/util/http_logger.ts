@@ -1,12 +1,20 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ConsoleLogger, ConsoleOutput, DevelopmentFilter, LogLevel, PrettyPrinter } from './console_logger';
 
-/**
- * The value of every "key" query parameter, wherever a URL appears in a text: also inside a JSON
- * text, where "&" may be written \u0026 and a quote ends the value as \".
- */
+// Where a URL appears in a text, its "&" or "?" and "=" may be written plainly, as JSON escapes
+// (\u0026, with the backslash itself escaped when the JSON is inside a JSON string), as HTML
+// (&amp;) or percent-encoded (an address inside another address's query).
+const paramStart = String.raw`(?:[?&]|&amp;|\\+u0026|\\+u003f|%26|%3f)`;
+const paramEquals = String.raw`(?:=|\\+u003d|%3d)`;
+// The value ends where the next parameter, a fragment, a quote or an escape begins.
+const paramValue = String.raw`(?:(?!%26|%23)[^&#\s"'\\<>])*`;
+const queryKey = new RegExp(`(${paramStart}key${paramEquals})${paramValue}`, 'gi');
+// A "key" member of a JSON text, itself maybe inside a JSON string (\"key\":\"...\").
+const jsonKey = /(\\*"key\\*"\s*:\s*\\*")[^"\\]*/gi;
+
+/** The value of every "key" query parameter or JSON member, wherever it appears in a text. */
 export function maskKeys(text: string): string {
-  return text.replace(/([?&]key=|\\u0026key=)[^&#\s"'\\]*/gi, '$1****');
+  return text.replace(queryKey, '$1****').replace(jsonKey, '$1****');
 }
 
 function encode(value: unknown): string {

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { connectivityService } from '@/platform/connectivity/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
 import { Translator } from '@/res/string/translator';
-import { ApiClient } from './api_client';
+import { ApiClient, originOf } from './api_client';
 
 interface Seen {
   method?: string;
@@ -159,5 +159,140 @@ describe('ApiClient.request', () => {
       timeout: 30000,
       headers: { 'Cache-Control': 'no-cache' },
     });
+  });
+});
+
+/** A loopback server that answers by path and counts what reached it. */
+async function routes(handlers: Record<string, (res: http.ServerResponse, origin: string) => void>) {
+  const hits: string[] = [];
+  const server = http.createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0]!;
+    hits.push(req.url ?? '');
+    const handle = handlers[path];
+    if (handle) handle(res, origin);
+    else res.writeHead(404).end();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    origin,
+    hits,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+describe('redirects of a request that carries a key', () => {
+  const refused = 'A redirect to another origin was refused';
+  const servers: { close(): Promise<void> }[] = [];
+  afterEach(async () => {
+    await Promise.all(servers.splice(0).map((s) => s.close()));
+  });
+
+  async function redirecting() {
+    const other = await routes({ '/land': (res) => res.end('{"from":"other"}') });
+    const home = await routes({
+      '/land': (res) => res.end('{"from":"home"}'),
+      '/same': (res, origin) => res.writeHead(302, { Location: `${origin}/land?key=K` }).end(),
+      '/cross': (res) => res.writeHead(302, { Location: `${other.origin}/land?key=K` }).end(),
+      '/renamed': (res, origin) =>
+        res.writeHead(301, { Location: origin.replace('127.0.0.1', 'localhost') + '/land?key=K' }).end(),
+    });
+    servers.push(home, other);
+    return { home, other };
+  }
+
+  test.each([
+    [
+      'a keyed request follows a redirect within its origin',
+      '/same',
+      { key: 'K' },
+      { code: 1000, data: { from: 'home' } },
+      0,
+    ],
+    ['a keyed request refuses another port', '/cross', { key: 'K' }, { code: -9999, message: refused }, 0],
+    [
+      'a keyed request refuses another host name',
+      '/renamed',
+      { key: 'K' },
+      { code: -9999, message: refused },
+      0,
+    ],
+    [
+      'an unkeyed request follows anywhere',
+      '/cross',
+      { query: 'Hanoi' },
+      { code: 1000, data: { from: 'other' } },
+      1,
+    ],
+  ])('%s (%s)', async (_what, path, query, outcome, otherHits) => {
+    const { home, other } = await redirecting();
+    const r = await ApiClient.instance.request(`${home.origin}${path}`, query);
+    expect(r).toMatchObject(outcome);
+    expect(other.hits).toHaveLength(otherHits);
+  });
+});
+
+describe('the body cap', () => {
+  let close: (() => Promise<void>) | undefined;
+  afterEach(async () => {
+    await close?.();
+    close = undefined;
+  });
+
+  const chunk = Buffer.alloc(16 * 1024, 'a');
+  test.each([
+    ['streamed without a length', false],
+    ['declared by its length', true],
+  ])('an answer over the cap, %s, fails after at most a little more than the cap', async (_how, declared) => {
+    let sent = 0;
+    const s = await routes({
+      '/big': (res) => {
+        if (declared) res.setHeader('Content-Length', String(64 * 1024 * 1024));
+        // Streams until the client hangs up: a client without a cap would read all 64 MB.
+        const more = () => {
+          while (sent < 64 * 1024 * 1024 && !res.destroyed) {
+            sent += chunk.length;
+            if (!res.write(chunk)) return void res.once('drain', more);
+          }
+          res.end();
+        };
+        res.write('{"a":"');
+        more();
+      },
+    });
+    close = s.close;
+    const client = ApiClient._create({ ...ApiClient.defaultOptions, maxBodyBytes: 256 * 1024 });
+    const r = await client.request(`${s.origin}/big`);
+    expect(r).toMatchObject({
+      code: -9999,
+      message: 'The answer is larger than 262144 bytes',
+      result: false,
+    });
+    expect(sent).toBeLessThan(16 * 1024 * 1024);
+  });
+
+  test('an answer at the cap is read whole; the shared client caps at 5 MB', async () => {
+    const body = JSON.stringify({ a: 'x'.repeat(256 * 1024 - 8) });
+    const s = await routes({ '/fits': (res) => res.end(body) });
+    close = s.close;
+    const client = ApiClient._create({ ...ApiClient.defaultOptions, maxBodyBytes: Buffer.byteLength(body) });
+    expect(await client.request(`${s.origin}/fits`)).toMatchObject({ code: 1000, result: true });
+    expect(ApiClient.defaultOptions.maxBodyBytes).toBe(5 * 1024 * 1024);
+  });
+});
+
+describe('originOf', () => {
+  test.each([
+    ['https://Pages.Example:443/a?b', 'https://pages.example'],
+    ['http://127.0.0.1:80/x', 'http://127.0.0.1'],
+    ['http://127.0.0.1:18787/x', 'http://127.0.0.1:18787'],
+    ['https://user:pw@pages.example/', 'https://pages.example'],
+    ['/relative/path', undefined],
+  ])('%s is %p', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
   });
 });

@@ -1,4 +1,6 @@
 import React from 'react';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/src/WebViewShared';
 import { render } from '@testing-library/react-native';
 import { AppWebView } from './app_web_view';
 import { isSecurePageAddress, isWebPageAddress } from './web_view_types';
@@ -13,6 +15,7 @@ jest.mock('react-native-webview', () => ({
 
 afterEach(() => {
   mockWebViews.length = 0;
+  jest.restoreAllMocks();
 });
 
 describe('which addresses a web view opens', () => {
@@ -25,6 +28,9 @@ describe('which addresses a web view opens', () => {
     ['', false, false],
     ['https://', false, false],
     ['https://good.example@evil.example/', false, false],
+    ['https://user:pw@pages.example/', false, false],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', false, false],
+    ['market://details?id=com.example.other', false, false],
     ['not an address', false, false],
   ])('%s: device %p, browser %p', (url, device, browser) => {
     expect(isSecurePageAddress(url)).toBe(device);
@@ -46,6 +52,37 @@ describe('the device web view', () => {
     expect(allow({ url: 'https://pages.example/next' })).toBe(true);
     expect(allow({ url: 'http://pages.example/next' })).toBe(false);
     expect(allow({ url: 'intent://scan/#Intent;end' })).toBe(false);
+  });
+
+  test("through the library's own gate every address other than https is refused and none goes to the system", () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    render(<AppWebView url="https://pages.example/terms" />);
+    const props = mockWebViews[0]!;
+    expect(props.setSupportMultipleWindows).toBe(false);
+    const decisions: Record<string, boolean> = {};
+    const gate = createOnShouldStartLoadWithRequest(
+      (shouldStart, url) => (decisions[url] = shouldStart),
+      props.originWhitelist as string[],
+      props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean,
+    );
+    const addresses = [
+      'https://pages.example/next',
+      'http://pages.example/next',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'market://details?id=com.example.other',
+      'javascript:alert(1)',
+      'file:///data/app/secrets.db',
+      'data:text/html,<b>x</b>',
+      'https://user:pw@pages.example/',
+      'about:blank',
+    ];
+    for (const url of addresses) {
+      gate({ nativeEvent: { url, lockIdentifier: 1 } } as Parameters<typeof gate>[0]);
+    }
+    expect(decisions).toEqual(Object.fromEntries(addresses.map((url, i) => [url, i === 0])));
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   test('an address that is not https is never loaded and counts as stopped', () => {

@@ -16,7 +16,9 @@ function nativeWebView(): typeof WebViewType {
 
 /**
  * The platform web view, kept to https pages: no file access, no script of ours in the page,
- * and any navigation to another scheme is refused.
+ * and any navigation to another scheme is refused. Every address reaches that decision: the
+ * library hands an address outside `originWhitelist` to the system (another app, the browser),
+ * and a page's new window would be a bare web view that the system navigates.
  */
 export function AppWebView({ url, onLoadStart, onLoadStop, onProgress, testID }: AppWebViewProps) {
   const allowed = isSecurePageAddress(url);
@@ -33,8 +35,9 @@ export function AppWebView({ url, onLoadStart, onLoadStop, onProgress, testID }:
       testID={testID}
       style={styles.fill}
       source={{ uri: url }}
-      originWhitelist={['https://*']}
+      originWhitelist={everyAddress}
       onShouldStartLoadWithRequest={(request) => isSecurePageAddress(request.url)}
+      setSupportMultipleWindows={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
@@ -45,6 +48,8 @@ export function AppWebView({ url, onLoadStart, onLoadStop, onProgress, testID }:
     />
   );
 }
+
+const everyAddress = ['*'];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
