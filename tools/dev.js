@@ -21,6 +21,9 @@ startWeatherServer({ port: weatherPort }).then((weather) => {
       AMBREL_MARINE_HOST: process.env.AMBREL_MARINE_HOST ?? local,
       AMBREL_PLACES_HOST: process.env.AMBREL_PLACES_HOST ?? local,
       AMBREL_RADAR_HOST: process.env.AMBREL_RADAR_HOST ?? local,
+      // The local place service wants some key, as the real one does; it checks none.
+      AMBREL_DEV_googleLocationKey: process.env.AMBREL_DEV_googleLocationKey ?? 'local-places-key',
+      AMBREL_DEV_googleMap: process.env.AMBREL_DEV_googleMap ?? 'local-places-key',
     },
   });
   expo.on('exit', async (code) => {

@@ -58,6 +58,7 @@ const commonSettingNames = [
   'AMBREL_STORE_PAGE',
   'AMBREL_FEEDBACK_EMAIL',
   'AMBREL_CONSENT_TEST_DEVICE_ID',
+  'AMBREL_MORE_APPS',
 ];
 
 /** Settings only a development build reads. */
