@@ -1,4 +1,5 @@
 import { AirResponse } from '@/domain/model/air_response';
+import { elementAt } from '@/domain/model/json_fields';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import type { RouteArguments } from '@/presentation/router/route_types';
@@ -45,11 +46,10 @@ export const SunTimeScreenArguments = { address: 'address', sunset: 'sunset', su
 
 /**
  * The entry at `hour` of an hourly list: undefined when the list is absent, too short, or holds
- * something other than a finite number there.
+ * something other than a finite number there (a forecast list throws on a null; that is no entry).
  */
 export function entryAt(list: readonly unknown[] | null | undefined, hour: number): number | undefined {
-  if (!list || hour < 0 || hour >= list.length) return undefined;
-  const value = list[hour];
+  const value = elementAt(list, hour);
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
@@ -110,7 +110,7 @@ export const detailArguments = {
     // no entry at all points north, as the tile always has.
     let direction = 0;
     if (directions && s.hour >= 0 && s.hour < directions.length) {
-      direction = directions[s.hour] === null ? -1 : (entryAt(directions, s.hour) ?? 0);
+      direction = entryAt(directions, s.hour) ?? -1;
     }
     return {
       [k.address]: s.address,
