@@ -819,6 +819,28 @@ describe('detail argument maps', () => {
     expect(detailArguments.wave(s)).toMatchObject({ wave_height: 0, wave_direction: '' });
   });
 
+  test('a forecast parsed with a null at the hour opens every tile with its default', () => {
+    const list = hours((h) => h + 1) as (number | null)[];
+    list[23] = null;
+    const names = ['time', 'temperature_2m', 'relative_humidity_2m', 'apparent_temperature', 'precipitation'];
+    names.push(
+      'rain',
+      'snowfall',
+      'snow_depth',
+      'weather_code',
+      'visibility',
+      'wind_speed_10m',
+      'wind_direction_10m',
+    );
+    const hourly = Object.fromEntries(names.map((n) => [n, n === 'time' ? [] : list]));
+    const w = WeatherResponse.fromJson({ latitude: 21, hourly });
+    const s = source({ weatherResponse: w, windSpeeds: w.hourly!.windSpeed10m! });
+    expect(detailArguments.visibility(s).visibility).toBe(0);
+    expect(detailArguments.humidity(s)).toBe(0);
+    expect(detailArguments.wind(s)).toMatchObject({ wind_speed: 0, wind_direction: '' });
+    expect(detailArguments.wind(s).wind_speeds).toBe(s.windSpeeds);
+  });
+
   test('a list shorter than the hour takes the default', () => {
     expect(detailArguments.wind(source({ windSpeeds: [1, 2, 3] })).wind_speed).toBe(0);
   });

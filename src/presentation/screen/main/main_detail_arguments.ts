@@ -53,6 +53,16 @@ export function entryAt(list: readonly unknown[] | null | undefined, hour: numbe
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/**
+ * Degrees at the hour. A null there is a reading without a direction (-1, the empty text); no
+ * entry at all points north, as the tiles always have.
+ */
+function directionAt(list: readonly unknown[] | undefined, hour: number): number {
+  const value = entryAt(list, hour);
+  if (value !== undefined) return value;
+  return list && hour >= 0 && hour < list.length ? -1 : 0;
+}
+
 /** What the main controller holds that the maps are made of. */
 export interface DetailSource {
   address: string;
@@ -91,7 +101,7 @@ export const detailArguments = {
 
   wind(s: DetailSource): RouteArguments {
     const k = WindScreenArguments;
-    const direction = entryAt(s.weatherResponse.hourly?.windDirection10m, s.hour) ?? 0;
+    const direction = directionAt(s.weatherResponse.hourly?.windDirection10m, s.hour);
     return {
       [k.address]: s.address,
       [k.windSpeed]: entryAt(s.windSpeeds, s.hour) ?? 0,
@@ -105,13 +115,7 @@ export const detailArguments = {
     const k = WaveScreenArguments;
     const hourly = s.waveResponse.hourly;
     const heights = hourly?.waveHeight;
-    const directions: readonly unknown[] | undefined = hourly?.waveDirection;
-    // A null direction at the hour is a reading without a direction (-1, the empty text);
-    // no entry at all points north, as the tile always has.
-    let direction = 0;
-    if (directions && s.hour >= 0 && s.hour < directions.length) {
-      direction = entryAt(directions, s.hour) ?? -1;
-    }
+    const direction = directionAt(hourly?.waveDirection, s.hour);
     return {
       [k.address]: s.address,
       [k.waveHeight]: entryAt(heights, s.hour) ?? 0,

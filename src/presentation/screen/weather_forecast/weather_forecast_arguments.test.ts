@@ -25,15 +25,15 @@ describe('temperature and feel-like', () => {
     [0, false, 32, 30],
   ])('%p °C in °C=%p shows %p with feel-like %p', (raw, isCelsius, temperature, feelLike) => {
     const response = new WeatherResponse({ hourly: new Hourly({ temperature2m: [raw] }) });
-    expect(shownTemperature(hourCelsius(response, 0), isCelsius)).toEqual({ temperature, feelLike });
+    expect(shownTemperature(hourCelsius(response, 0)!, isCelsius)).toEqual({ temperature, feelLike });
   });
 
-  test('an hour past the list, a null or a missing list reads 0', () => {
+  test('an hour past the list, a null or a missing list has no temperature', () => {
     const checked = WeatherResponse.fromJson({ hourly: hourlyJson({ temperature_2m: [null, 5] }) });
-    expect(hourCelsius(checked, 0)).toBe(0);
+    expect(hourCelsius(checked, 0)).toBeUndefined();
     expect(hourCelsius(checked, 1)).toBe(5);
-    expect(hourCelsius(checked, 30)).toBe(0);
-    expect(hourCelsius(new WeatherResponse(), 3)).toBe(0);
+    expect(hourCelsius(checked, 30)).toBeUndefined();
+    expect(hourCelsius(new WeatherResponse(), 3)).toBeUndefined();
   });
 
   test.each([

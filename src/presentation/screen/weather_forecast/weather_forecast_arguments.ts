@@ -39,15 +39,19 @@ export function toFahrenheit(celsius: number): number {
   return roundHalfAwayFromZero(celsius * 1.8 + 32);
 }
 
-/** Hour h's temperature rounded in °C; an hour without a value reads 0. */
-export function hourCelsius(response: WeatherResponse, h: number): number {
-  return roundHalfAwayFromZero(elementAt(response.hourly?.temperature2m, h) ?? 0);
+/** Hour h's temperature rounded in °C; undefined for an hour without a value. */
+export function hourCelsius(response: WeatherResponse, h: number): number | undefined {
+  const value = elementAt(response.hourly?.temperature2m, h);
+  return value === undefined ? undefined : roundHalfAwayFromZero(value);
 }
 
 export interface ShownTemperature {
   temperature: number;
   feelLike: number;
 }
+
+/** What an hour without a temperature shows in place of the number. */
+export const noTemperature = '--';
 
 /**
  * The temperature and its feel-like value in the shown unit. The threshold of 20 is a Celsius
