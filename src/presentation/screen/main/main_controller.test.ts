@@ -183,7 +183,7 @@ describe('route arguments', () => {
 });
 
 describe('device-position load', () => {
-  test('runs permission, position, forecast, place name, then the five loads one after another', async () => {
+  test('runs permission and position, then the six requests side by side; the place is named with the forecast', async () => {
     const order: string[] = [];
     const pending = new Map<string, Deferred<unknown>>();
     const stub = (name: keyof typeof ApiService) =>
@@ -204,10 +204,10 @@ describe('device-position load', () => {
     names.forEach(stub);
     const results: Record<(typeof names)[number], unknown> = {
       getDataWeather: forecast(),
-      getDataAirUV: undefined,
+      getDataAirUV: new AirResponse({ latitude: 2 }),
       getDataWave: marine(),
       getDataWindSpeeds: hours(() => 3),
-      getDataPrecipitation: undefined,
+      getDataPrecipitation: hours(() => 0),
       getDataSnowFall: hours(() => 1),
     };
     app.setCurrentAddress('Ba Dinh, Ha Noi');
@@ -216,20 +216,19 @@ describe('device-position load', () => {
     await flush();
     const asked = location.calls.filter((call) => call !== 'isLocationServiceEnabled');
     expect(asked).toEqual(['checkPermission', 'getCurrentPosition']);
+    expect(order).toEqual(names);
     expect(c.isLoadingData.get()).toBe(true);
     for (const name of names) {
-      expect(order.at(-1)).toBe(name);
       pending.get(name)?.resolve(results[name]);
       await flush();
       if (name === 'getDataWeather') expect(c.address.get()).toBe('Ba Dinh, Ha Noi');
     }
-    expect(order).toEqual(names);
     expect(app.currentPosition).toEqual({ latitude: 21.028511, longitude: 105.804817 });
     expect(c.isLoadingData.get()).toBe(false);
     expect([c.outdoorC.get(), c.outdoorF.get()]).toEqual(['21.3', '70.3']);
-    expect(c.airResponse.get().latitude).toBeUndefined();
+    expect(c.airResponse.get().latitude).toBe(2);
     expect(c.windSpeeds).toHaveLength(24);
-    expect(c.precipitations).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
     widgetDelay.resolve();
     await done;
   });
@@ -539,7 +538,7 @@ const handlers: HandlerRow[] = [
     rated: true,
     target: { route: '/wave_screen' },
     inter: 'none',
-    keys: ['address', 'is_exist', 'type', 'wave_direction', 'wave_height', 'wave_heights'],
+    keys: ['address', 'is_exist', 'load_failed', 'type', 'wave_direction', 'wave_height', 'wave_heights'],
   },
   {
     handler: 'onPressSnowFall',
@@ -796,6 +795,7 @@ describe('detail argument maps', () => {
       type: null,
       wave_direction: 'N',
       is_exist: false,
+      load_failed: false,
     });
     expect(detailArguments.snowFall(s).snow_fall).toBe(0);
     expect(detailArguments.precipitation(s).precipitation).toBe(0);

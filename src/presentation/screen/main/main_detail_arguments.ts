@@ -29,6 +29,7 @@ export const WaveScreenArguments = {
   type: 'type',
   waveDirection: 'wave_direction',
   isExist: 'is_exist',
+  loadFailed: 'load_failed',
 } as const;
 export const SnowFallScreenArguments = {
   address: 'address',
@@ -73,6 +74,8 @@ export interface DetailSource {
   windSpeeds: readonly number[];
   precipitations: readonly number[];
   snowFalls: readonly number[];
+  /** The marine request of the last load failed (not: the place has no sea data). */
+  marineLoadFailed?: boolean;
 }
 
 /** Objects and lists go over as held, not copied. */
@@ -123,6 +126,7 @@ export const detailArguments = {
       [k.type]: s.waveResponse.hourlyUnits?.waveHeight ?? null,
       [k.waveDirection]: degreesToDirection(direction),
       [k.isExist]: heights !== undefined && heights.length > 0,
+      [k.loadFailed]: s.marineLoadFailed === true,
     };
   },
 
