@@ -107,6 +107,20 @@ describe('air-quality screen', () => {
     expect(toast).toHaveBeenCalledWith('Could not load the weather. Please try again.');
   });
 
+  test('a request that never answers ends the ring after 11 s, with no number and the toast', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 1, 23, 40) });
+    request.mockImplementation(() => new Promise(() => undefined));
+    let mounted = false;
+    void renderScreen('/uv_screen').then(() => (mounted = true));
+    while (!mounted) await jest.advanceTimersByTimeAsync(0);
+    await act(() => jest.advanceTimersByTimeAsync(10_900));
+    expect(screen.getByTestId('uv_progress')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('uv_progress')).toBeNull();
+    expect(text('uv_value')).toBe('');
+    expect(toast).toHaveBeenCalledWith('Could not load the weather. Please try again.');
+  });
+
   test('shows the ring while the request runs', async () => {
     let answer: (r: BaseResponse) => void = () => undefined;
     request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
