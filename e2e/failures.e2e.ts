@@ -159,13 +159,16 @@ describe('when the weather server fails', () => {
       await tapThroughDialogs(page, 'main_tile_wind');
       await page.getByText('23h', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
       expect(await text(page, 'wind_value')).toMatch(/\d/);
+      // The chart starts flat and reaches its values about 1 s later.
+      await page.waitForTimeout(1300);
       await page.screenshot({ path: `${shots}/failures_nulls_wind.png` });
       await leaveDetail(page);
 
       await tapThroughDialogs(page, 'main_tile_forecast');
       expect(await text(page, 'forecast_temperature')).toBe('--');
+      // The no-weather cloud, drawn inline, not a sky the hour does not have.
       const picture = await page.getByTestId('forecast_picture').first().innerHTML();
-      expect(picture).toContain('weather_00');
+      expect(picture).toContain('M26 36h12');
       await page.screenshot({ path: `${shots}/failures_nulls_forecast.png` });
       expect(appErrors(errors)).toEqual([]);
     } finally {

@@ -25,7 +25,7 @@ export function readWeatherForecastArguments(args: RouteArguments | undefined): 
 }
 
 /** The picture of an hour or day whose weather code the table does not know. */
-export const noWeatherImage = 'lib/src/res/image/png/weather_00.png';
+export const noWeatherImage = 'lib/src/res/image/svg/weather_none.svg';
 
 export { elementAt };
 

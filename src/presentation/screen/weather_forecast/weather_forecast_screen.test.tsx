@@ -55,7 +55,7 @@ test('a map without a forecast opens on "--" with the "no weather" picture and n
   await renderScreen('/weather_forecast_screen', { args: { weather_response: 'not a forecast' } });
   const c = Registry.find(WeatherForecastController);
   expect(screen.getByTestId('forecast_temperature')).toHaveTextContent('--');
-  expect(c.currentImage.get()).toBe('lib/src/res/image/png/weather_00.png');
+  expect(c.currentImage.get()).toBe('lib/src/res/image/svg/weather_none.svg');
   expect(c.listDaily).toEqual([]);
   expect(c.listHourly).toEqual([]);
   expect(screen.queryByTestId(/^forecast_day_/)).toBeNull();
@@ -72,7 +72,7 @@ test('an hour the forecast holds as null shows "--" and the "no weather" picture
   });
   const c = Registry.find(WeatherForecastController);
   expect(c.currentIndex.get()).toBe(9);
-  expect(c.currentImage.get()).toBe('lib/src/res/image/png/weather_00.png');
+  expect(c.currentImage.get()).toBe('lib/src/res/image/svg/weather_none.svg');
   for (const unit of ['forecast_unit_f', 'forecast_unit_c']) {
     fireEvent.press(screen.getByTestId(unit));
     expect(screen.getByTestId('forecast_temperature')).toHaveTextContent('--');
