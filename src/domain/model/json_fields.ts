@@ -122,6 +122,21 @@ export function readCheckedList<T extends number | string>(
   return checked as unknown as readonly T[];
 }
 
+/**
+ * Element i of a list, or undefined past its end or where it holds no value (null). A checked
+ * list throws on reading a bad element; here that reads as no value, so one hour costs only itself.
+ */
+export function elementAt<T>(list: readonly T[] | null | undefined, i: number): T | undefined {
+  if (!list || !Number.isInteger(i) || i < 0 || i >= list.length) return undefined;
+  try {
+    const value = list[i];
+    return value === null ? undefined : value;
+  } catch {
+    // A bad element of a checked list: no value at this index.
+    return undefined;
+  }
+}
+
 /** A list converted at once: absent when missing or null; any bad element fails the parse. */
 export function readList<T>(
   json: JsonMap,

@@ -129,6 +129,23 @@ describe('forecast loader', () => {
     expect(weather?.latitude).toEqual(expect.any(Number));
   });
 
+  test('a geocoder that never answers holds the forecast back 5 s at most, and the old name stays', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      app.address = 'old';
+      jest.spyOn(location, 'placemarksFromCoordinates').mockReturnValue(new Promise(() => undefined));
+      const load = ApiService.getDataWeather(21, 105);
+      await jest.advanceTimersByTimeAsync(4_900);
+      expect(server.requests).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(100);
+      jest.useRealTimers();
+      expect((await load)?.latitude).toEqual(expect.any(Number));
+      expect(app.address).toBe('old');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('without network it gives nothing, but the geocoder was asked first', async () => {
     connectivity.connected = false;
     await expect(ApiService.getDataWeather(21, 105)).resolves.toBeUndefined();

@@ -9,6 +9,7 @@ import { locationService } from '@/platform/location/location';
 import { formatReal, twoDigits } from '@/util/number_format';
 import { reverseGeocode } from './place_geocoder';
 import { Vietnamese } from '@/util/vietnamese';
+import { withTimeout } from '@/util/with_timeout';
 import {
   airVariables,
   currentVariables,
@@ -16,6 +17,14 @@ import {
   hourlyVariables,
   marineVariables,
 } from '@/domain/service/query_variables';
+
+/**
+ * How long a caller waits for one load of a chain it runs side by side: the client's own
+ * time-out is longer, and a server that never answers must not hold a screen for good.
+ */
+export const loadLimitMs = 11_000;
+/** How long the forecast waits for the place name before it goes on without it. */
+export const geocodeLimitMs = 5_000;
 
 const defaultLatitude = 21.028511;
 const defaultLongitude = 105.804817;
@@ -73,9 +82,14 @@ export class ApiService {
   private static async updateCurrentAddress(latitude: number, longitude: number): Promise<void> {
     try {
       const location = locationService.get();
-      const placemarks = location.hasGeocoder
-        ? await location.placemarksFromCoordinates(latitude, longitude)
-        : await reverseGeocode(latitude, longitude);
+      const placemarks = await withTimeout(
+        () =>
+          location.hasGeocoder
+            ? location.placemarksFromCoordinates(latitude, longitude)
+            : reverseGeocode(latitude, longitude),
+        geocodeLimitMs,
+        [],
+      );
       const first = placemarks[0];
       const holder = ApiService.placeTextHolder;
       if (first && holder && !holder.isHistoryLocation) {

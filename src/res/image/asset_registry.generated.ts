@@ -811,4 +811,8 @@ export const generatedAssets: Record<string, AssetEntry> = {
     kind: 'svg',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g fill="none" stroke="#12203A" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round"><path d="M5 8h8.5a2.5 2.5 0 1 0 -2.34 -3.24" /><path d="M3 12h15.5a2.5 2.5 0 1 1 -2.34 3.24" /><path d="M4 16h5.5a2.5 2.5 0 1 1 -2.34 3.24" /></g></svg>',
   },
+  'lib/src/res/image/svg/weather_none.svg': {
+    kind: 'svg',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><path d="M20 46h26a10 10 0 0 0 1-19.9A14 14 0 0 0 20.5 24 11 11 0 0 0 20 46z" fill="#E4E8EE" stroke="#9AA5B1" stroke-width="2.5" stroke-linejoin="round"/><path d="M26 36h12" fill="none" stroke="#7B8794" stroke-width="3" stroke-linecap="round"/></svg>',
+  },
 };

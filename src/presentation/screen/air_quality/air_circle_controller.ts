@@ -2,12 +2,15 @@ import { action, observable } from 'mobx';
 import { AirResponse, type HourlyValues } from '@/domain/model/air_response';
 import { ApiClient } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
+import { loadLimitMs } from '@/domain/service/api_service';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
 import { readText } from '@/presentation/screen/detail/detail_arguments';
 import { tr, type StringKey } from '@/res/string/translator';
+import { showToast } from '@/util/app_util';
+import { withTimeout } from '@/util/with_timeout';
 import { airQualityCoordinates, airQualityQuery, valueAtHour } from './air_quality_request';
 
 /** The texts of the band a value falls in. */
@@ -59,27 +62,32 @@ export abstract class AirCircleController extends BaseController {
     void this._getData();
   }
 
-  /** One request for the place in use; a failure leaves the first values and no message. */
+  /**
+   * One request for the place in use. A failure shows no number and no band, and says the load
+   * failed: a zero would read as clean air.
+   */
   async _getData(): Promise<void> {
     const at = airQualityCoordinates(this.appController, this.position);
     const query = airQualityQuery(at, this.variables);
     this.setFetching(true);
-    let data: unknown;
+    let response: AirResponse | undefined;
     try {
-      const result = await ApiClient.instance.request(serviceUrls().airQuality, query);
-      if (!result.result) return;
-      data = result.data;
+      // Bounded below the client's own time-out, so the ring never turns for half a minute.
+      const result = await withTimeout(
+        () => ApiClient.instance.request(serviceUrls().airQuality, query),
+        loadLimitMs,
+        undefined,
+      );
+      if (result?.result) response = AirResponse.fromJson(result.data);
     } catch {
-      // A 2xx answer that is not JSON: no data, as a failed request.
-      return;
+      // A 2xx answer that is not JSON, or of another shape: no data, as a failed request.
+      response = undefined;
     } finally {
       this.setFetching(false);
     }
-    let response: AirResponse;
-    try {
-      response = AirResponse.fromJson(data);
-    } catch {
-      // An answer of another shape: nothing to show.
+    if (response === undefined) {
+      this.show(null);
+      showToast(tr('weatherLoadFailed'));
       return;
     }
     this.airResponse = response;

@@ -8,8 +8,8 @@ import { airQualityBand, initialAirQualityGradient } from './air_quality_bands';
 export const AirQualityScreenArguments = { address: 'address' } as const;
 
 export class AirQualityController extends AirCircleController {
-  /** null: the service has no value for this hour, so the circle shows no number. */
-  readonly aqi = observable.box<number | null>(0);
+  /** null: no value for this hour (or none yet), so the circle shows no number. */
+  readonly aqi = observable.box<number | null>(null);
   readonly gradientColors = observable.box<readonly [number, number]>(initialAirQualityGradient);
 
   constructor() {

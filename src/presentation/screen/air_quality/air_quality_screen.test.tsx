@@ -6,6 +6,13 @@ import { UVIndexController } from '@/presentation/screen/uv_index/uv_controller'
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { AirQualityController } from './air_quality_controller';
 import { pinDeviceClock } from '@/test_support/device_clock';
+import { showToast } from '@/util/app_util';
+
+jest.mock('@/util/app_util', () => ({
+  ...jest.requireActual<object>('@/util/app_util'),
+  showToast: jest.fn(),
+}));
+const toast = jest.mocked(showToast);
 
 /** The device clock at 23:40, with every timer left real. */
 function pinDeviceHour(hour: number) {
@@ -25,6 +32,7 @@ beforeEach(() => {
   request = jest.spyOn(ApiClient.prototype, 'request');
 });
 afterEach(() => {
+  toast.mockClear();
   request.mockRestore();
   jest.useRealTimers();
   resetScreens();
@@ -75,20 +83,42 @@ describe('air-quality screen', () => {
     expect(screen.getByTestId('air_quality_level').props.children).toBeUndefined();
   });
 
-  test.each([
-    ['a failed request', () => Promise.resolve(BaseResponse.failure(2106, 'offline'))],
+  const failures = [
+    ['a failed request', () => Promise.resolve(BaseResponse.failure(500, 'Internal Server Error'))],
     ['an answer that is not JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
     [
       'an answer of another shape',
       () => Promise.resolve(BaseResponse.success({ hourly: { pm2_5: 'many' } })),
     ],
-  ])('%s settles on 0 without the ring or band texts', async (_name, reply) => {
+  ] as const;
+
+  test.each(
+    failures.flatMap(([name, reply]) => [
+      ['/air_quality_screen', 'air_quality', name, reply],
+      ['/uv_screen', 'uv', name, reply],
+    ]),
+  )('%s after %s shows no number and no band, and says the load failed', async (route, id, _name, reply) => {
     request.mockImplementation(reply);
-    const r = await renderScreen('/air_quality_screen');
-    expect(r.controller(AirQualityController).isFetching.get()).toBe(false);
-    expect(text('air_quality_value')).toBe('0');
-    expect(screen.queryByTestId('air_quality_progress')).toBeNull();
-    expect(screen.queryByText('Good')).toBeNull();
+    await renderScreen(route);
+    expect(screen.queryByTestId(`${id}_progress`)).toBeNull();
+    expect(text(`${id}_value`)).toBe('');
+    expect(screen.getByTestId(`${id}_level`).props.children).toBeFalsy();
+    expect(screen.queryByText(/^(Good|Low)$/)).toBeNull();
+    expect(toast).toHaveBeenCalledWith('Could not load the weather. Please try again.');
+  });
+
+  test('a request that never answers ends the ring after 11 s, with no number and the toast', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 1, 23, 40) });
+    request.mockImplementation(() => new Promise(() => undefined));
+    let mounted = false;
+    void renderScreen('/uv_screen').then(() => (mounted = true));
+    while (!mounted) await jest.advanceTimersByTimeAsync(0);
+    await act(() => jest.advanceTimersByTimeAsync(10_900));
+    expect(screen.getByTestId('uv_progress')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('uv_progress')).toBeNull();
+    expect(text('uv_value')).toBe('');
+    expect(toast).toHaveBeenCalledWith('Could not load the weather. Please try again.');
   });
 
   test('shows the ring while the request runs', async () => {
@@ -124,10 +154,11 @@ describe('UV screen', () => {
     expect(screen.queryByText('Low')).toBeNull();
   });
 
-  test('a list that ends before the device hour keeps 0.0', async () => {
+  test('a list that ends before the device hour shows no number', async () => {
     request.mockResolvedValue(BaseResponse.success({ hourly: { uv_index: [3, 4] } }));
     await renderScreen('/uv_screen');
-    expect(text('uv_value')).toBe('0.0');
+    expect(text('uv_value')).toBe('');
+    expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByText('Moderate')).toBeNull();
   });
 });

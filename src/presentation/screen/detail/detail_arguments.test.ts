@@ -1,7 +1,14 @@
-import { WeatherResponse } from '@/domain/model/weather_response';
+import { Hourly, WeatherResponse } from '@/domain/model/weather_response';
 import { readBool, readModel, readNumber, readNumberList, readText } from './detail_arguments';
 import { chartCeiling, valueText } from './detail_values';
 import { detailAdArrangements, detailAdSlots } from './detail_ad_slots';
+
+// Every hourly list the forecast model requires, empty.
+const emptyHourly = Object.fromEntries(
+  ['time', 'temperature_2m', 'relative_humidity_2m', 'apparent_temperature', 'precipitation', 'rain']
+    .concat(['snowfall', 'snow_depth', 'weather_code', 'visibility', 'wind_speed_10m', 'wind_direction_10m'])
+    .map((k) => [k, []]),
+);
 
 describe('argument reads', () => {
   const args = {
@@ -29,21 +36,16 @@ describe('argument reads', () => {
     expect(readBool(args, key, false)).toBe(bool ?? false);
   });
 
-  test('a list of numbers is handed on as it came; anything else reads as the default', () => {
+  test('a list of numbers is handed on as it came; a bad element is a gap; a non-list is the default', () => {
     expect(readNumberList(args, 'list')).toBe(args.list);
-    expect(readNumberList(args, 'mixed')).toEqual([]);
+    expect(readNumberList(args, 'mixed')).toEqual([1, NaN, 3]);
     expect(readNumberList(args, 'text')).toEqual([]);
     expect(readNumberList(args, 'absent')).toEqual([]);
   });
 
-  test('a list that throws on a null element reads as absent', () => {
-    const checked = new Proxy([1, null], {
-      get(target, prop, receiver) {
-        if (prop === '1') throw new Error('null element');
-        return Reflect.get(target, prop, receiver) as unknown;
-      },
-    });
-    expect(readNumberList({ l: checked }, 'l')).toEqual([]);
+  test('a forecast list with a null keeps every other hour', () => {
+    const hourly = Hourly.fromJson({ ...emptyHourly, wind_speed_10m: [4, null, 6.5] });
+    expect(readNumberList({ l: hourly.windSpeed10m }, 'l')).toEqual([4, NaN, 6.5]);
   });
 
   test('a model of the wrong class reads as the default', () => {

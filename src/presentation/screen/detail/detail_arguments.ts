@@ -1,3 +1,4 @@
+import { elementAt } from '@/domain/model/json_fields';
 import type { RouteArguments } from '@/presentation/router/route_types';
 
 /**
@@ -32,8 +33,9 @@ export function readBool(args: RouteArguments | undefined, key: string, fallback
 }
 
 /**
- * A list of finite numbers, handed on as it came (not copied). A list holding anything else
- * (a null, a text) reads as absent: the charts take numbers only.
+ * A list of numbers, handed on as it came (not copied) when every element is a finite number.
+ * An element without a value (a null, a text, one a checked list refuses) reads as NaN, so a
+ * chart leaves that hour out and draws the others.
  */
 export function readNumberList(
   args: RouteArguments | undefined,
@@ -42,16 +44,16 @@ export function readNumberList(
 ): readonly number[] {
   const value = rawValue(args, key);
   if (!Array.isArray(value)) return fallback;
-  try {
-    for (let i = 0; i < value.length; i++) {
-      const element: unknown = value[i];
-      if (typeof element !== 'number' || !Number.isFinite(element)) return fallback;
-    }
-  } catch {
-    // A checked list throws on a null element: absent, like any other wrong value.
-    return fallback;
-  }
-  return value as readonly number[];
+  const list = value as readonly unknown[];
+  const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+  let whole = true;
+  const read = Array.from({ length: list.length }, (_, i) => {
+    const element = elementAt(list, i);
+    if (finite(element)) return element;
+    whole = false;
+    return NaN;
+  });
+  return whole ? (list as readonly number[]) : read;
 }
 
 /** An instance of `type`, or a fresh default made only when needed. */

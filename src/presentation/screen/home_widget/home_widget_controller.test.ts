@@ -288,6 +288,34 @@ describe('the widget data of a served forecast', () => {
     expect(store.data.get('value_line1')).toBe('--');
   });
 
+  test('a null at the hour costs only its own entries: "--" there, every other key saved', async () => {
+    const withNull = (body: Record<string, unknown>, block: string, keys: string[], i: number) => {
+      const lists = body[block] as Record<string, unknown[]>;
+      for (const key of keys) lists[key]![i] = null;
+      return body;
+    };
+    const body = withNull(serve('forecast', ''), 'hourly', ['wind_speed_10m', 'wind_direction_10m'], 14);
+    withNull(body, 'daily', ['temperature_2m_min'], 1);
+    const forecast = WeatherResponse.fromJson(body);
+    const main = loadedMain();
+    main.weatherResponse.set(forecast);
+    main.windSpeeds = forecast.hourly!.windSpeed10m!;
+    main.airResponse.set(
+      AirResponse.fromJson(withNull(serve('air-quality', airQuery), 'hourly', ['pm2_5'], 14)),
+    );
+    arrange(main);
+    await widget().sendAndUpdate();
+    const want = new Map(saved());
+    expect(want.get('value_line1')).toBe('--');
+    expect(want.get('value_line4')).toBe('--');
+    expect(want.get('unit_line4')).toBe('km/h ');
+    expect(want.get('min_temperature_2')).toBe('--℃');
+    expect(want.get('value_line2')).toBe('7');
+    expect(want.get('max_temperature_2')).toBe('27℃');
+    expect(saved()).toHaveLength(36);
+    expect(store.redraws).toHaveLength(6);
+  });
+
   test('a current code the table lacks saves no description and the index -1', async () => {
     const main = emptyMain();
     main.weatherResponse.set(

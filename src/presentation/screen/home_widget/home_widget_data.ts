@@ -1,4 +1,5 @@
 import type { AirResponse } from '@/domain/model/air_response';
+import { elementAt } from '@/domain/model/json_fields';
 import type { WaveResponse } from '@/domain/model/wave_response';
 import type { Daily, WeatherResponse } from '@/domain/model/weather_response';
 import { tr, type StringKey } from '@/res/string/translator';
@@ -54,20 +55,25 @@ export function wholeText(value: number): string {
   return String(roundHalfAwayFromZero(value) + 0);
 }
 
-function at<T>(list: readonly T[] | undefined, index: number): T | undefined {
-  return list !== undefined && index >= 0 && index < list.length ? list[index] : undefined;
-}
+/** Element `index`, or undefined where the list has none (a null in a forecast list included). */
+const at: <T>(list: readonly T[] | undefined, index: number) => T | undefined = elementAt;
 
-function hasAt(list: readonly unknown[] | undefined, index: number): boolean {
-  return list !== undefined && index >= 0 && index < list.length;
+/** Degrees at the hour: 0 (north) where the list does not reach, -1 (no direction) for a null. */
+function directionAt(list: readonly number[] | undefined, hour: number): number {
+  const value = at(list, hour);
+  if (value !== undefined) return value;
+  return list !== undefined && hour >= 0 && hour < list.length ? -1 : 0;
 }
 
 /** The line texts of `kind` at `hour`; undefined for a kind the widgets do not know (texts stay). */
 export function lineTexts(kind: number, source: WidgetSource, hour: number): LineTexts | undefined {
   const weather = source.weatherResponse;
   const units = weather.hourlyUnits;
-  const series = (list: readonly (number | null)[] | undefined, text: (v: number) => string): string =>
-    hasAt(list, hour) ? text(at(list, hour) ?? 0) : noValue;
+  // An hour without a value (past the end, or a null) shows "--", never a made-up 0.
+  const series = (list: readonly (number | null)[] | undefined, text: (v: number) => string): string => {
+    const value = at(list, hour);
+    return value === undefined || value === null ? noValue : text(value);
+  };
   switch (kind) {
     case HomeWidgetDataKind.airQuality:
       return { value: series(source.airResponse.hourly?.pm25, (v) => String(calculateAIQ(v))), unit: '' };
@@ -76,7 +82,7 @@ export function lineTexts(kind: number, source: WidgetSource, hour: number): Lin
     case HomeWidgetDataKind.humidity:
       return { value: wholeText(weather.current?.relativeHumidity2m ?? 0), unit: '%' };
     case HomeWidgetDataKind.wind: {
-      const direction = degreesToDirection(at(weather.hourly?.windDirection10m, hour) ?? 0);
+      const direction = degreesToDirection(directionAt(weather.hourly?.windDirection10m, hour));
       return {
         value: series(source.windSpeeds, wholeText),
         unit: `${units?.windSpeed10m ?? 'Km/h'} ${direction}`,
@@ -96,7 +102,7 @@ export function lineTexts(kind: number, source: WidgetSource, hour: number): Lin
       const marine = source.waveResponse;
       const heights = marine.hourly?.waveHeight;
       if (!heights || heights.length === 0) return { value: noValue, unit: '' };
-      const direction = degreesToDirection(at(marine.hourly?.waveDirection, hour) ?? 0);
+      const direction = degreesToDirection(directionAt(marine.hourly?.waveDirection, hour));
       return {
         value: series(heights, wholeText),
         unit: `${marine.hourlyUnits?.waveHeight ?? ''} ${direction}`,
@@ -145,6 +151,13 @@ export interface DayTexts {
   max: string;
 }
 
+/** "21℃"; a day the list does not reach reads 0, a day it holds as null reads "--℃". */
+function dayTemperature(list: readonly number[] | undefined, day: number): string {
+  const value = at(list, day);
+  if (value === undefined && list !== undefined && day < list.length) return `${noValue}${celsiusSign}`;
+  return `${wholeText(value ?? 0)}${celsiusSign}`;
+}
+
 /** Forecast day 0 to 3: a list without that day's entry gives its default. */
 export function dayTexts(day: number, daily: Daily | undefined, today: Date, language: string): DayTexts {
   const title =
@@ -152,8 +165,8 @@ export function dayTexts(day: number, daily: Daily | undefined, today: Date, lan
   return {
     title,
     weatherIndex: weatherRowOf(at(daily?.weatherCode, day) ?? 0),
-    min: `${wholeText(at(daily?.temperature2mMin, day) ?? 0)}${celsiusSign}`,
-    max: `${wholeText(at(daily?.temperature2mMax, day) ?? 0)}${celsiusSign}`,
+    min: dayTemperature(daily?.temperature2mMin, day),
+    max: dayTemperature(daily?.temperature2mMax, day),
   };
 }
 

@@ -12,6 +12,8 @@ test.each([
   ['32℉', '0℃'],
   ['0℃', '32℉'],
   ['-40.0℃', '-40℉'],
+  ['--℃', '--℉'],
+  ['--℉', '--℃'],
 ])('%s becomes %s', (from, to) => {
   expect(otherUnitText(from)).toBe(to);
 });

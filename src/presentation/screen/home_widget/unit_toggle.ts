@@ -42,6 +42,8 @@ export class UnreadableTemperature extends Error {
 /** "23.4℃" as "74℉", "74℉" as "23℃": whole degrees in the other unit. */
 export function otherUnitText(text: string): string {
   const number = text.slice(0, -1);
+  // A day without a value stays without one, in the other unit's sign.
+  if (number === '--') return text.includes(celsiusSign) ? `--${fahrenheitSign}` : `--${celsiusSign}`;
   if (!decimal.test(number)) throw new UnreadableTemperature(`not a temperature: "${text}"`);
   const value = Number(number);
   const whole = (v: number) => String(roundHalfAwayFromZero(v) + 0);

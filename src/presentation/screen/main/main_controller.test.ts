@@ -183,7 +183,7 @@ describe('route arguments', () => {
 });
 
 describe('device-position load', () => {
-  test('runs permission, position, forecast, place name, then the five loads one after another', async () => {
+  test('runs permission and position, then the six requests side by side; the place is named with the forecast', async () => {
     const order: string[] = [];
     const pending = new Map<string, Deferred<unknown>>();
     const stub = (name: keyof typeof ApiService) =>
@@ -204,10 +204,10 @@ describe('device-position load', () => {
     names.forEach(stub);
     const results: Record<(typeof names)[number], unknown> = {
       getDataWeather: forecast(),
-      getDataAirUV: undefined,
+      getDataAirUV: new AirResponse({ latitude: 2 }),
       getDataWave: marine(),
       getDataWindSpeeds: hours(() => 3),
-      getDataPrecipitation: undefined,
+      getDataPrecipitation: hours(() => 0),
       getDataSnowFall: hours(() => 1),
     };
     app.setCurrentAddress('Ba Dinh, Ha Noi');
@@ -216,20 +216,19 @@ describe('device-position load', () => {
     await flush();
     const asked = location.calls.filter((call) => call !== 'isLocationServiceEnabled');
     expect(asked).toEqual(['checkPermission', 'getCurrentPosition']);
+    expect(order).toEqual(names);
     expect(c.isLoadingData.get()).toBe(true);
     for (const name of names) {
-      expect(order.at(-1)).toBe(name);
       pending.get(name)?.resolve(results[name]);
       await flush();
       if (name === 'getDataWeather') expect(c.address.get()).toBe('Ba Dinh, Ha Noi');
     }
-    expect(order).toEqual(names);
     expect(app.currentPosition).toEqual({ latitude: 21.028511, longitude: 105.804817 });
     expect(c.isLoadingData.get()).toBe(false);
     expect([c.outdoorC.get(), c.outdoorF.get()]).toEqual(['21.3', '70.3']);
-    expect(c.airResponse.get().latitude).toBeUndefined();
+    expect(c.airResponse.get().latitude).toBe(2);
     expect(c.windSpeeds).toHaveLength(24);
-    expect(c.precipitations).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
     widgetDelay.resolve();
     await done;
   });
@@ -288,6 +287,179 @@ describe('device-position load', () => {
       'Close',
     ]);
     expect(c.outdoorC.get()).toBe('');
+  });
+});
+
+describe('failed, overlapping and hanging loads', () => {
+  const failedText = 'Could not load the weather. Please try again.';
+  const loaders = [
+    'getDataWeather',
+    'getDataAirUV',
+    'getDataWave',
+    'getDataWindSpeeds',
+    'getDataPrecipitation',
+    'getDataSnowFall',
+  ] as const;
+  type Loader = (typeof loaders)[number];
+
+  /** Every loader answers `reply` unless `over` names its own. */
+  function serve(reply: () => Promise<unknown>, over: Partial<Record<Loader, () => Promise<unknown>>> = {}) {
+    for (const name of loaders) {
+      jest
+        .spyOn(ApiService, name as 'getDataAirUV')
+        .mockImplementation(() => (over[name] ?? reply)() as Promise<AirResponse>);
+    }
+  }
+
+  /** A controller that holds a whole load of the place, as after a good start. */
+  function loaded(): MainController {
+    const c = newController();
+    c.weatherResponse.set(forecast());
+    c.airResponse.set(new AirResponse({ latitude: 21 }));
+    c.waveResponse.set(marine());
+    c.windSpeeds = hours(() => 7);
+    c.setTemperatureTexts();
+    widgetDelay.resolve();
+    return c;
+  }
+
+  test.each([
+    ['the device position', false],
+    ['a picked place', true],
+  ])('a failed refresh of %s keeps the weather and the tiles, and says it failed', async (_n, picked) => {
+    app.isHistoryLocation = picked;
+    const c = loaded();
+    serve(() => Promise.resolve(undefined));
+    await c.initData();
+    expect(c.isLoadingData.get()).toBe(false);
+    expect([c.outdoorC.get(), c.feelLikeF.get()]).toEqual(['21.3', '74.2']);
+    expect([c.airResponse.get().latitude, c.waveResponse.get().latitude, c.windSpeeds[23]]).toEqual([
+      21, 10, 7,
+    ]);
+    expect(toast.mock.calls).toEqual([[failedText]]);
+    c.onPressWind();
+    expect(opened().args).toMatchObject({ wind_speed: 7 });
+    c.onPressWeatherForecast();
+    expect(opened().target).toEqual({ route: '/weather_forecast_screen' });
+    expect(notice).not.toHaveBeenCalled();
+  });
+
+  test('a failed first load shows no data; the tiles say the load failed, not "enable location services"', async () => {
+    serve(() => Promise.resolve(undefined));
+    const c = newController();
+    widgetDelay.resolve();
+    await c.initData();
+    expect([c.outdoorC.get(), c.outdoorF.get()]).toEqual(['', '']);
+    expect(toast.mock.calls).toEqual([[failedText]]);
+    toast.mockClear();
+    c.onPressWeatherForecast();
+    c.onPressHumidity();
+    expect(toast.mock.calls).toEqual([[failedText], [failedText]]);
+    expect(notice).not.toHaveBeenCalled();
+    expect(opened().target).toBeUndefined();
+    // After a good load the notice is for location problems again.
+    serve(() => Promise.resolve(undefined), { getDataWeather: () => Promise.resolve(new WeatherResponse()) });
+    await c.initData();
+    c.onPressWeatherForecast();
+    expect(notice).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a failed marine request', true, () => Promise.resolve(undefined)],
+    ['marine lists with a null (a place without sea)', false, () => Promise.reject(new Error('null'))],
+  ])('after %s the wave tile says load_failed %p', async (_n, failed, marineReply) => {
+    serve(() => Promise.resolve(undefined), {
+      getDataWeather: () => Promise.resolve(forecast()),
+      getDataWave: marineReply,
+    });
+    const c = newController();
+    widgetDelay.resolve();
+    await c.initData();
+    c.onPressWave();
+    expect(opened().args).toMatchObject({ is_exist: false, load_failed: failed });
+  });
+
+  test('of two overlapping loads the newer wins, though the older answers last', async () => {
+    const older = new Deferred<WeatherResponse | undefined>();
+    const newer = new Deferred<WeatherResponse | undefined>();
+    const answers = [older, newer];
+    serve(() => Promise.resolve(undefined), { getDataWeather: () => answers.shift()!.promise });
+    const c = newController();
+    widgetDelay.resolve();
+    const first = c.initData();
+    await flush();
+    const second = c.initData();
+    await flush();
+    const placeOf = (t: number) =>
+      new WeatherResponse({ latitude: 1, current: new Current({ temperature2m: t }) });
+    newer.resolve(placeOf(30));
+    await second;
+    expect(c.outdoorC.get()).toBe('30.0');
+    expect(c.isLoadingData.get()).toBe(false);
+    older.resolve(placeOf(10));
+    await first;
+    expect(c.outdoorC.get()).toBe('30.0');
+    expect(c.weatherResponse.get().current?.temperature2m).toBe(30);
+  });
+
+  test('the older load ending first leaves the spinner to the newer one', async () => {
+    const older = new Deferred<WeatherResponse | undefined>();
+    const newer = new Deferred<WeatherResponse | undefined>();
+    const answers = [older, newer];
+    serve(() => Promise.resolve(undefined), { getDataWeather: () => answers.shift()!.promise });
+    const c = newController();
+    widgetDelay.resolve();
+    const first = c.initData();
+    await flush();
+    const second = c.initData();
+    await flush();
+    older.resolve(forecast());
+    await first;
+    expect(c.isLoadingData.get()).toBe(true);
+    expect(c.weatherResponse.get().latitude).toBeUndefined();
+    newer.resolve(forecast());
+    await second;
+    expect(c.isLoadingData.get()).toBe(false);
+  });
+
+  describe('with the clock faked', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 5, 23, 10) }));
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['with a position from earlier in this run, the load goes on there', true],
+      ['without one, the load fails softly', false],
+    ])('a position that never comes: %s', async (_n, known) => {
+      jest.spyOn(location, 'getCurrentPosition').mockReturnValue(new Promise(() => undefined));
+      if (known) app.currentPosition = { latitude: 48.85, longitude: 2.35 };
+      serve(() => Promise.resolve(hours(() => 1)), { getDataWeather: () => Promise.resolve(forecast()) });
+      const c = loaded();
+      c.weatherResponse.set(new WeatherResponse({ latitude: 5 }));
+      const done = c.initData();
+      await jest.advanceTimersByTimeAsync(7_900);
+      expect(c.isLoadingData.get()).toBe(true);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(c.isLoadingData.get()).toBe(false);
+      expect(c.weatherResponse.get().latitude).toBe(known ? 21 : 5);
+      expect(jest.mocked(ApiService.getDataWeather).mock.calls).toEqual(known ? [[48.85, 2.35]] : []);
+      expect(toast.mock.calls).toEqual(known ? [] : [[failedText]]);
+      await jest.advanceTimersByTimeAsync(1500);
+      await done;
+    });
+
+    test('a server that never answers: the spinner ends within 20 s, the data held stays, the toast says so', async () => {
+      serve(() => new Promise(() => undefined));
+      const c = loaded();
+      const done = c.initData();
+      await jest.advanceTimersByTimeAsync(10_900);
+      expect(c.isLoadingData.get()).toBe(true);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(c.isLoadingData.get()).toBe(false);
+      expect(c.outdoorC.get()).toBe('21.3');
+      expect(toast.mock.calls).toEqual([[failedText]]);
+      await jest.advanceTimersByTimeAsync(1500);
+      await done;
+    });
   });
 });
 
@@ -539,7 +711,7 @@ const handlers: HandlerRow[] = [
     rated: true,
     target: { route: '/wave_screen' },
     inter: 'none',
-    keys: ['address', 'is_exist', 'type', 'wave_direction', 'wave_height', 'wave_heights'],
+    keys: ['address', 'is_exist', 'load_failed', 'type', 'wave_direction', 'wave_height', 'wave_heights'],
   },
   {
     handler: 'onPressSnowFall',
@@ -796,6 +968,7 @@ describe('detail argument maps', () => {
       type: null,
       wave_direction: 'N',
       is_exist: false,
+      load_failed: false,
     });
     expect(detailArguments.snowFall(s).snow_fall).toBe(0);
     expect(detailArguments.precipitation(s).precipitation).toBe(0);
@@ -817,6 +990,28 @@ describe('detail argument maps', () => {
     expect(detailArguments.humidity(s)).toBe(0);
     expect(detailArguments.wind(s).wind_speed).toBe(0);
     expect(detailArguments.wave(s)).toMatchObject({ wave_height: 0, wave_direction: '' });
+  });
+
+  test('a forecast parsed with a null at the hour opens every tile with its default', () => {
+    const list = hours((h) => h + 1) as (number | null)[];
+    list[23] = null;
+    const names = ['time', 'temperature_2m', 'relative_humidity_2m', 'apparent_temperature', 'precipitation'];
+    names.push(
+      'rain',
+      'snowfall',
+      'snow_depth',
+      'weather_code',
+      'visibility',
+      'wind_speed_10m',
+      'wind_direction_10m',
+    );
+    const hourly = Object.fromEntries(names.map((n) => [n, n === 'time' ? [] : list]));
+    const w = WeatherResponse.fromJson({ latitude: 21, hourly });
+    const s = source({ weatherResponse: w, windSpeeds: w.hourly!.windSpeed10m! });
+    expect(detailArguments.visibility(s).visibility).toBe(0);
+    expect(detailArguments.humidity(s)).toBe(0);
+    expect(detailArguments.wind(s)).toMatchObject({ wind_speed: 0, wind_direction: '' });
+    expect(detailArguments.wind(s).wind_speeds).toBe(s.windSpeeds);
   });
 
   test('a list shorter than the hour takes the default', () => {

@@ -3,12 +3,12 @@ import { observable, runInAction } from 'mobx';
 import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse, type Current } from '@/domain/model/weather_response';
-import { ApiService } from '@/domain/service/api_service';
+import { ApiService, loadLimitMs } from '@/domain/service/api_service';
 import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
 import { NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { LocationPermission, locationService } from '@/platform/location/location';
-import { AppController } from '@/presentation/app/app_controller';
+import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { BaseController, type ScreenContext } from '@/presentation/base/base_controller';
 import { showDialog } from '@/presentation/router/dialog_host';
 import { Nav } from '@/presentation/router/navigation';
@@ -20,6 +20,7 @@ import { tr, type StringKey } from '@/res/string/translator';
 import { AppPermission } from '@/util/app_permission';
 import { showToast } from '@/util/app_util';
 import { toFixed1, twoDigits } from '@/util/number_format';
+import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
 import { ambrelCount, backgroundCount, pictureIndex, readMainScreenArguments } from './main_screen_arguments';
@@ -109,10 +110,16 @@ export class MainController extends BaseController {
   readonly listAmbrel: readonly string[] = buildAmbrels();
   /** Guard of the location notice. */
   isShowingPermissionDialog = false;
+  /** The last load's forecast request failed (so a missing forecast is not a location problem). */
+  forecastLoadFailed = false;
+  /** The last load's marine request failed, as opposed to a place without sea data. */
+  marineLoadFailed = false;
 
   private readonly now: () => Date;
   private readonly delay: (ms: number) => Promise<void>;
   private released = false;
+  /** Counts the loads started; a load writes only while it is the newest. */
+  private loadRun = 0;
 
   constructor(options: MainControllerOptions = {}) {
     super();
@@ -161,11 +168,15 @@ export class MainController extends BaseController {
 
   // ---------------------------------------------------------------- loading
 
-  /** The weather load of the picked place or of the device position; never rejects. */
+  /**
+   * The weather load of the picked place or of the device position; never rejects. Of two
+   * overlapping loads the one started last wins: an older answer writes nothing.
+   */
   async initData(): Promise<void> {
+    const run = ++this.loadRun;
     try {
-      if (this.appController.isHistoryLocation) await this.loadPickedPlace();
-      else await this.loadDevicePosition();
+      if (this.appController.isHistoryLocation) await this.loadPickedPlace(run);
+      else await this.loadDevicePosition(run);
     } catch {
       // Reached only by a fault outside the loads (they catch their own): keep what is held.
     }
@@ -180,58 +191,100 @@ export class MainController extends BaseController {
     }
   }
 
-  private async loadPickedPlace(): Promise<void> {
+  private async loadPickedPlace(run: number): Promise<void> {
     runInAction(() => this.isLoadingData.set(true));
     try {
-      await Promise.allSettled([
-        this._getDataWeather(),
-        this._getDataAir(),
-        this._getWaveResponse(),
-        this._getWindResponse(),
-        this._getPrecipitationResponse(),
-        this._getSnowFallResponse(),
-      ]);
+      await this.loadAt(run, this.appController.lat, this.appController.lng);
     } finally {
-      runInAction(() => this.isLoadingData.set(false));
+      this.endLoad(run);
     }
-    this.setTemperatureTexts();
   }
 
-  private async loadDevicePosition(): Promise<void> {
+  private async loadDevicePosition(run: number): Promise<void> {
     const granted = await this.checkGranted();
+    if (run !== this.loadRun) return;
     runInAction(() => this.isLocationGranted.set(granted));
     if (!(this.appController.isLocationServiceEnabled.get() && granted)) {
       this.onPressPermission();
-      this.setTemperatureTexts();
+      // An older load still running no longer owns the spinner: this one ends it.
+      this.endLoad(run);
       return;
     }
     runInAction(() => this.isLoadingData.set(true));
     try {
-      const position = await locationService.get().getCurrentPosition();
-      this.appController.currentPosition = { latitude: position.latitude, longitude: position.longitude };
-      const lat = position.latitude;
-      const lng = position.longitude;
-      // A load that throws (a body that is not JSON) keeps what is held; marine data is the
-      // exception: a null in its lists fails the parse and means "no marine data".
-      const weather = await settle(ApiService.getDataWeather(lat, lng));
-      this.setAddress();
-      const air = await settle(ApiService.getDataAirUV(lat, lng));
-      const wave = await settle(ApiService.getDataWave(lat, lng));
-      const wind = await settle(ApiService.getDataWindSpeeds(lat, lng));
-      const precipitation = await settle(ApiService.getDataPrecipitation(lat, lng));
-      const snow = await settle(ApiService.getDataSnowFall(lat, lng));
-      runInAction(() => {
-        if (weather.ok) this.weatherResponse.set(weather.value ?? new WeatherResponse());
-        if (air.ok) this.airResponse.set(air.value ?? new AirResponse());
-        this.waveResponse.set((wave.ok && wave.value) || new WaveResponse());
-      });
-      if (wind.ok) this.windSpeeds = wind.value ?? [];
-      if (precipitation.ok) this.precipitations = precipitation.value ?? [];
-      if (snow.ok) this.snowFalls = snow.value ?? [];
+      const position = await this.devicePosition();
+      if (run !== this.loadRun) return;
+      if (!position) {
+        this.loadFailed(run, true);
+        return;
+      }
+      this.appController.currentPosition = position;
+      await this.loadAt(run, position.latitude, position.longitude);
     } finally {
-      runInAction(() => this.isLoadingData.set(false));
-      this.setTemperatureTexts();
+      this.endLoad(run);
     }
+  }
+
+  /** A fresh fix when one comes in time, else this run's last position, else none. */
+  private async devicePosition(): Promise<GpsPosition | undefined> {
+    const read = await withTimeout(
+      async (): Promise<GpsPosition | undefined> => {
+        const p = await locationService.get().getCurrentPosition();
+        return { latitude: p.latitude, longitude: p.longitude };
+      },
+      positionLimitMs,
+      undefined,
+    );
+    return read ?? this.appController.currentPosition;
+  }
+
+  /**
+   * The six requests side by side, each bounded so the spinner ends in time. A request that
+   * fails keeps what is held (the weather stays on screen); marine data whose lists hold a null
+   * fails its parse, which means "no sea data here", not a failure.
+   */
+  private async loadAt(run: number, lat: number | undefined, lng: number | undefined): Promise<void> {
+    const weatherLoad = outcome(
+      ApiService.getDataWeather(lat, lng).then((value) => {
+        if (run === this.loadRun) this.setAddress();
+        return value;
+      }),
+    );
+    const [weather, air, wave, wind, precipitation, snow] = await Promise.all([
+      weatherLoad,
+      outcome(ApiService.getDataAirUV(lat, lng)),
+      outcome(ApiService.getDataWave(lat, lng), 'none'),
+      outcome(ApiService.getDataWindSpeeds(lat, lng)),
+      outcome(ApiService.getDataPrecipitation(lat, lng)),
+      outcome(ApiService.getDataSnowFall(lat, lng)),
+    ]);
+    if (run !== this.loadRun) return;
+    runInAction(() => {
+      if (weather.ok) this.weatherResponse.set(weather.value);
+      if (air.ok) this.airResponse.set(air.value);
+      if (wave.ok) this.waveResponse.set(wave.value);
+      else if (wave.none) this.waveResponse.set(new WaveResponse());
+    });
+    if (wind.ok) this.windSpeeds = wind.value;
+    if (precipitation.ok) this.precipitations = precipitation.value;
+    if (snow.ok) this.snowFalls = snow.value;
+    this.marineLoadFailed = !wave.ok && !wave.none;
+    const failed = [weather, air, wave, wind, precipitation, snow].some((r) => !r.ok && !r.none);
+    this.loadFailed(run, failed, !weather.ok);
+  }
+
+  /** Notes how the load went; a failure says so once, whatever was kept. */
+  private loadFailed(run: number, failed: boolean, forecastFailed = failed): void {
+    if (run !== this.loadRun) return;
+    this.forecastLoadFailed = forecastFailed;
+    if (failed) this.toast('weatherLoadFailed');
+  }
+
+  /** Only the newest load clears the spinner and sets the texts. */
+  private endLoad(run: number): void {
+    if (run !== this.loadRun) return;
+    runInAction(() => this.isLoadingData.set(false));
+    this.setTemperatureTexts();
   }
 
   private async checkGranted(): Promise<boolean> {
@@ -240,42 +293,6 @@ export class MainController extends BaseController {
     } catch {
       return false;
     }
-  }
-
-  async _getDataWeather(): Promise<void> {
-    const app = this.appController;
-    const result = await ApiService.getDataWeather(app.lat, app.lng);
-    this.setAddress();
-    runInAction(() => this.weatherResponse.set(result ?? new WeatherResponse()));
-  }
-
-  async _getDataAir(): Promise<void> {
-    const result = await ApiService.getDataAirUV(this.appController.lat, this.appController.lng);
-    runInAction(() => this.airResponse.set(result ?? new AirResponse()));
-  }
-
-  async _getWaveResponse(): Promise<void> {
-    let result: WaveResponse | undefined;
-    try {
-      result = await ApiService.getDataWave(this.appController.lat, this.appController.lng);
-    } catch {
-      result = undefined;
-    }
-    runInAction(() => this.waveResponse.set(result ?? new WaveResponse()));
-  }
-
-  async _getWindResponse(): Promise<void> {
-    this.windSpeeds =
-      (await ApiService.getDataWindSpeeds(this.appController.lat, this.appController.lng)) ?? [];
-  }
-
-  async _getPrecipitationResponse(): Promise<void> {
-    this.precipitations =
-      (await ApiService.getDataPrecipitation(this.appController.lat, this.appController.lng)) ?? [];
-  }
-
-  async _getSnowFallResponse(): Promise<void> {
-    this.snowFalls = (await ApiService.getDataSnowFall(this.appController.lat, this.appController.lng)) ?? [];
   }
 
   /** Pull-to-refresh: a new load, and the texts of what is held at once. */
@@ -403,6 +420,7 @@ export class MainController extends BaseController {
       windSpeeds: this.windSpeeds,
       precipitations: this.precipitations,
       snowFalls: this.snowFalls,
+      marineLoadFailed: this.marineLoadFailed,
     };
   }
 
@@ -421,7 +439,8 @@ export class MainController extends BaseController {
         return false;
       }
       if (p === 'forecast' && this.weatherResponse.get().latitude === undefined) {
-        this.onPressPermission();
+        if (this.forecastLoadFailed) this.toast('weatherLoadFailed');
+        else this.onPressPermission();
         return false;
       }
     }
@@ -581,14 +600,26 @@ export class MainController extends BaseController {
   }
 }
 
-type Settled<T> = { ok: true; value: T } | { ok: false };
+/** How long the main screen waits for the device position before this run's last one stands in. */
+export const positionLimitMs = 8_000;
 
-async function settle<T>(work: Promise<T>): Promise<Settled<T>> {
-  try {
-    return { ok: true, value: await work };
-  } catch {
-    return { ok: false };
-  }
+type Outcome<T> = { ok: true; value: T; none?: false } | { ok: false; none: boolean };
+
+/**
+ * A request's result within the chain's limit. No answer, a failed request or a time-out is a
+ * failure; a body that does not parse is one too, unless `thrown` says it means "none here".
+ */
+async function outcome<T>(
+  work: Promise<T | undefined>,
+  thrown: 'failed' | 'none' = 'failed',
+): Promise<Outcome<T>> {
+  const failed: Outcome<T> = { ok: false, none: false };
+  const parseFailed: Outcome<T> = { ok: false, none: thrown === 'none' };
+  const answered = work.then(
+    (value): Outcome<T> => (value === undefined ? failed : { ok: true, value }),
+    () => parseFailed,
+  );
+  return withTimeout(answered, loadLimitMs, failed);
 }
 
 /** Starts a navigation whose promise settles when the page is left; a failure only logs. */

@@ -1,4 +1,5 @@
 import { AirResponse } from '@/domain/model/air_response';
+import { elementAt } from '@/domain/model/json_fields';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import type { RouteArguments } from '@/presentation/router/route_types';
@@ -28,6 +29,7 @@ export const WaveScreenArguments = {
   type: 'type',
   waveDirection: 'wave_direction',
   isExist: 'is_exist',
+  loadFailed: 'load_failed',
 } as const;
 export const SnowFallScreenArguments = {
   address: 'address',
@@ -45,12 +47,21 @@ export const SunTimeScreenArguments = { address: 'address', sunset: 'sunset', su
 
 /**
  * The entry at `hour` of an hourly list: undefined when the list is absent, too short, or holds
- * something other than a finite number there.
+ * something other than a finite number there (a forecast list throws on a null; that is no entry).
  */
 export function entryAt(list: readonly unknown[] | null | undefined, hour: number): number | undefined {
-  if (!list || hour < 0 || hour >= list.length) return undefined;
-  const value = list[hour];
+  const value = elementAt(list, hour);
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * Degrees at the hour. A null there is a reading without a direction (-1, the empty text); no
+ * entry at all points north, as the tiles always have.
+ */
+function directionAt(list: readonly unknown[] | undefined, hour: number): number {
+  const value = entryAt(list, hour);
+  if (value !== undefined) return value;
+  return list && hour >= 0 && hour < list.length ? -1 : 0;
 }
 
 /** What the main controller holds that the maps are made of. */
@@ -63,6 +74,8 @@ export interface DetailSource {
   windSpeeds: readonly number[];
   precipitations: readonly number[];
   snowFalls: readonly number[];
+  /** The marine request of the last load failed (not: the place has no sea data). */
+  marineLoadFailed?: boolean;
 }
 
 /** Objects and lists go over as held, not copied. */
@@ -91,7 +104,7 @@ export const detailArguments = {
 
   wind(s: DetailSource): RouteArguments {
     const k = WindScreenArguments;
-    const direction = entryAt(s.weatherResponse.hourly?.windDirection10m, s.hour) ?? 0;
+    const direction = directionAt(s.weatherResponse.hourly?.windDirection10m, s.hour);
     return {
       [k.address]: s.address,
       [k.windSpeed]: entryAt(s.windSpeeds, s.hour) ?? 0,
@@ -105,13 +118,7 @@ export const detailArguments = {
     const k = WaveScreenArguments;
     const hourly = s.waveResponse.hourly;
     const heights = hourly?.waveHeight;
-    const directions: readonly unknown[] | undefined = hourly?.waveDirection;
-    // A null direction at the hour is a reading without a direction (-1, the empty text);
-    // no entry at all points north, as the tile always has.
-    let direction = 0;
-    if (directions && s.hour >= 0 && s.hour < directions.length) {
-      direction = directions[s.hour] === null ? -1 : (entryAt(directions, s.hour) ?? 0);
-    }
+    const direction = directionAt(hourly?.waveDirection, s.hour);
     return {
       [k.address]: s.address,
       [k.waveHeight]: entryAt(heights, s.hour) ?? 0,
@@ -119,6 +126,7 @@ export const detailArguments = {
       [k.type]: s.waveResponse.hourlyUnits?.waveHeight ?? null,
       [k.waveDirection]: degreesToDirection(direction),
       [k.isExist]: heights !== undefined && heights.length > 0,
+      [k.loadFailed]: s.marineLoadFailed === true,
     };
   },
 

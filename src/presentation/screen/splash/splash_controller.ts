@@ -7,7 +7,7 @@ import { MaxLovinOpenAds } from '@/ads/max_lovin/max_lovin_open_ads';
 import type { AirResponse } from '@/domain/model/air_response';
 import type { WaveResponse } from '@/domain/model/wave_response';
 import type { WeatherResponse } from '@/domain/model/weather_response';
-import { ApiService } from '@/domain/service/api_service';
+import { ApiService, loadLimitMs } from '@/domain/service/api_service';
 import { connectivityService } from '@/platform/connectivity/connectivity';
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { notificationsService } from '@/platform/notifications/notifications';
@@ -28,6 +28,7 @@ import {
 import { tr } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { withTimeout } from '@/util/with_timeout';
 import { ReminderScheduler, remindersForHour, notificationHours } from './daily_notifications';
 import { NoNetworkDialog } from './no_network_dialog';
 import { splashAdWait } from '@/presentation/screen/splash/splash_ad_wait';
@@ -40,36 +41,9 @@ export const positionLimitMs = 15_000;
 /** How long the splash waits for a platform answer that should come at once. */
 export const quickAnswerLimitMs = 5_000;
 
-/** `work`'s value, or `fallback` when it fails or takes longer than `ms`. */
-function within<T>(work: () => Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    let started: Promise<T>;
-    try {
-      started = work();
-    } catch {
-      started = Promise.resolve(fallback);
-    }
-    started.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(fallback);
-      },
-    );
-  });
-}
-
-/** A loader that throws (a body that does not parse) counts as no data. */
-async function orNothing<T>(load: () => Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return await load();
-  } catch {
-    return undefined;
-  }
+/** The first data, side by side, each within the load limit; a load that throws is no data. */
+function bounded<T>(load: () => Promise<T | undefined>): Promise<T | undefined> {
+  return withTimeout(load, loadLimitMs, undefined);
 }
 
 /** A stored index outside 0..count-1 (or not a whole number) reads as 0. */
@@ -117,7 +91,7 @@ export class SplashController extends BaseController {
   private async start(): Promise<void> {
     // The registry's first frame may come before the app's fonts let the screen mount.
     while (!this.closed && !this.isShown) await this.delay(16);
-    const version = await within(() => packageInfoService.get().version(), quickAnswerLimitMs, '');
+    const version = await withTimeout(() => packageInfoService.get().version(), quickAnswerLimitMs, '');
     if (this.closed) return;
     runInAction(() => this.version.set(version));
     this.restoreChoices();
@@ -210,7 +184,11 @@ export class SplashController extends BaseController {
     this.nextRunning = true;
     try {
       // A check that cannot answer leaves the decision to the loads, which fail softly.
-      const connected = await within(() => connectivityService.get().isConnected(), quickAnswerLimitMs, true);
+      const connected = await withTimeout(
+        () => connectivityService.get().isConnected(),
+        quickAnswerLimitMs,
+        true,
+      );
       if (this.closed) return;
       if (!connected) {
         if (this.isShown) this.showNoNetwork();
@@ -242,11 +220,11 @@ export class SplashController extends BaseController {
   /** The location service's answer: the app controller's once it has one, else asked here. */
   private async serviceEnabled(): Promise<boolean> {
     if (this.appController.isLocationServiceEnabled.get()) return true;
-    return within(() => locationService.get().isLocationServiceEnabled(), quickAnswerLimitMs, false);
+    return withTimeout(() => locationService.get().isLocationServiceEnabled(), quickAnswerLimitMs, false);
   }
 
   private async devicePosition(): Promise<GpsPosition | undefined> {
-    const read = await within(
+    const read = await withTimeout(
       async (): Promise<GpsPosition | undefined> => {
         const p = await locationService.get().getCurrentPosition();
         return { latitude: p.latitude, longitude: p.longitude };
@@ -260,7 +238,7 @@ export class SplashController extends BaseController {
   private async loadFirstData(): Promise<FirstData> {
     const none: FirstData = {};
     const serviceOn = await this.serviceEnabled();
-    const permission = await within(
+    const permission = await withTimeout(
       () => locationService.get().checkPermission(),
       quickAnswerLimitMs,
       LocationPermission.denied,
@@ -270,9 +248,12 @@ export class SplashController extends BaseController {
     if (!position || this.closed) return none;
     this.appController.currentPosition = position;
     const { latitude, longitude } = position;
-    const weather = await orNothing(() => ApiService.getDataWeather(latitude, longitude));
-    const air = await orNothing(() => ApiService.getDataAirUV(latitude, longitude));
-    const wave = await orNothing(() => ApiService.getDataWave(latitude, longitude));
+    // Side by side and bounded: a server that never answers must not hold the start.
+    const [weather, air, wave] = await Promise.all([
+      bounded(() => ApiService.getDataWeather(latitude, longitude)),
+      bounded(() => ApiService.getDataAirUV(latitude, longitude)),
+      bounded(() => ApiService.getDataWave(latitude, longitude)),
+    ]);
     return { weather, air, wave };
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
 import { MaxLovinInterstitial } from '@/ads/max_lovin/max_lovin_interstitial';
 import { MaxLovinOpenAds } from '@/ads/max_lovin/max_lovin_open_ads';
+import { ApiService } from '@/domain/service/api_service';
 import { LocationPermission } from '@/platform/location/location';
 import { FakePackageInfo } from '@/platform/package_info/package_info.fake';
 import { packageInfoService } from '@/platform/package_info/package_info';
@@ -53,6 +54,7 @@ const picker = () => screen.queryByTestId('language_screen');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.restoreAllMocks();
   resetScreens();
   packageInfoService.reset();
   GoogleAdsOpenApp.resetForTest();
@@ -204,6 +206,24 @@ describe('the network check', () => {
     await step(1500);
     expect(picker()).not.toBeNull();
     expect(r.controller(AppController).currentPosition).toBeUndefined();
+  });
+});
+
+describe('a weather server that never answers', () => {
+  test('the three loads wait side by side, 11 s at most, and the flow goes on without data', async () => {
+    const never = () => new Promise<undefined>(() => undefined);
+    const loads = (['getDataWeather', 'getDataAirUV', 'getDataWave'] as const).map((name) =>
+      jest.spyOn(ApiService, name).mockImplementation(never),
+    );
+    await mountSplash({
+      arrange: (fakes) => (fakes.location.permissionStatuses = [LocationPermission.granted]),
+    });
+    await step(2500 + 100);
+    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+    await step(10_800);
+    expect(picker()).toBeNull();
+    await step(200);
+    expect(picker()).not.toBeNull();
   });
 });
 

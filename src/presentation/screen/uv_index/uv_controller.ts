@@ -7,8 +7,8 @@ import { uvBand } from '@/presentation/screen/air_quality/air_quality_bands';
 export const UVIndexScreenArguments = { address: 'address' } as const;
 
 export class UVIndexController extends AirCircleController {
-  /** null: the service has no value for this hour, so the circle shows no number. */
-  readonly uvIndex = observable.box<number | null>(0);
+  /** null: no value for this hour (or none yet), so the circle shows no number. */
+  readonly uvIndex = observable.box<number | null>(null);
 
   constructor() {
     super(UVIndexScreenArguments.address, ['uv_index']);

@@ -14,6 +14,7 @@ export const WaveScreenArguments = {
   waveDirection: 'wave_direction',
   waveHeights: 'wave_heights',
   isExist: 'is_exist',
+  loadFailed: 'load_failed',
 } as const;
 
 export interface WaveArguments {
@@ -23,6 +24,8 @@ export interface WaveArguments {
   waveDirection: string;
   waveHeights: readonly number[];
   isExist: boolean;
+  /** The marine request failed: no data because of the load, not because of the place. */
+  loadFailed: boolean;
 }
 
 /** The marine service writes metres as "m". */
@@ -40,5 +43,6 @@ export function readWaveArguments(args: RouteArguments | undefined): WaveArgumen
     waveDirection: readText(args, k.waveDirection),
     waveHeights: readNumberList(args, k.waveHeights),
     isExist: readBool(args, k.isExist),
+    loadFailed: readBool(args, k.loadFailed),
   };
 }

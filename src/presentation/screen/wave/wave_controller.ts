@@ -10,6 +10,7 @@ export class WaveController extends BaseController {
   waveDirection = '';
   waveHeights: readonly number[] = [];
   isExist = false;
+  loadFailed = false;
   /** Today's hours of the list, which the chart draws. */
   chartValues: readonly number[] = [];
   chartCeiling = 0.0;
@@ -22,6 +23,7 @@ export class WaveController extends BaseController {
     this.waveDirection = a.waveDirection;
     this.waveHeights = a.waveHeights;
     this.isExist = a.isExist;
+    this.loadFailed = a.loadFailed;
     this.chartValues = dayValues(a.waveHeights);
     this.chartCeiling = chartCeiling(this.chartValues);
     super.onInit();

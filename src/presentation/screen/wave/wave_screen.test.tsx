@@ -36,3 +36,12 @@ test.each([
   expect(screen.getByText('Data not available at your location')).toBeTruthy();
   expect(screen.queryByText('00h')).toBeNull();
 });
+
+test('after a failed marine request: "--:--" and that the load failed, not that the place has no sea', async () => {
+  await renderScreen('/wave_screen', { args: { wave_height: 0, is_exist: false, load_failed: true } });
+  expect(screen.getByTestId('wave_value')).toHaveTextContent('--:--');
+  expect(screen.getByTestId('wave_no_data')).toHaveTextContent(
+    'Could not load the weather. Please try again.',
+  );
+  expect(screen.queryByText('Data not available at your location')).toBeNull();
+});

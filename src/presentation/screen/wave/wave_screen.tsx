@@ -14,7 +14,7 @@ import { WaveController } from './wave_controller';
 
 /**
  * Wave height at the current hour and the day's heights; a place without marine data reads
- * "--:--" and the no-data text. It loads nothing, so it has no loading overlay.
+ * "--:--" and the no-data text, or that the load failed when the marine request did. It loads nothing, so it has no loading overlay.
  */
 export function WaveScreen() {
   const c = useController(WaveController);
@@ -39,7 +39,7 @@ export function WaveScreen() {
       ) : (
         <>
           <DetailValueRow value="--:--" testID="wave_value" />
-          <DetailNoData text={tr('waveError')} testID="wave_no_data" />
+          <DetailNoData text={tr(c.loadFailed ? 'weatherLoadFailed' : 'waveError')} testID="wave_no_data" />
         </>
       )}
     </DetailFrame>

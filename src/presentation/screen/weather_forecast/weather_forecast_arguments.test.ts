@@ -25,15 +25,15 @@ describe('temperature and feel-like', () => {
     [0, false, 32, 30],
   ])('%p °C in °C=%p shows %p with feel-like %p', (raw, isCelsius, temperature, feelLike) => {
     const response = new WeatherResponse({ hourly: new Hourly({ temperature2m: [raw] }) });
-    expect(shownTemperature(hourCelsius(response, 0), isCelsius)).toEqual({ temperature, feelLike });
+    expect(shownTemperature(hourCelsius(response, 0)!, isCelsius)).toEqual({ temperature, feelLike });
   });
 
-  test('an hour past the list, a null or a missing list reads 0', () => {
+  test('an hour past the list, a null or a missing list has no temperature', () => {
     const checked = WeatherResponse.fromJson({ hourly: hourlyJson({ temperature_2m: [null, 5] }) });
-    expect(hourCelsius(checked, 0)).toBe(0);
+    expect(hourCelsius(checked, 0)).toBeUndefined();
     expect(hourCelsius(checked, 1)).toBe(5);
-    expect(hourCelsius(checked, 30)).toBe(0);
-    expect(hourCelsius(new WeatherResponse(), 3)).toBe(0);
+    expect(hourCelsius(checked, 30)).toBeUndefined();
+    expect(hourCelsius(new WeatherResponse(), 3)).toBeUndefined();
   });
 
   test.each([
@@ -92,7 +92,7 @@ describe('hour rows', () => {
     ['2024-06-21T06:12', 0, `${png}weather_00.png`],
     ['2024-06-21T19:00', 2, `${png}weather_02.png`],
     ['2024-06-21T20:00', 2, `${png}weather_02_n.png`],
-    ['2024-06-21T05:00', 42, `${png}weather_00.png`],
+    ['2024-06-21T05:00', 42, 'lib/src/res/image/svg/weather_none.svg'],
   ])('%p with code %p shows %p', (time, code, want) => {
     expect(rowAt(time, code)).toBe(want);
   });
@@ -113,7 +113,7 @@ describe('hour rows', () => {
     expect(short.map((r) => r.index)).toEqual([0, 2]);
     // Code past the list: no table row, the "no weather" picture.
     expect(short[1]?.weather).toBeUndefined();
-    expect(short[1] && hourImage(short[1])).toBe(`${png}weather_00.png`);
+    expect(short[1] && hourImage(short[1])).toBe('lib/src/res/image/svg/weather_none.svg');
     expect(buildHourRows(new WeatherResponse())).toEqual([]);
   });
 });

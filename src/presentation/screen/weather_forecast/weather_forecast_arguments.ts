@@ -1,3 +1,4 @@
+import { elementAt } from '@/domain/model/json_fields';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import type { RouteArguments } from '@/presentation/router/route_types';
 import { readModel, readText } from '@/presentation/screen/detail/detail_arguments';
@@ -24,22 +25,9 @@ export function readWeatherForecastArguments(args: RouteArguments | undefined): 
 }
 
 /** The picture of an hour or day whose weather code the table does not know. */
-export const noWeatherImage = 'lib/src/res/image/png/weather_00.png';
+export const noWeatherImage = 'lib/src/res/image/svg/weather_none.svg';
 
-/**
- * Element i of a forecast list, or undefined past its end or where it holds no value. The
- * forecast's lists check an element when it is read and throw on a null one.
- */
-export function elementAt<T>(list: readonly T[] | undefined, i: number): T | undefined {
-  if (list === undefined || i < 0 || i >= list.length) return undefined;
-  try {
-    const value = list[i];
-    return value === null ? undefined : value;
-  } catch {
-    // A null element of a checked list: no value at this index.
-    return undefined;
-  }
-}
+export { elementAt };
 
 /** The first row of the weather-code table with this code; a missing code finds none. */
 export function weatherEntry(code: number | undefined): WeatherCodeEntry | undefined {
@@ -51,15 +39,19 @@ export function toFahrenheit(celsius: number): number {
   return roundHalfAwayFromZero(celsius * 1.8 + 32);
 }
 
-/** Hour h's temperature rounded in °C; an hour without a value reads 0. */
-export function hourCelsius(response: WeatherResponse, h: number): number {
-  return roundHalfAwayFromZero(elementAt(response.hourly?.temperature2m, h) ?? 0);
+/** Hour h's temperature rounded in °C; undefined for an hour without a value. */
+export function hourCelsius(response: WeatherResponse, h: number): number | undefined {
+  const value = elementAt(response.hourly?.temperature2m, h);
+  return value === undefined ? undefined : roundHalfAwayFromZero(value);
 }
 
 export interface ShownTemperature {
   temperature: number;
   feelLike: number;
 }
+
+/** What an hour without a temperature shows in place of the number. */
+export const noTemperature = '--';
 
 /**
  * The temperature and its feel-like value in the shown unit. The threshold of 20 is a Celsius

@@ -20,8 +20,9 @@ export class WeatherForecastController extends BaseController {
   address = '';
   weatherResponse = new WeatherResponse();
   readonly currentImage = observable.box('');
-  readonly temperature = observable.box(0);
-  readonly feelLike = observable.box(0);
+  /** undefined: the hour has no temperature, so no number is shown. */
+  readonly temperature = observable.box<number | undefined>(undefined);
+  readonly feelLike = observable.box<number | undefined>(undefined);
   listDaily: DayRow[] = [];
   listHourly: HourRow[] = [];
   readonly isCelsius = observable.box(true);
@@ -74,12 +75,10 @@ export class WeatherForecastController extends BaseController {
   }
 
   private showTemperature(): void {
-    const shown = shownTemperature(
-      hourCelsius(this.weatherResponse, this.currentIndex.get()),
-      this.isCelsius.get(),
-    );
-    this.temperature.set(shown.temperature);
-    this.feelLike.set(shown.feelLike);
+    const celsius = hourCelsius(this.weatherResponse, this.currentIndex.get());
+    const shown = celsius === undefined ? undefined : shownTemperature(celsius, this.isCelsius.get());
+    this.temperature.set(shown?.temperature);
+    this.feelLike.set(shown?.feelLike);
   }
 
   private logEvent(name: string): void {

@@ -51,12 +51,34 @@ test('the forecast opens on the device hour in °C; °F stays while another hour
   expect(fakes.firebase.events.map((e) => e.name)).toEqual(['home_unit_f', 'home_unit_c']);
 });
 
-test('a map without a forecast opens on 0 °C with the "no weather" picture and no rows', async () => {
+test('a map without a forecast opens on "--" with the "no weather" picture and no rows', async () => {
   await renderScreen('/weather_forecast_screen', { args: { weather_response: 'not a forecast' } });
   const c = Registry.find(WeatherForecastController);
-  expect(c.temperature.get()).toBe(0);
-  expect(c.currentImage.get()).toBe('lib/src/res/image/png/weather_00.png');
+  expect(screen.getByTestId('forecast_temperature')).toHaveTextContent('--');
+  expect(c.currentImage.get()).toBe('lib/src/res/image/svg/weather_none.svg');
   expect(c.listDaily).toEqual([]);
   expect(c.listHourly).toEqual([]);
   expect(screen.queryByTestId(/^forecast_day_/)).toBeNull();
+});
+
+test('an hour the forecast holds as null shows "--" and the "no weather" picture in both units', async () => {
+  jest.useFakeTimers({ now: new Date(2024, 5, 21, 9, 30), doNotFake: ['setTimeout', 'setInterval'] });
+  type Lists = Record<string, (number | string | null)[]>;
+  const body = forecast.toJson() as { hourly: Lists; daily: Lists };
+  for (const block of [body.hourly, body.daily]) for (const key of Object.keys(block)) block[key] ??= [];
+  for (const key of ['temperature_2m', 'weather_code']) body.hourly[key]![9] = null;
+  await renderScreen('/weather_forecast_screen', {
+    args: { weather_response: WeatherResponse.fromJson(body) },
+  });
+  const c = Registry.find(WeatherForecastController);
+  expect(c.currentIndex.get()).toBe(9);
+  expect(c.currentImage.get()).toBe('lib/src/res/image/svg/weather_none.svg');
+  for (const unit of ['forecast_unit_f', 'forecast_unit_c']) {
+    fireEvent.press(screen.getByTestId(unit));
+    expect(screen.getByTestId('forecast_temperature')).toHaveTextContent('--');
+    expect(screen.getByTestId('forecast_feel_like')).toHaveTextContent(/^Feel like --[CF]$/);
+  }
+  act(() => c.changeIndexImage(10));
+  expect(screen.getByTestId('forecast_temperature')).toHaveTextContent('10°');
+  jest.useRealTimers();
 });

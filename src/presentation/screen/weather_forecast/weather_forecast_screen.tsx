@@ -19,7 +19,7 @@ import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { DetailBodyAdSlot, DetailFrame } from '@/presentation/screen/detail/detail_frame';
 import { colors, fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
-import { hourImage, hourText, type HourRow } from './weather_forecast_arguments';
+import { hourImage, hourText, type HourRow, noTemperature } from './weather_forecast_arguments';
 import { WeatherForecastController } from './weather_forecast_controller';
 import { ItemDataList } from './item_data_list';
 
@@ -127,6 +127,11 @@ function UnitButton({
   );
 }
 
+/** "21°", or "--" for an hour without a value. */
+function degrees(value: number | undefined): string {
+  return value === undefined ? noTemperature : `${value}°`;
+}
+
 const CurrentPicture = observer(function CurrentPicture({ c }: { c: WeatherForecastController }) {
   const s = useStyles();
   return (
@@ -145,7 +150,7 @@ const TemperatureLine = observer(function TemperatureLine({ c }: { c: WeatherFor
   return (
     <View style={s.temperatureRow}>
       <AppText size={56} weight={700} color={palette.primary} testID="forecast_temperature">
-        {`${c.temperature.get()}°`}
+        {degrees(c.temperature.get())}
       </AppText>
       <AppText size={fontSize.heading} weight={600} color={palette.primary} style={s.unitLetter}>
         {c.isCelsius.get() ? 'C' : 'F'}
@@ -157,7 +162,7 @@ const TemperatureLine = observer(function TemperatureLine({ c }: { c: WeatherFor
 const FeelLikeLine = observer(function FeelLikeLine({ c }: { c: WeatherForecastController }) {
   return (
     <AppText size={fontSize.label} weight={500} color={palette.detailTextSoft} testID="forecast_feel_like">
-      {`${tr('feelLike')} ${c.feelLike.get()}°`}
+      {`${tr('feelLike')} ${degrees(c.feelLike.get())}`}
       <AppText size={fontSize.small} weight={500} color={palette.detailTextSoft}>
         {c.isCelsius.get() ? 'C' : 'F'}
       </AppText>

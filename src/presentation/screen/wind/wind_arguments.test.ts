@@ -54,6 +54,7 @@ describe('wave arguments', () => {
       waveDirection: '',
       waveHeights: [],
       isExist: false,
+      loadFailed: false,
     });
     expect(readWaveArguments({ is_exist: 'true', wave_height: '1.2' })).toMatchObject({
       isExist: false,

@@ -117,6 +117,24 @@ describe('day charts', () => {
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
   });
 
+  test('an hour without a value is left out and the other hours still draw', () => {
+    const { ticker, advance } = manualTicker();
+    const gap = values.map((v, i) => (i === 14 ? NaN : v));
+    render(<WindChar values={gap} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />);
+    act(() => jest.advanceTimersByTime(500));
+    layOut();
+    advance(600);
+    // The hour's own point is missing, so it has no dot and no tooltip of its own.
+    expect(screen.queryByTestId('chart-hour-dot')).toBeNull();
+    const leaf = responderOf();
+    act(() =>
+      (leaf.props as { onResponderGrant: (e: unknown) => void }).onResponderGrant({
+        nativeEvent: { locationX: (13 / 23) * 275, locationY: 50 },
+      }),
+    );
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('3.25');
+  });
+
   test('two charts on one page use their own gradient ids', () => {
     const { ticker, advance } = manualTicker();
     render(

@@ -232,7 +232,8 @@ export function DayChart({
   const [showAvg, setShowAvg] = useState(true);
   // The values are read once, when the chart is made.
   const spots = useRef<readonly ChartSpot[] | undefined>(undefined);
-  spots.current ??= values.map((v, i) => new ChartSpot(i, v));
+  // An hour without a value (NaN) is a gap in the line.
+  spots.current ??= values.map((v, i) => (Number.isFinite(v) ? new ChartSpot(i, v) : ChartSpot.nullSpot));
 
   useEffect(() => {
     const timer = setTimeout(() => setShowAvg(false), 500);

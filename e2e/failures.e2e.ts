@@ -1,0 +1,178 @@
+import type { Page } from 'playwright-core';
+import { stringTables } from '@/res/string/string_tables';
+import { closeAll, openPage, pressBack } from './support/browser';
+import { closeMeasureIfShown, tapThroughDialogs, walkToMain } from './support/reach_main';
+import { getJson, weatherServer } from './support/weather_data';
+
+afterAll(closeAll);
+
+const paris = { latitude: 48.8566, longitude: 2.3522 };
+const shots = 'test-results';
+/** Every spinner must have ended by then, whatever the server does. */
+const spinnerLimit = 20_000;
+
+async function setFaults(query: string): Promise<void> {
+  await getJson(`${weatherServer}/__faults?${query}`);
+}
+
+/** The texts of `key` in every language: the start flow may have picked any. */
+function anyLanguage(key: 'weatherLoadFailed' | 'errorLocation01'): string[] {
+  return Object.values(stringTables()).map((table) => table[key]);
+}
+
+async function text(page: Page, id: string): Promise<string> {
+  return (await page.locator(`[data-testid="${id}"] >> visible=true`).first().innerText()).trim();
+}
+
+/** Waits until `id` is gone, and says how long that took. */
+async function goneWithin(page: Page, id: string, limit: number): Promise<number> {
+  const start = Date.now();
+  await page.getByTestId(id).first().waitFor({ state: 'detached', timeout: limit });
+  return Date.now() - start;
+}
+
+/** The could-not-load toast shows, in the language the start flow picked. */
+async function expectFailedToast(page: Page): Promise<void> {
+  const texts = anyLanguage('weatherLoadFailed');
+  await page
+    .getByText(new RegExp(texts.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')))
+    .first()
+    .waitFor({ state: 'visible', timeout: 5000 });
+}
+
+/** Console errors of the app; the browser's own line for a failed status is not one. */
+function appErrors(errors: string[]): string[] {
+  return errors.filter((e) => !e.startsWith('Failed to load resource'));
+}
+
+async function pull(page: Page): Promise<void> {
+  const list = await page.getByTestId('main_list').boundingBox();
+  if (!list) throw new Error('no list');
+  await page.mouse.move(list.x + list.width / 2, list.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(list.x + list.width / 2, list.y + 120, { steps: 5 });
+  await page.mouse.move(list.x + list.width / 2, list.y + 260, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function leaveDetail(page: Page): Promise<void> {
+  const back = page.getByTestId('header-back').last();
+  if (await back.isVisible()) await back.click();
+  else await pressBack(page);
+  await page.getByTestId('main_screen').waitFor({ state: 'visible' });
+}
+
+afterEach(() => setFaults('reset=1'));
+
+describe('when the weather server fails', () => {
+  test('a refresh that answers 500 keeps the weather and the tiles, and says it could not load', async () => {
+    const { page, errors, close } = await openPage('', { geolocation: paris });
+    try {
+      await walkToMain(page);
+      await closeMeasureIfShown(page);
+      await page.getByTestId('main_outdoor').waitFor({ timeout: spinnerLimit });
+      const outdoor = await text(page, 'main_outdoor');
+      const feelLike = await text(page, 'main_feel_like');
+      expect(outdoor).toMatch(/\d/);
+
+      await setFaults('status=500');
+      await pull(page);
+      await page.getByTestId('main_outdoor_loading').waitFor({ timeout: 5000 });
+      await goneWithin(page, 'main_outdoor_loading', spinnerLimit);
+      await expectFailedToast(page);
+      expect(await text(page, 'main_outdoor')).toBe(outdoor);
+      expect(await text(page, 'main_feel_like')).toBe(feelLike);
+      // The toast slides in from the bottom.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${shots}/failures_refresh_500.png` });
+
+      // The tiles still open their screens with what was kept.
+      await tapThroughDialogs(page, 'main_tile_wind');
+      expect(await text(page, 'wind_value')).toMatch(/\d/);
+      await leaveDetail(page);
+      await tapThroughDialogs(page, 'main_tile_forecast');
+      expect(await text(page, 'forecast_temperature')).toMatch(/^-?\d+°$/);
+      for (const notice of anyLanguage('errorLocation01')) {
+        expect(await page.getByText(notice, { exact: true }).count()).toBe(0);
+      }
+      expect(appErrors(errors)).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 90_000);
+
+  test('a server that never answers: the start hands over, every spinner ends within 20 s, the app stays usable', async () => {
+    await setFaults('hang=1');
+    const { page, errors, close } = await openPage('', { geolocation: paris });
+    try {
+      // The start hands over (to the language picker on a first start) within the limit.
+      const started = Date.now();
+      await page
+        .locator('[data-testid="language_screen"], [data-testid="main_screen"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: spinnerLimit });
+      expect(Date.now() - started).toBeLessThan(spinnerLimit);
+      await walkToMain(page);
+      await closeMeasureIfShown(page);
+      if ((await page.getByTestId('main_outdoor_loading').count()) > 0) {
+        await goneWithin(page, 'main_outdoor_loading', spinnerLimit);
+      }
+      await expectFailedToast(page);
+
+      // With no forecast the tile says the load failed, not that location is off.
+      await tapThroughDialogs(page, 'main_tile_forecast');
+      await expectFailedToast(page);
+      expect(await page.getByTestId('main_screen').isVisible()).toBe(true);
+      for (const notice of anyLanguage('errorLocation01')) {
+        expect(await page.getByText(notice, { exact: true }).count()).toBe(0);
+      }
+
+      // The air-quality screen asks for itself: its ring ends too, with no number and no band.
+      await tapThroughDialogs(page, 'main_tile_air');
+      await page.getByTestId('air_quality_circle').first().waitFor();
+      if ((await page.getByTestId('air_quality_progress').count()) > 0) {
+        await goneWithin(page, 'air_quality_progress', spinnerLimit);
+      }
+      // An empty text has no size, so it is read whether or not it counts as visible.
+      expect((await page.getByTestId('air_quality_value').last().innerText()).trim()).toBe('');
+      await expectFailedToast(page);
+      await leaveDetail(page);
+      expect(appErrors(errors)).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
+
+  test('nulls in the lists: an hour without a value shows "--", the charts draw the other hours', async () => {
+    await setFaults('nulls=1');
+    const { page, errors, close } = await openPage('', { geolocation: paris });
+    try {
+      // 12:30 today: hour 12 is one the server leaves null (every fifth from hour 2).
+      const now = new Date();
+      await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12, 30) });
+      await page.reload();
+      await walkToMain(page);
+      await closeMeasureIfShown(page);
+      await page.getByTestId('main_outdoor').waitFor({ timeout: spinnerLimit });
+      expect(await text(page, 'main_outdoor')).toMatch(/\d/);
+
+      await tapThroughDialogs(page, 'main_tile_wind');
+      await page.getByText('23h', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      expect(await text(page, 'wind_value')).toMatch(/\d/);
+      // The chart starts flat and reaches its values about 1 s later.
+      await page.waitForTimeout(1300);
+      await page.screenshot({ path: `${shots}/failures_nulls_wind.png` });
+      await leaveDetail(page);
+
+      await tapThroughDialogs(page, 'main_tile_forecast');
+      expect(await text(page, 'forecast_temperature')).toBe('--');
+      // The no-weather cloud, drawn inline, not a sky the hour does not have.
+      const picture = await page.getByTestId('forecast_picture').first().innerHTML();
+      expect(picture).toContain('M26 36h12');
+      await page.screenshot({ path: `${shots}/failures_nulls_forecast.png` });
+      expect(appErrors(errors)).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 90_000);
+});
