@@ -24,7 +24,7 @@ import { WeatherForecastController } from './weather_forecast_controller';
 import { ItemDataList } from './item_data_list';
 
 /** One hour of today in large type, a wheel of today's hours, and the next seven days. */
-export function WeatherForecastScreen() {
+export const WeatherForecastScreen = observer(function WeatherForecastScreen() {
   const c = useController(WeatherForecastController);
   const s = useStyles();
   return (
@@ -61,7 +61,7 @@ export function WeatherForecastScreen() {
       </DetailFrame>
     </BaseScreen>
   );
-}
+});
 
 /** Behind the page, from 70 sp below the status bar. */
 function ForecastBackground() {
