@@ -20,6 +20,7 @@ import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { DetailBodyAdSlot, DetailFrame } from '@/presentation/screen/detail/detail_frame';
 import { colors, fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
 import { hourImage, hourText, type HourRow } from './weather_forecast_arguments';
+import { useWheelInput } from '@/presentation/screen/weather_forecast/wheel_input';
 import { WeatherForecastController } from './weather_forecast_controller';
 import { ItemDataList } from './item_data_list';
 
@@ -178,6 +179,7 @@ function HourWheel({ c }: { c: WeatherForecastController }) {
   const scrollRef = useRef<ScrollView>(null);
   const centred = useRef(-1);
   const initialPosition = rows.findIndex((r) => r.index === c.initialItem);
+  useWheelInput(scrollRef, extent, rows.length);
 
   const onLayout = useCallback(() => {
     if (centred.current !== -1 || initialPosition < 0) return;
