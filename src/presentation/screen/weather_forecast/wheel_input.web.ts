@@ -19,7 +19,8 @@ export function useWheelInput(scrollRef: RefObject<ScrollView | null>, extent: n
     if (!node || extent <= 0 || count <= 0) return undefined;
     const clampIndex = (i: number) => Math.min(count - 1, Math.max(0, i));
     const nearest = () => clampIndex(Math.round(node.scrollLeft / extent));
-    const turnTo = (index: number) => node.scrollTo({ left: index * extent, behavior: 'smooth' });
+    // The view's node carries the scroll view's own scrollTo (x, y, animated): use the element's.
+    const turnTo = (index: number) => node.scroll({ left: index * extent, behavior: 'smooth' });
 
     let held = false;
     let drag: { id: number; x: number; left: number } | undefined;
