@@ -2,7 +2,9 @@
 const guardState = { ambrelBack: true };
 
 function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as { ambrelBack?: unknown }).ambrelBack === true;
+  return (
+    typeof state === 'object' && state !== null && (state as { ambrelBack?: unknown }).ambrelBack === true
+  );
 }
 
 /**
