@@ -113,6 +113,14 @@ export type WebTwins = [
     typeof import('./presentation/widget/pull_to_refresh.web'),
     typeof import('./presentation/widget/pull_to_refresh')
   >,
+  Offers<
+    typeof import('./presentation/screen/home_widget/carousel_drag.web'),
+    typeof import('./presentation/screen/home_widget/carousel_drag')
+  >,
+  Offers<
+    typeof import('./presentation/screen/weather_forecast/wheel_input.web'),
+    typeof import('./presentation/screen/weather_forecast/wheel_input')
+  >,
 ];
 
 export type PlatformFakes = [

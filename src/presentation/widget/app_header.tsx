@@ -1,4 +1,5 @@
 import React from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { sp } from '@/util/size';
 import { Nav } from '@/presentation/router/navigation';
@@ -19,7 +20,12 @@ export interface AppHeaderProps {
 }
 
 /** The title row at the top of a page, with a back button on the left. */
-export function AppHeader({ title, leftWidget, rightWidget, onBack }: AppHeaderProps) {
+export const AppHeader = observer(function AppHeader({
+  title,
+  leftWidget,
+  rightWidget,
+  onBack,
+}: AppHeaderProps) {
   const insets = useSystemInsets();
   return (
     <View style={{ paddingTop: insets.top + sp(16), paddingBottom: sp(16) }}>
@@ -45,7 +51,7 @@ export function AppHeader({ title, leftWidget, rightWidget, onBack }: AppHeaderP
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -23,7 +23,7 @@ export interface AmbrelsScreenProps {
 }
 
 /** The gauge picker: the first tap stores the choice and closes the page. */
-export function AmbrelsScreen({ fromMain }: AmbrelsScreenProps) {
+export const AmbrelsScreen = observer(function AmbrelsScreen({ fromMain }: AmbrelsScreenProps) {
   const main = useRegistered(MainController);
   const choose = useFirstChoice((i, close) => main.changeAmbrels(i, close));
   return (
@@ -40,7 +40,7 @@ export function AmbrelsScreen({ fromMain }: AmbrelsScreenProps) {
       <View style={{ height: sp(16) }} />
     </PickerFrame>
   );
-}
+});
 
 const AmbrelCell = observer(function AmbrelCell({
   main,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomAdSlot } from '@/ads/ad_slot';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
@@ -35,7 +36,7 @@ export interface DetailFrameProps {
  * The frame every weather detail screen shares: header with the title and back button, the
  * scrolling body that opens with the place line, and the advertisement slots of its arrangement.
  */
-export function DetailFrame({
+export const DetailFrame = observer(function DetailFrame({
   titleKey,
   address,
   arrangement,
@@ -64,7 +65,7 @@ export function DetailFrame({
       {arrangement === 'bottomOnly' ? <BottomAdSlot /> : <DetailAdView widget={slots.bottom} />}
     </AppContainer>
   );
-}
+});
 
 /** The body slot of a screen that places it itself (the forecast, between its list title and list). */
 export function DetailBodyAdSlot({ arrangement }: { arrangement: DetailAdArrangement }) {

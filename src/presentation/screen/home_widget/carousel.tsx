@@ -1,7 +1,8 @@
-import React, { useMemo, useRef } from 'react';
-import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { CarouselController } from './carousel_controller';
+import { useCarouselDrag } from '@/presentation/screen/home_widget/carousel_drag';
 
 /** The centre page is drawn at full size; the others this much smaller. */
 export const enlargeFactor = 0.3;
@@ -31,34 +32,10 @@ export const Carousel = observer(function Carousel({
 }: CarouselProps) {
   const { width } = useWindowDimensions();
   const pageWidth = width * viewportFraction;
-  const drag = useRef({ start: 0 });
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          controller.stop();
-          drag.current.start = controller.position.get();
-        },
-        onPanResponderMove: (_e, g) => controller.jumpTo(drag.current.start - g.dx / pageWidth),
-        onPanResponderRelease: (_e, g) => {
-          const start = Math.round(drag.current.start);
-          // A short flick turns a page as a long drag does.
-          const moved = g.dx / pageWidth;
-          let target = Math.round(drag.current.start - moved);
-          if (target === start && (Math.abs(moved) > 0.2 || Math.abs(g.vx) > 0.3)) {
-            target = start - Math.sign(g.dx);
-          }
-          controller.animateTo(target);
-        },
-        onPanResponderTerminate: () => controller.animateTo(Math.round(controller.position.get())),
-      }),
-    [controller, pageWidth],
-  );
+  const drag = useCarouselDrag(controller, pageWidth);
   const position = controller.position.get();
   return (
-    <View testID={testID} style={[styles.frame, { height }]} {...responder.panHandlers}>
+    <View ref={drag.ref} testID={testID} style={[styles.frame, { height }]} {...drag.handlers}>
       {pages.map((page, i) => {
         const d = pageOffset(i, position, pages.length);
         const scale = 1 - enlargeFactor * Math.min(1, Math.abs(d));

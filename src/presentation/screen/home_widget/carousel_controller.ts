@@ -9,6 +9,18 @@ import { mod } from '@/util/number_format';
 export const pageTurnMs = 300;
 
 /**
+ * Where a drag that began at `start` (in pages) and moved `dx` px comes to rest: the nearest
+ * page, and a short flick (a fifth of a page, or fast) turns one page as a long drag does.
+ */
+export function releasePosition(start: number, dx: number, vx: number, pageWidth: number): number {
+  const from = Math.round(start);
+  const moved = dx / pageWidth;
+  const target = Math.round(start - moved);
+  if (target === from && (Math.abs(moved) > 0.2 || Math.abs(vx) > 0.3)) return from - Math.sign(dx);
+  return target;
+}
+
+/**
  * Drives an endless carousel: `position` counts pages (it grows past the last page and below 0);
  * the page on view is the nearest whole position, wrapped into 0..count-1.
  */

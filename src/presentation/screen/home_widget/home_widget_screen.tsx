@@ -24,7 +24,7 @@ import { carouselPageFraction } from './widget/preview_parts';
 const offeredKinds = [0, 1, 2, 3, 4, 5];
 
 /** The widget-style screen: the six previews, the line chooser and Apply. */
-export function HomeWidgetScreen() {
+export const HomeWidgetScreen = observer(function HomeWidgetScreen() {
   const c = useRegistered(HomeWidgetController);
   const s = useStyles();
   const insets = useSystemInsets();
@@ -62,7 +62,7 @@ export function HomeWidgetScreen() {
       </View>
     </AppContainer>
   );
-}
+});
 
 const AlignedSlot = observer(
   ({ left, center, children }: { left: () => boolean; center: () => boolean; children: React.ReactNode }) => (

@@ -1,4 +1,5 @@
 import React from 'react';
+import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { BottomAdSlot } from '@/ads/ad_slot';
@@ -22,7 +23,7 @@ const circleSize = 300;
 const ringWidth = 18;
 
 /** The humidity of the shown place: its class and a large percentage in a circle. */
-export function HumidityScreen({ address, humidity }: HumidityScreenProps) {
+export const HumidityScreen = observer(function HumidityScreen({ address, humidity }: HumidityScreenProps) {
   const s = useStyles();
   return (
     // One back press closes the page once: the frame pops it, nothing else does.
@@ -51,7 +52,7 @@ export function HumidityScreen({ address, humidity }: HumidityScreenProps) {
       <BottomAdSlot />
     </AppContainer>
   );
-}
+});
 
 function HumidityCircle({ humidity }: { humidity: number }) {
   const s = useStyles();

@@ -1,4 +1,5 @@
 import React, { createElement, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { AppController } from '@/presentation/app/app_controller';
@@ -29,7 +30,7 @@ export function languagePage(isSetting: boolean): PushedPage {
 }
 
 /** The nine languages; the top-right button applies and stores the marked one and closes the page. */
-export function LanguageScreen(_props: LanguageScreenProps) {
+export const LanguageScreen = observer(function LanguageScreen(_props: LanguageScreenProps) {
   const app = useRegistered(AppController);
   const [currentIndex, setCurrentIndex] = useState(storedLanguageIndex);
   const closing = useRef(false);
@@ -89,7 +90,7 @@ export function LanguageScreen(_props: LanguageScreenProps) {
       </View>
     </AppContainer>
   );
-}
+});
 
 interface LanguageItemProps {
   iconPath: string;

@@ -142,6 +142,9 @@ export class MainController extends BaseController {
       this.currentIndexImageBackground.set(values.indexImageBackground);
       this.currentIndexAmbrel.set(values.indexAmbrel);
     });
+    // The splash has loaded the place already: the first frame shows it, not a bare unit.
+    this.setTemperatureTexts();
+    this.setAddress();
     super.onInit();
   }
 

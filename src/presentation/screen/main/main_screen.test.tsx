@@ -7,6 +7,8 @@ import { ApiService } from '@/domain/service/api_service';
 import { LocationPermission } from '@/platform/location/location';
 import { AppController, TemperatureType } from '@/presentation/app/app_controller';
 import { closeTopDialog } from '@/presentation/router/dialog_host';
+import { englishStrings } from '@/res/string/en_us_strings';
+import { germanStrings } from '@/res/string/de_de_strings';
 import { AppPage } from '@/presentation/router/app_page';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
@@ -139,6 +141,47 @@ describe('the main screen', () => {
       'main_permission_banner',
     ]);
     expect(screen.getByText('Allow')).toBeTruthy();
+  });
+
+  test('a language picked in the settings reaches every text of the screen at once', async () => {
+    await openMain();
+    const shown = () => {
+      const texts: string[] = [];
+      const walk = (node: unknown): void => {
+        if (typeof node === 'string') texts.push(node);
+        else if (Array.isArray(node)) node.forEach(walk);
+        else if (node && typeof node === 'object') {
+          const { props, children } = node as { props?: Record<string, unknown>; children?: unknown };
+          if (typeof props?.accessibilityLabel === 'string') texts.push(props.accessibilityLabel);
+          walk(children);
+        }
+      };
+      walk(screen.toJSON());
+      return texts;
+    };
+    const english = new Set(Object.values(englishStrings));
+    const german = new Set(Object.values(germanStrings));
+    const englishOnly = shown().filter((t) => english.has(t) && !german.has(t));
+    // The header, both cards, both small tiles and the twelve tiles.
+    expect(englishOnly).toEqual(expect.arrayContaining(['Feel like', 'Indoor', 'Outdoor', 'Air quality']));
+
+    await act(async () =>
+      Registry.find(AppController).updateLocale({ languageCode: 'de', countryCode: 'DE' }),
+    );
+    expect(shown().filter((t) => englishOnly.includes(t))).toEqual([]);
+    for (const key of ['smartAmbrel', 'feelLike', 'indoor', 'outdoor', 'homeWidgetSetting'] as const) {
+      expect(shown()).toContain(germanStrings[key]);
+    }
+  });
+
+  test('the forecast the splash handed over shows in the first frame, before any new load', async () => {
+    await openMain({
+      args: { weatherResponse: forecast() },
+      // The position is still being asked for: the main screen's own load has not begun.
+      arrange: (f) => void jest.spyOn(f.location, 'checkPermission').mockReturnValue(new Promise(() => {})),
+    });
+    expect(text('main_outdoor')).toBe('70.3°F');
+    expect(text('main_feel_like')).toBe('0.0℃/31.9°F');
   });
 
   test('with no forecast the outdoor slot holds the bare unit, not a number', async () => {

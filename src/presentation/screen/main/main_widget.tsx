@@ -69,7 +69,7 @@ function FitText({
 }
 
 /** The header, and under it the pulled list of gauge, tiles and ads. */
-export function MainWidget({ c, app }: Regions) {
+export const MainWidget = observer(function MainWidget({ c, app }: Regions) {
   const s = useStyles();
   const insets = useSystemInsets();
   return (
@@ -145,7 +145,7 @@ export function MainWidget({ c, app }: Regions) {
       </PullToRefresh>
     </View>
   );
-}
+});
 
 const PlaceText = observer(function PlaceText({ c }: { c: MainController }) {
   const s = useStyles();
@@ -164,7 +164,7 @@ const PlaceText = observer(function PlaceText({ c }: { c: MainController }) {
 });
 
 /** The chosen gauge with the feels-like temperature; a tap opens the gauge picker. */
-function GaugeCard({ c }: { c: MainController }) {
+const GaugeCard = observer(function GaugeCard({ c }: { c: MainController }) {
   const s = useStyles();
   return (
     <View style={s.gaugeCard}>
@@ -184,7 +184,7 @@ function GaugeCard({ c }: { c: MainController }) {
       </AppTouchable>
     </View>
   );
-}
+});
 
 const GaugePicture = observer(function GaugePicture({ c }: { c: MainController }) {
   const s = useStyles();
@@ -224,7 +224,7 @@ const FeelsLike = observer(function FeelsLike({ c }: { c: MainController }) {
 });
 
 /** The measured and the outdoor temperature in the chosen unit. */
-function IndoorOutdoorCard({ c, app }: Regions) {
+const IndoorOutdoorCard = observer(function IndoorOutdoorCard({ c, app }: Regions) {
   const s = useStyles();
   const width = sp(rightColumnWidth);
   return (
@@ -270,7 +270,7 @@ function IndoorOutdoorCard({ c, app }: Regions) {
       </View>
     </View>
   );
-}
+});
 
 function FadingDivider() {
   const s = useStyles();
@@ -399,7 +399,7 @@ function TileCard({ c }: { c: MainController }) {
 }
 
 /** A feature tile: its icon in a tinted circle and its title; no press highlight. */
-function Item({ tile, c }: { tile: TileSpec; c: MainController }) {
+const Item = observer(function Item({ tile, c }: { tile: TileSpec; c: MainController }) {
   const s = useStyles();
   const title = tr(tile.title);
   return (
@@ -425,7 +425,7 @@ function Item({ tile, c }: { tile: TileSpec; c: MainController }) {
       </AppTouchable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },

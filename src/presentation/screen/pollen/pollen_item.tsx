@@ -1,4 +1,5 @@
 import React from 'react';
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { colors, fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
@@ -18,7 +19,13 @@ export interface PollenItemProps {
 }
 
 /** One pollen count: icon, kind and the value of the current hour. */
-export function PollenItem({ value, title, iconPath, circleColor, testID }: PollenItemProps) {
+export const PollenItem = observer(function PollenItem({
+  value,
+  title,
+  iconPath,
+  circleColor,
+  testID,
+}: PollenItemProps) {
   const s = useStyles();
   return (
     <View style={s.card} testID={testID}>
@@ -39,7 +46,7 @@ export function PollenItem({ value, title, iconPath, circleColor, testID }: Poll
       </AppText>
     </View>
   );
-}
+});
 
 const useStyles = scaledStyles((sp) => ({
   card: {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
 import { BaseScreen } from '@/presentation/base/base_screen';
@@ -65,7 +66,7 @@ const cards: readonly Card[] = [
 
 const rows = [cards.slice(0, 2), cards.slice(2, 4), cards.slice(4, 6)];
 
-export function PollenScreen() {
+export const PollenScreen = observer(function PollenScreen() {
   const c = useController(PollenController);
   const s = useStyles();
   return (
@@ -91,7 +92,7 @@ export function PollenScreen() {
       </DetailFrame>
     </BaseScreen>
   );
-}
+});
 
 const useStyles = scaledStyles((sp) => ({
   grid: { marginTop: sp(space.l), gap: sp(space.m) },

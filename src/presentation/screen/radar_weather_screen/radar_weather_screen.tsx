@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { BottomAdSlot } from '@/ads/ad_slot';
 import { PageAddresses } from '@/domain/provider/service_hosts';
 import { AppController } from '@/presentation/app/app_controller';
@@ -10,7 +11,7 @@ import { tr } from '@/res/string/translator';
 import { radarAddress } from './radar_address';
 
 /** The live radar map around the device, pushed as a page; it reads the position once. */
-export function RadarWeatherScreen() {
+export const RadarWeatherScreen = observer(function RadarWeatherScreen() {
   const appController = useRegistered(AppController);
   const [url] = useState(() =>
     radarAddress(PageAddresses.current.radar, appController.currentPosition, appController),
@@ -22,4 +23,4 @@ export function RadarWeatherScreen() {
       <BottomAdSlot />
     </AppContainer>
   );
-}
+});

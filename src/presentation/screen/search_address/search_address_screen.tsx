@@ -14,7 +14,7 @@ import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { SearchAddressController } from './search_address_controller';
 
-export function SearchAddressScreen() {
+export const SearchAddressScreen = observer(function SearchAddressScreen() {
   const c = useController(SearchAddressController);
   const s = useStyles();
   return (
@@ -33,7 +33,7 @@ export function SearchAddressScreen() {
       <OverlayLoading c={c} />
     </BaseScreen>
   );
-}
+});
 
 const PlaceField = observer(function PlaceField({ c }: { c: SearchAddressController }) {
   const s = useStyles();
@@ -64,7 +64,7 @@ const PlaceField = observer(function PlaceField({ c }: { c: SearchAddressControl
   );
 });
 
-function CurrentLocationRow({ c }: { c: SearchAddressController }) {
+const CurrentLocationRow = observer(function CurrentLocationRow({ c }: { c: SearchAddressController }) {
   const s = useStyles();
   return (
     <AppTouchable
@@ -83,7 +83,7 @@ function CurrentLocationRow({ c }: { c: SearchAddressController }) {
       </View>
     </AppTouchable>
   );
-}
+});
 
 const HistoryList = observer(function HistoryList({ c }: { c: SearchAddressController }) {
   const s = useStyles();

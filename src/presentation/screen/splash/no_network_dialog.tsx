@@ -1,4 +1,5 @@
 import React from 'react';
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
@@ -9,7 +10,7 @@ import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 
 /** The plain alert of an offline start; only "retry" closes it (the system back does not). */
-export function NoNetworkDialog({ onRetry }: { onRetry: () => void }) {
+export const NoNetworkDialog = observer(function NoNetworkDialog({ onRetry }: { onRetry: () => void }) {
   useRefuseSystemBack();
   const s = useStyles();
   return (
@@ -33,7 +34,7 @@ export function NoNetworkDialog({ onRetry }: { onRetry: () => void }) {
       </View>
     </View>
   );
-}
+});
 
 const useStyles = scaledStyles((sp) => ({
   card: {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { observer } from 'mobx-react-lite';
 import { View, useWindowDimensions } from 'react-native';
 import { tr, type StringKey } from '@/res/string/translator';
 import { useController } from '@/presentation/base/use_controller';
@@ -37,7 +38,12 @@ export function SunTimeScreen() {
 }
 
 /** A picture, its label and the time under it. */
-function SunBlock(props: { path: string; labelKey: StringKey; time: string; testID: string }) {
+const SunBlock = observer(function SunBlock(props: {
+  path: string;
+  labelKey: StringKey;
+  time: string;
+  testID: string;
+}) {
   const s = useStyles();
   return (
     <>
@@ -56,7 +62,7 @@ function SunBlock(props: { path: string; labelKey: StringKey; time: string; test
       </AppText>
     </>
   );
-}
+});
 
 /** Seven twelfths of the screen width, at the picture's own proportions (220 × 120). */
 function SunPicture({ path }: { path: string }) {

@@ -1,4 +1,5 @@
 import React, { useContext, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { BottomAdSlot } from '@/ads/ad_slot';
@@ -62,7 +63,13 @@ export interface PickerFrameProps {
 }
 
 /** Header with its own back action, a native ad, the grid, and the bottom ad slot. */
-export function PickerFrame({ title, onBack, bottomGap, children, testID }: PickerFrameProps) {
+export const PickerFrame = observer(function PickerFrame({
+  title,
+  onBack,
+  bottomGap,
+  children,
+  testID,
+}: PickerFrameProps) {
   const s = useStyles();
   return (
     <AppContainer>
@@ -93,7 +100,7 @@ export function PickerFrame({ title, onBack, bottomGap, children, testID }: Pick
       <BottomAdSlot />
     </AppContainer>
   );
-}
+});
 
 /** Splits cells into rows of two. */
 export function PickerGrid({

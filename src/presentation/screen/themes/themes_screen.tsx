@@ -15,7 +15,7 @@ export interface ThemesScreenProps {
 }
 
 /** The background picker: the first tap stores the choice and closes the page. */
-export function ThemesScreen({ fromMain = false }: ThemesScreenProps) {
+export const ThemesScreen = observer(function ThemesScreen({ fromMain = false }: ThemesScreenProps) {
   const main = useRegistered(MainController);
   const choose = useFirstChoice((i, close) => main.changeBackground(i, close));
   return (
@@ -31,7 +31,7 @@ export function ThemesScreen({ fromMain = false }: ThemesScreenProps) {
       />
     </PickerFrame>
   );
-}
+});
 
 const ThemeCell = observer(function ThemeCell({
   main,

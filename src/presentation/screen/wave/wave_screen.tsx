@@ -1,4 +1,5 @@
 import React from 'react';
+import { observer } from 'mobx-react-lite';
 import { tr } from '@/res/string/translator';
 import { useController } from '@/presentation/base/use_controller';
 import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
@@ -16,7 +17,7 @@ import { WaveController } from './wave_controller';
  * Wave height at the current hour and the day's heights; a place without marine data reads
  * "--:--" and the no-data text, or that the load failed when the marine request did. It loads nothing, so it has no loading overlay.
  */
-export function WaveScreen() {
+export const WaveScreen = observer(function WaveScreen() {
   const c = useController(WaveController);
   return (
     <DetailFrame titleKey="wave" address={c.address} arrangement="bodyAndBottom" screenId="wave">
@@ -44,4 +45,4 @@ export function WaveScreen() {
       )}
     </DetailFrame>
   );
-}
+});

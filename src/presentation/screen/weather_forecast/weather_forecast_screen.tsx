@@ -20,11 +20,12 @@ import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { DetailBodyAdSlot, DetailFrame } from '@/presentation/screen/detail/detail_frame';
 import { colors, fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
 import { hourImage, hourText, type HourRow, noTemperature } from './weather_forecast_arguments';
+import { useWheelInput } from '@/presentation/screen/weather_forecast/wheel_input';
 import { WeatherForecastController } from './weather_forecast_controller';
 import { ItemDataList } from './item_data_list';
 
 /** One hour of today in large type, a wheel of today's hours, and the next seven days. */
-export function WeatherForecastScreen() {
+export const WeatherForecastScreen = observer(function WeatherForecastScreen() {
   const c = useController(WeatherForecastController);
   const s = useStyles();
   return (
@@ -61,7 +62,7 @@ export function WeatherForecastScreen() {
       </DetailFrame>
     </BaseScreen>
   );
-}
+});
 
 /** Behind the page, from 70 sp below the status bar. */
 function ForecastBackground() {
@@ -183,6 +184,7 @@ function HourWheel({ c }: { c: WeatherForecastController }) {
   const scrollRef = useRef<ScrollView>(null);
   const centred = useRef(-1);
   const initialPosition = rows.findIndex((r) => r.index === c.initialItem);
+  useWheelInput(scrollRef, extent, rows.length);
 
   const onLayout = useCallback(() => {
     if (centred.current !== -1 || initialPosition < 0) return;

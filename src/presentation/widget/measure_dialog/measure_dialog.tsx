@@ -43,7 +43,10 @@ const blueGradient = {
  * Explains how to place the phone, measures for 3 s, and shows the indoor estimate with a
  * one-time rating request. Only its close icon and its last button close it.
  */
-export function MeasureDialog({ onClose = () => Nav.back(), read = readBattery }: MeasureDialogProps) {
+export const MeasureDialog = observer(function MeasureDialog({
+  onClose = () => Nav.back(),
+  read = readBattery,
+}: MeasureDialogProps) {
   useRefuseSystemBack();
   const main = useRegistered(MainController);
   const app = useRegistered(AppController);
@@ -133,7 +136,7 @@ export function MeasureDialog({ onClose = () => Nav.back(), read = readBattery }
       </View>
     </View>
   );
-}
+});
 
 function CloseGlyph() {
   const size = sp(18);
@@ -175,7 +178,7 @@ function GradientLabelButton({
 
 function noop(): void {}
 
-function Paragraph({ label, text }: { label: StringKey; text: StringKey }) {
+const Paragraph = observer(function Paragraph({ label, text }: { label: StringKey; text: StringKey }) {
   const s = useStyles();
   return (
     <AppText size={14} color={palette.primary} style={s.paragraph}>
@@ -183,9 +186,9 @@ function Paragraph({ label, text }: { label: StringKey; text: StringKey }) {
       {tr(text)}
     </AppText>
   );
-}
+});
 
-function MeasureNow({ onMeasure }: { onMeasure: () => void }) {
+const MeasureNow = observer(function MeasureNow({ onMeasure }: { onMeasure: () => void }) {
   const s = useStyles();
   return (
     <View style={s.column} testID="measure_step1">
@@ -207,9 +210,9 @@ function MeasureNow({ onMeasure }: { onMeasure: () => void }) {
       <GradientLabelButton testID="measure_measure" text={tr('measure')} onPressed={onMeasure} />
     </View>
   );
-}
+});
 
-function Measuring() {
+const Measuring = observer(function Measuring() {
   const s = useStyles();
   return (
     <View style={s.column} testID="measure_step2">
@@ -218,7 +221,7 @@ function Measuring() {
       <GradientLabelButton testID="measure_ring" text={tr('measureRing')} />
     </View>
   );
-}
+});
 
 interface RateProps {
   main: MainController;
@@ -230,7 +233,15 @@ interface RateProps {
   onButton: () => void;
 }
 
-function Rate({ main, app, measured, isFirstRate, rating, onRating, onButton }: RateProps) {
+const Rate = observer(function Rate({
+  main,
+  app,
+  measured,
+  isFirstRate,
+  rating,
+  onRating,
+  onButton,
+}: RateProps) {
   const s = useStyles();
   return (
     <View style={[s.column, s.rateColumn]} testID="measure_step3">
@@ -260,7 +271,7 @@ function Rate({ main, app, measured, isFirstRate, rating, onRating, onButton }: 
       />
     </View>
   );
-}
+});
 
 const Preview = observer(function Preview({ main }: { main: MainController }) {
   const s = useStyles();

@@ -77,7 +77,7 @@ describe('the rating dialog', () => {
   };
   const tapStar = async (n: number) => {
     await act(async () => {
-      fireEvent(screen.getByTestId(`rate_bar_star${n}`), 'pressIn');
+      fireEvent(screen.getByTestId(`rate_bar_star${n}`), 'responderGrant');
     });
   };
 

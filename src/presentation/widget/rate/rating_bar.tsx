@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { I18nManager, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, PanResponder, StyleSheet, View } from 'react-native';
 import { sp } from '@/util/size';
 import { withOpacity } from '@/util/color';
 import { palette } from '@/presentation/theme/tokens';
@@ -87,6 +87,12 @@ export function RatingBar({ onRatingUpdate, initialRating, minRating, itemPaddin
     }),
   ).current;
 
+  function tap(index: number) {
+    const value = tappedRating(index, live.current.rating, live.current.minRating);
+    live.current.onRatingUpdate(value);
+    setAndRef(value);
+  }
+
   function finishDrag() {
     setGlow(false);
     live.current.onRatingUpdate(fullStarsOf(live.current.rating));
@@ -96,17 +102,16 @@ export function RatingBar({ onRatingUpdate, initialRating, minRating, itemPaddin
   return (
     <View ref={row} testID={testID} style={styles.row} {...pan.panHandlers}>
       {Array.from({ length: starCount }, (_, i) => (
-        <Pressable
+        <View
           key={i}
           testID={testID ? `${testID}_star${i + 1}` : undefined}
           accessibilityRole="button"
           accessibilityLabel={`${i + 1}`}
           accessibilityState={{ selected: i < full }}
-          onPressIn={() => {
-            const value = tappedRating(i, live.current.rating, live.current.minRating);
-            live.current.onRatingUpdate(value);
-            setAndRef(value);
-          }}
+          // The star takes the touch as it goes down: a press that waits for a delay (as
+          // Pressable does on the web) drops a quick tap that is already up again.
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={() => tap(i)}
           style={{ paddingLeft: left, paddingRight: right }}
         >
           <View style={[styles.star, { width: sp(starSize), height: sp(starSize) }, glow && glowStyle()]}>
@@ -118,7 +123,7 @@ export function RatingBar({ onRatingUpdate, initialRating, minRating, itemPaddin
               testID={i < full ? 'star-full' : 'star-empty'}
             />
           </View>
-        </Pressable>
+        </View>
       ))}
     </View>
   );

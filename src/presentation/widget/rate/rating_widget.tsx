@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { AppController } from '@/presentation/app/app_controller';
 import { useRegistered } from '@/presentation/base/use_controller';
@@ -34,7 +35,9 @@ export function rateButtonShadows(): BoxShadow[] {
 }
 
 /** Asks for one to five stars: above 3 leads to the store's review, 3 or fewer to a feedback mail. */
-export function RatingWidget({ onClose = () => Nav.back() }: RatingWidgetProps) {
+export const RatingWidget = observer(function RatingWidget({
+  onClose = () => Nav.back(),
+}: RatingWidgetProps) {
   useRefuseSystemBack();
   const app = useRegistered(AppController);
   const s = useStyles();
@@ -144,7 +147,7 @@ export function RatingWidget({ onClose = () => Nav.back() }: RatingWidgetProps) 
       )}
     </View>
   );
-}
+});
 
 const useStyles = scaledStyles((sp) => ({
   dialog: {

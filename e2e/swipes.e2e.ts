@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { closeAll } from './support/browser';
+import { centreOf, fingerDrag, mouseDrag, type Point } from './support/gestures';
+import { clearDialogs, openToMain, tapThroughDialogs } from './support/reach_main';
+
+afterAll(closeAll);
+
+const paris = { latitude: 48.8566, longitude: 2.3522 };
+
+type Drag = (page: Page, from: Point, to: Point) => Promise<void>;
+const drags: [string, Drag][] = [
+  ['a mouse', (page, from, to) => mouseDrag(page, from, to, { steps: 12, interval: 16 })],
+  ['a finger', (page, from, to) => fingerDrag(page, from, to, { steps: 12, interval: 16 })],
+];
+
+async function until(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The widget style in the middle of the carousel. */
+async function centreStyle(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    for (const el of Array.from(document.querySelectorAll('[data-testid^="home_widget_style_"]'))) {
+      const r = el.getBoundingClientRect();
+      const middle = r.left + r.width / 2;
+      if (r.width > 0 && Math.abs(middle - 375 / 2) < 375 * 0.2)
+        return el.getAttribute('data-testid') ?? undefined;
+    }
+    return undefined;
+  });
+}
+
+/** The hour nearest the wheel's centre and how far (px) its centre lies from it. */
+async function centredHour(page: Page): Promise<{ hour: number; off: number }> {
+  return page.evaluate(() => {
+    const wheel = document.querySelector('[data-testid="forecast_hours"]');
+    if (!wheel) throw new Error('no wheel');
+    const w = wheel.getBoundingClientRect();
+    const mid = w.left + w.width / 2;
+    let best = { hour: -1, off: Infinity };
+    for (const el of Array.from(wheel.querySelectorAll('[data-testid^="forecast_hour_"]'))) {
+      const r = el.getBoundingClientRect();
+      // The item's own box, before its scale: the layout box centre does not move with it.
+      const off = r.left + r.width / 2 - mid;
+      if (Math.abs(off) < Math.abs(best.off)) {
+        best = { hour: Number(el.getAttribute('data-testid')?.replace('forecast_hour_', '')), off };
+      }
+    }
+    return best;
+  });
+}
+
+/** Waits until the wheel has stopped: two reads 200 ms apart agree. */
+async function wheelAtRest(page: Page): Promise<{ hour: number; off: number }> {
+  let last = await centredHour(page);
+  for (let i = 0; i < 30; i++) {
+    await page.waitForTimeout(200);
+    const now = await centredHour(page);
+    if (now.hour === last.hour && Math.abs(now.off - last.off) < 0.01) return now;
+    last = now;
+  }
+  return last;
+}
+
+describe.each(drags)('%s swipes', (_label, drag) => {
+  test('the widget-style carousel, one page a swipe', async () => {
+    const { page, errors, close } = await openToMain({ geolocation: paris, touch: true });
+    try {
+      await page.getByTestId('main_outdoor').waitFor({ timeout: 20000 });
+      await page.getByTestId('main_home_widget').scrollIntoViewIfNeeded();
+      await tapThroughDialogs(page, 'main_home_widget');
+      await page.getByTestId('home_widget_screen').waitFor();
+      await clearDialogs(page);
+      expect(await centreStyle(page)).toBe('home_widget_style_1');
+      const c = await centreOf(page, 'home_widget_carousel');
+      await drag(page, { x: c.x + 120, y: c.y }, { x: c.x - 120, y: c.y });
+      await until(async () => (await centreStyle(page)) === 'home_widget_style_2');
+      // Back to the right goes one page back.
+      await drag(page, { x: c.x - 120, y: c.y }, { x: c.x + 120, y: c.y });
+      await until(async () => (await centreStyle(page)) === 'home_widget_style_1');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  test('the forecast hour wheel, which settles with an hour in the centre', async () => {
+    const { page, errors, close } = await openToMain({ geolocation: paris, touch: true });
+    try {
+      // 08:30: the wheel opens on 08:00 with hours on both sides.
+      const morning = new Date();
+      morning.setHours(8, 30, 0, 0);
+      await page.clock.setFixedTime(morning);
+      await page.getByTestId('main_outdoor').waitFor({ timeout: 20000 });
+      await tapThroughDialogs(page, 'main_tile_forecast');
+      await page.getByTestId('forecast_hours').waitFor();
+      await clearDialogs(page);
+      const start = await wheelAtRest(page);
+      expect(start.hour).toBe(8);
+      const c = await centreOf(page, 'forecast_hours');
+      await drag(page, { x: c.x + 100, y: c.y }, { x: c.x - 100, y: c.y });
+      const after = await wheelAtRest(page);
+      expect(after.hour).toBeGreaterThan(8);
+      expect(Math.abs(after.off)).toBeLessThan(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
+
+test('a vertical mouse wheel turns the hour wheel one hour a notch', async () => {
+  const { page, errors, close } = await openToMain({ geolocation: paris });
+  try {
+    const morning = new Date();
+    morning.setHours(8, 30, 0, 0);
+    await page.clock.setFixedTime(morning);
+    await page.getByTestId('main_outdoor').waitFor({ timeout: 20000 });
+    await tapThroughDialogs(page, 'main_tile_forecast');
+    await page.getByTestId('forecast_hours').waitFor();
+    await clearDialogs(page);
+    expect((await wheelAtRest(page)).hour).toBe(8);
+    const c = await centreOf(page, 'forecast_hours');
+    await page.mouse.move(c.x, c.y);
+    await page.mouse.wheel(0, 100);
+    expect(await wheelAtRest(page)).toEqual({ hour: 9, off: expect.closeTo(0, 0) as number });
+    await page.mouse.wheel(0, -100);
+    await page.waitForTimeout(100);
+    await page.mouse.wheel(0, -100);
+    const back = await wheelAtRest(page);
+    expect(back.hour).toBe(7);
+    expect(Math.abs(back.off)).toBeLessThan(1);
+    expect(errors).toEqual([]);
+  } finally {
+    await close();
+  }
+});
