@@ -111,10 +111,51 @@ function exportWeb(kind, options = {}) {
     maxBuffer: 256 * 1024 * 1024,
   });
   const log = `${result.stdout ?? ''}${result.stderr ?? ''}`.slice(-3000);
-  return { status: result.status ?? 1, log };
+  const status = result.status ?? 1;
+  if (status === 0 && kind !== 'bare') addPreloads(out);
+  return { status, log };
 }
 
-module.exports = { exportWeb, exportEnv, settingsKey };
+/**
+ * Files under `dir` (relative, with "/") whose name matches.
+ * @param {string} dir
+ * @param {RegExp} pattern
+ */
+function filesUnder(dir, pattern) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((f) => f.split(path.sep).join('/'))
+    .filter((f) => pattern.test(path.posix.basename(f)));
+}
+
+// What the first screen needs beyond the entry bundle: the app's own bundle, which the entry
+// asks for only after the first frame, and the one font face the splash's text uses.
+const firstScreenFonts = [/^Inter_400Regular_latin\.[0-9a-f]+\.woff2$/];
+
+/**
+ * Lets the browser fetch the app bundle and the first screen's font while the entry bundle
+ * loads, instead of one after the other.
+ * @param {string} out the export folder
+ */
+function addPreloads(out) {
+  const htmlFile = path.join(out, 'index.html');
+  const links = [
+    ...filesUnder(path.join(out, '_expo', 'static', 'js'), /^start_app-[0-9a-f]+\.js$/).map(
+      (f) => `<link rel="preload" href="/_expo/static/js/${f}" as="script">`,
+    ),
+    ...firstScreenFonts.flatMap((pattern) =>
+      filesUnder(path.join(out, 'assets'), pattern).map(
+        (f) => `<link rel="preload" href="/assets/${f}" as="font" type="font/woff2" crossorigin>`,
+      ),
+    ),
+  ];
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  if (links.length === 0 || html.includes('rel="preload"')) return;
+  fs.writeFileSync(htmlFile, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
+module.exports = { exportWeb, exportEnv, settingsKey, addPreloads };
 
 if (require.main === module) {
   const asked = process.argv[2];
