@@ -53,7 +53,7 @@ function inked(page: Page, family: string, chars: string[]): Promise<string[]> {
 }
 
 describe('web fonts', () => {
-  test('the start fetches only the Latin faces of the weights its screens use, the splash one preloaded', async () => {
+  test('the start fetches only the faces of the weights and scripts its first screens draw', async () => {
     const { page, close } = await openPage('');
     try {
       const fetched = watchFonts(page);
@@ -61,12 +61,6 @@ describe('web fonts', () => {
       await page.reload();
       await page.getByTestId('language_screen').waitFor({ timeout: 20000 });
       await page.waitForTimeout(500);
-      const preloaded = await page
-        .locator('link[rel="preload"][as="font"]')
-        .evaluateAll((links) => links.map((l) => (l.getAttribute('href') ?? '').split('/').pop()));
-      expect(preloaded.map((f) => f?.replace(/\.[0-9a-f]+\./, '.'))).toEqual([
-        'Inter_400Regular_latin.woff2',
-      ]);
       // The splash's text is regular; the picker adds its medium rows (one of them "Русский")
       // and semibold title.
       expect([...new Set(fetched)].sort()).toEqual([

@@ -129,27 +129,18 @@ function filesUnder(dir, pattern) {
     .filter((f) => pattern.test(path.posix.basename(f)));
 }
 
-// What the first screen needs beyond the entry bundle: the app's own bundle, which the entry
-// asks for only after the first frame, and the one font face the splash's text uses.
-const firstScreenFonts = [/^Inter_400Regular_latin\.[0-9a-f]+\.woff2$/];
-
 /**
- * Lets the browser fetch the app bundle and the first screen's font while the entry bundle
- * loads, instead of one after the other.
+ * Lets the browser fetch the app bundle while the entry bundle loads, instead of after the first
+ * frame. Nothing else is preloaded: on a slow link a preloaded font took the entry bundle's
+ * bandwidth and held the first paint back, and the splash's text shows in the system font until
+ * its face has come.
  * @param {string} out the export folder
  */
 function addPreloads(out) {
   const htmlFile = path.join(out, 'index.html');
-  const links = [
-    ...filesUnder(path.join(out, '_expo', 'static', 'js'), /^start_app-[0-9a-f]+\.js$/).map(
-      (f) => `<link rel="preload" href="/_expo/static/js/${f}" as="script">`,
-    ),
-    ...firstScreenFonts.flatMap((pattern) =>
-      filesUnder(path.join(out, 'assets'), pattern).map(
-        (f) => `<link rel="preload" href="/assets/${f}" as="font" type="font/woff2" crossorigin>`,
-      ),
-    ),
-  ];
+  const links = filesUnder(path.join(out, '_expo', 'static', 'js'), /^start_app-[0-9a-f]+\.js$/).map(
+    (f) => `<link rel="preload" href="/_expo/static/js/${f}" as="script">`,
+  );
   const html = fs.readFileSync(htmlFile, 'utf8');
   if (links.length === 0 || html.includes('rel="preload"')) return;
   fs.writeFileSync(htmlFile, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
