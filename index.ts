@@ -1,5 +1,10 @@
 import { registerAppRoot } from '@/presentation/app/app_shell';
+import { SplashFirstFrame } from '@/presentation/screen/splash/splash_first_frame';
+import { installInterFontFaces } from '@/presentation/widget/inter_font_files';
 import { loadApp } from '@/start_app_loader';
+
+// On the web the font faces are declared before the first text, which fetches what it uses.
+installInterFontFaces();
 
 // The browser-test pages: only a build exported with EXPO_PUBLIC_HARNESS=1 holds them. Elsewhere
 // the condition is a constant at build time and the require goes with it.
@@ -10,7 +15,8 @@ if (process.env.EXPO_PUBLIC_HARNESS === '1') {
   harness = entry.launchHarnessIfAsked();
 }
 
-// "main" is registered now, while the bundle loads, with only the start page behind it; the rest
+// "main" is registered now, while the bundle loads, with only the start page behind it (the
+// splash's first frame, drawn from its own light copy of the splash's view); the rest
 // of the app is evaluated once that page is on screen, so the first frame does not wait for it.
 // A run with no screen (a background task, a widget's tap) starts after a short while all the same.
 // A development bundle keeps the development configuration; every other build is production.
@@ -21,6 +27,6 @@ if (!harness) {
     started = true;
     void loadApp().then((app) => app.startApp());
   };
-  registerAppRoot(start);
+  registerAppRoot(start, SplashFirstFrame);
   setTimeout(start, 200);
 }

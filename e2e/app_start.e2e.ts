@@ -9,7 +9,57 @@ describe('the web build starts', () => {
   ])('%s, with no error in the console', async (_label, offline) => {
     const { page, errors, close } = await openPage('', { offline });
     try {
+      // The splash may already be under the language picker when it is looked for.
+      await page.getByTestId('splash_screen').waitFor({ state: 'attached', timeout: 20000 });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  test("the start page is the splash's first frame: its pictures and note, where the splash puts them", async () => {
+    const { page, context, errors, close } = await openPage('', {
+      geolocation: { latitude: 48.85, longitude: 2.35 },
+    });
+    try {
+      // The app bundle held back, as on a slow link, and the splash held by a slow place service.
+      let release = () => undefined as void;
+      const held = new Promise<void>((done) => (release = done));
+      await context.route('**/start_app-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await context.route('**/maps/api/**', async (route) => {
+        await new Promise((done) => setTimeout(done, 3000));
+        await route.continue();
+      });
+      await page.reload();
+      const note = page.getByText('Ads helps us maintain and develop', { exact: false });
+      const start = page.getByTestId('app-start-page');
+      await start.waitFor({ timeout: 20000 });
+      await note.waitFor();
+      const loaded = (n: number) =>
+        Array.from(document.querySelectorAll('img')).filter((i) => i.complete && i.naturalWidth > 0).length >=
+        n;
+      const pictures = () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('img'))
+            .filter((i) => i.complete && i.naturalWidth > 0)
+            .map((i) => {
+              const r = i.getBoundingClientRect();
+              return [r.x, r.y, r.width, r.height].map(Math.round).join(',');
+            })
+            .sort(),
+        );
+      await page.waitForFunction(loaded, 3, { timeout: 5000 });
+      const first = { note: await note.boundingBox(), pictures: await pictures() };
+      expect(await page.getByTestId('splash_screen').count()).toBe(0);
+
+      release();
       await page.getByTestId('splash_screen').waitFor({ timeout: 20000 });
+      await page.waitForFunction(loaded, 3, { timeout: 5000 });
+      expect(await note.boundingBox()).toEqual(first.note);
+      expect(await pictures()).toEqual(expect.arrayContaining(first.pictures));
       expect(errors).toEqual([]);
     } finally {
       await close();

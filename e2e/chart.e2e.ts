@@ -1,4 +1,5 @@
 import { closeAll, openPage } from './support/browser';
+import { Finger, watchPointerCancels } from './finger';
 
 afterAll(closeAll);
 
@@ -39,44 +40,46 @@ describe('day chart in the browser', () => {
     }
   });
 
-  test('a finger drag on a touch screen moves the tooltip with the finger, from 2h to 12h', async () => {
-    const { page, errors, close } = await openPage('#harness=chart', { touch: true });
-    try {
-      await page.getByTestId('chart-hour-dot').waitFor({ state: 'attached', timeout: 20000 });
-      await page.waitForTimeout(1200);
-      const dot = await page.getByTestId('chart-hour-dot').boundingBox();
-      const first = await page.getByText('00h', { exact: true }).boundingBox();
-      const last = await page.getByText('23h', { exact: true }).boundingBox();
-      if (!dot || !first || !last) throw new Error('the chart is not laid out');
-      const x0 = first.x + first.width / 2;
-      const hourWidth = (last.x + last.width / 2 - x0) / 23;
-      const y = dot.y + dot.height / 2 + 20;
+  // A finger's moves come one frame apart, with a small wobble, and it rests before it lifts.
+  test.each([
+    ['on the curve', 0.5, hour12],
+    ['on the hour labels under the chart', 'labels', undefined],
+  ] as const)(
+    "a finger dragged %s stays the chart's: the browser takes no gesture and the page stays",
+    async (_where, at, shownAtEnd) => {
+      const { page, errors, close } = await openPage('#harness=chart', { touch: true });
+      try {
+        await page.getByTestId('chart-hour-dot').waitFor({ state: 'attached', timeout: 20000 });
+        await page.waitForTimeout(1200);
+        const area = await page.getByTestId('chart-area').boundingBox();
+        const first = await page.getByText('00h', { exact: true }).boundingBox();
+        const last = await page.getByText('23h', { exact: true }).boundingBox();
+        if (!area || !first || !last) throw new Error('the chart is not laid out');
+        const x0 = first.x + first.width / 2;
+        const hourWidth = (last.x + last.width / 2 - x0) / 23;
+        const y = at === 'labels' ? first.y + first.height / 2 : area.y + area.height * at;
+        const url = page.url();
+        const cancels = await watchPointerCancels(page);
 
-      // Real touch input, so the browser may start a pan of its own as it would under a finger.
-      const cdp = await page.context().newCDPSession(page);
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-        cdp.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-        });
-      await touch('touchStart', x0 + 2 * hourWidth);
-      for (let step = 1; step <= 20; step++)
-        await touch('touchMove', x0 + (2 + (10 * step) / 20) * hourWidth);
-      const tooltip = page.getByTestId('chart-tooltip');
-      await tooltip.waitFor({ state: 'visible', timeout: 5000 });
-      // Give late moves their chance to arrive: the tooltip must end under the finger.
-      let shown = await tooltip.innerText();
-      for (let i = 0; i < 30 && shown !== hour12; i++) {
-        await page.waitForTimeout(100);
-        shown = await tooltip.innerText();
+        const finger = await Finger.on(page);
+        const from = { x: x0 + 2 * hourWidth, y };
+        await finger.down(from.x, from.y);
+        await finger.drag(from, { x: x0 + 12 * hourWidth, y }, { steps: 24 });
+        await page.waitForTimeout(400);
+        const tooltip = page.getByTestId('chart-tooltip');
+        if (shownAtEnd === undefined) expect(await tooltip.count()).toBe(0);
+        else await expect(tooltip.innerText()).resolves.toBe(shownAtEnd);
+        expect(await cancels()).toBe(0);
+
+        await finger.up();
+        await tooltip.waitFor({ state: 'detached', timeout: 5000 });
+        await page.waitForTimeout(300);
+        expect(page.url()).toBe(url);
+        expect(await cancels()).toBe(0);
+        expect(errors).toEqual([]);
+      } finally {
+        await close();
       }
-      expect(shown).toBe(hour12);
-
-      await touch('touchEnd', 0);
-      await tooltip.waitFor({ state: 'detached', timeout: 5000 });
-      expect(errors).toEqual([]);
-    } finally {
-      await close();
-    }
-  });
+    },
+  );
 });

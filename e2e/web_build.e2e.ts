@@ -60,7 +60,13 @@ describe('each web export holds its own settings', () => {
     const fonts = filesUnder(demoOut)
       .filter((f) => /\.(ttf|otf|woff2?)$/.test(f))
       .map((f) => path.basename(f).replace(/\..*$/, '') + path.extname(f));
-    expect(fonts.sort()).toEqual(loadedFonts.map((f) => `${f}.woff2`));
+    expect(fonts.sort()).toEqual(loadedFonts.flatMap((f) => [`${f}_cyrillic.woff2`, `${f}_latin.woff2`]));
+
+    // The page asks at once for the app bundle, a file of this export.
+    const html = fs.readFileSync(path.join(demoOut, 'index.html'), 'utf8');
+    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((m) => m[1] ?? '');
+    expect(preloads.map((p) => path.basename(p).replace(/[-.][0-9a-f]{16,}/, ''))).toEqual(['start_app.js']);
+    for (const p of preloads) expect(fs.existsSync(path.join(demoOut, p))).toBe(true);
   }, 300000);
 
   test('a production export holds its own settings and none of the development or unknown ones', () => {

@@ -113,10 +113,42 @@ function exportWeb(kind, options = {}) {
     maxBuffer: 256 * 1024 * 1024,
   });
   const log = `${result.stdout ?? ''}${result.stderr ?? ''}`.slice(-3000);
-  return { status: result.status ?? 1, log };
+  const status = result.status ?? 1;
+  if (status === 0 && kind !== 'bare') addPreloads(out);
+  return { status, log };
 }
 
-module.exports = { exportWeb, exportEnv, settingsKey };
+/**
+ * Files under `dir` (relative, with "/") whose name matches.
+ * @param {string} dir
+ * @param {RegExp} pattern
+ */
+function filesUnder(dir, pattern) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((f) => f.split(path.sep).join('/'))
+    .filter((f) => pattern.test(path.posix.basename(f)));
+}
+
+/**
+ * Lets the browser fetch the app bundle while the entry bundle loads, instead of after the first
+ * frame. Nothing else is preloaded: on a slow link a preloaded font took the entry bundle's
+ * bandwidth and held the first paint back, and the splash's text shows in the system font until
+ * its face has come.
+ * @param {string} out the export folder
+ */
+function addPreloads(out) {
+  const htmlFile = path.join(out, 'index.html');
+  const links = filesUnder(path.join(out, '_expo', 'static', 'js'), /^start_app-[0-9a-f]+\.js$/).map(
+    (f) => `<link rel="preload" href="/_expo/static/js/${f}" as="script">`,
+  );
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  if (links.length === 0 || html.includes('rel="preload"')) return;
+  fs.writeFileSync(htmlFile, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
+module.exports = { exportWeb, exportEnv, settingsKey, addPreloads };
 
 if (require.main === module) {
   const asked = process.argv[2];

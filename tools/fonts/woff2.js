@@ -50,7 +50,16 @@ function readSfnt(ttf) {
  * @returns {Buffer} the same font as WOFF2
  */
 function ttfToWoff2(ttf) {
-  const { flavor, tables } = readSfnt(ttf);
+  return tablesToWoff2(readSfnt(ttf));
+}
+
+/**
+ * @param {{ flavor: number, tables: { tag: string, data: Buffer }[] }} font a font's tables
+ * @returns {Buffer} the font as WOFF2
+ */
+function tablesToWoff2(font) {
+  const flavor = font.flavor;
+  const tables = [...font.tables];
   tables.sort((a, b) => (a.tag < b.tag ? -1 : a.tag > b.tag ? 1 : 0));
   const directory = [];
   for (const { tag, data } of tables) {
@@ -87,4 +96,4 @@ function ttfToWoff2(ttf) {
   return Buffer.concat([header, dir, compressed, Buffer.alloc(total - unpadded)]);
 }
 
-module.exports = { ttfToWoff2, readSfnt };
+module.exports = { ttfToWoff2, tablesToWoff2, readSfnt };

@@ -11,11 +11,16 @@ import { colors } from '@/presentation/theme/tokens';
 const handedOver = observable.box<React.ComponentType | undefined>(undefined, { deep: false });
 let registered = false;
 let afterFirstFrame: () => void = () => undefined;
+let StartContent: React.ComponentType | undefined;
 
-/** What the app shows while its start steps run: an empty page in the app's colour. */
+/** What the app shows while its start steps run: the given content, else the app's colour. */
 function StartPage() {
   useEffect(() => afterFirstFrame(), []);
-  return <View testID="app-start-page" style={styles.startPage} />;
+  return (
+    <View testID="app-start-page" style={styles.startPage}>
+      {StartContent ? <StartContent /> : null}
+    </View>
+  );
 }
 
 const AppShell = observer(function AppShell() {
@@ -25,10 +30,12 @@ const AppShell = observer(function AppShell() {
 
 /**
  * Registers "main" when the bundle loads: Android runs it as soon as the bundle is evaluated,
- * long before the start sequence is done. `onShown` runs once the start page is on screen.
+ * long before the start sequence is done. `onShown` runs once the start page is on screen, which
+ * shows `startContent` until then.
  */
-export function registerAppRoot(onShown?: () => void): void {
+export function registerAppRoot(onShown?: () => void, startContent?: React.ComponentType): void {
   if (onShown) afterFirstFrame = onShown;
+  if (startContent) StartContent = startContent;
   if (registered) return;
   registered = true;
   registerRootComponent(AppShell);

@@ -18,3 +18,6 @@ export const interFontFiles: Record<LoadedInterFamily, FontSource> = {
  * with a bound so that a font that never loads cannot hold the app.
  */
 export const fontWaitMs = 3000;
+
+/** The font loader registers the files on a device; nothing to declare beforehand. */
+export function installInterFontFaces(): void {}

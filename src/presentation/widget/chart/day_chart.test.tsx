@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { LinearGradient } from 'react-native-svg';
+import * as SideTitlesLayout from './src/chart/base/axis_chart/side_titles/side_titles_layout';
+import { LineChartPainter } from './src/chart/line_chart/line_chart_painter';
 import { PrecipitationChar } from './precipitation_chart';
 import { SnowFallChart } from './snow_fall_chart';
 import { manualTicker } from '@/test_support/manual_ticker';
@@ -109,9 +111,27 @@ describe('day charts', () => {
       }),
     );
     expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('3.5');
+
+    // A drag to another hour moves the tooltip and repaints nothing else: no curve, no titles.
+    const paintChart = jest.spyOn(LineChartPainter.prototype, 'paintChart');
+    const titles = jest.spyOn(SideTitlesLayout, 'chartAreaLayout');
+    const x17 = (17 / 23) * 275;
+    for (const dx of [x - 20, x17 - 10, x17 + 1]) {
+      act(() =>
+        (leaf.props as { onResponderMove: (e: unknown) => void }).onResponderMove({
+          nativeEvent: { locationX: dx, locationY: 50, pageX: dx, pageY: 50 },
+        }),
+      );
+    }
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent(String(values[17]));
+    expect(paintChart).not.toHaveBeenCalled();
+    expect(titles).not.toHaveBeenCalled();
+    paintChart.mockRestore();
+    titles.mockRestore();
+
     act(() =>
       (leaf.props as { onResponderRelease: (e: unknown) => void }).onResponderRelease({
-        nativeEvent: { locationX: x, locationY: 50 },
+        nativeEvent: { locationX: x17, locationY: 50 },
       }),
     );
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();

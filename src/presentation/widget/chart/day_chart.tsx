@@ -26,6 +26,7 @@ import {
   LineTouchData,
 } from './src/chart/line_chart/line_chart_data';
 import { linearCurve } from './src/chart/line_chart/line_chart_state';
+import { chartCardStyle } from '@/presentation/widget/chart/src/chart/line_chart/pointer_input';
 import { type Color, colorWithOpacity, lerpColor } from './src/extensions/color_extension';
 import { Alignment, Border, ChartLinearGradient } from './src/utils/paint_types';
 
@@ -262,7 +263,7 @@ export function DayChart({
     : mainData({ style, spots: spots.current, maxY, dotPainter });
 
   return (
-    <View>
+    <View style={chartCardStyle}>
       <View
         style={{
           width: '100%',

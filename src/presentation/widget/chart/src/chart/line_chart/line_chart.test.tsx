@@ -78,7 +78,7 @@ test('re-renders with equal data keep the animation going; new data starts from 
 });
 
 test('a rebuild with equal data costs a comparison only: no paint, no titles; unequal data paints', () => {
-  const paint = jest.spyOn(LineChartPainter.prototype, 'paint');
+  const paint = jest.spyOn(LineChartPainter.prototype, 'paintChart');
   const title = jest.fn(() => null);
   const titled = (y: number) =>
     chart({

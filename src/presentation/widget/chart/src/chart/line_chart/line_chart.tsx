@@ -27,7 +27,7 @@ function LineChartView({
   const stateRef = useRef<LineChartState | undefined>(undefined);
   const lastData = useRef(data);
   if (stateRef.current === undefined) {
-    stateRef.current = new LineChartState(data, { duration, curve, onTouchStateChanged: rerender });
+    stateRef.current = new LineChartState(data, { duration, curve });
   } else if (lastData.current !== data) {
     lastData.current = data;
     stateRef.current.didUpdateWidget(data, { duration, curve });
@@ -55,15 +55,16 @@ function LineChartView({
     [state],
   );
 
+  // A touch changes only the leaf's touch layer, which listens to the state itself: a finger's
+  // move repaints the indicator and tooltip, not the chart, its titles or this tree.
   const showing = state.getData();
   const animated = state.animatedData();
   const target = state.withTouchedIndicators(showing);
-  const painted = state.withTouchedIndicators(animated);
   return (
     <AxisChartScaffoldWidget
       data={showing}
       testID={testID}
-      chart={(size) => <LineChartLeaf data={painted} targetData={target} size={size} />}
+      chart={(size) => <LineChartLeaf data={animated} targetData={target} touchState={state} size={size} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, { useId, useMemo, useRef } from 'react';
+import React, { useId, useMemo, useRef, useSyncExternalStore } from 'react';
 import { type GestureResponderEvent, type PointerEvent, View } from 'react-native';
 import { argb } from '@/util/color';
 import { AppText, type FontWeight } from '@/presentation/widget/app_text';
@@ -27,10 +27,22 @@ export function paintLineChart(
   data: LineChartData,
   size: Size,
   textScale = 1,
+  part: 'all' | 'chart' | 'touch' = 'all',
 ): DrawOp[] {
   const canvas = new RecordingCanvas();
-  painter.paint(paintContext, new CanvasWrapper(canvas, size), new PaintHolder(data, textScale));
+  const wrapper = new CanvasWrapper(canvas, size);
+  const holder = new PaintHolder(data, textScale);
+  if (part === 'all') painter.paint(paintContext, wrapper, holder);
+  else if (part === 'chart') painter.paintChart(paintContext, wrapper, holder);
+  else painter.paintTouch(paintContext, wrapper, holder);
   return canvas.ops;
+}
+
+/** The touched state a chart's touch layer draws, and the call that tells it the state changed. */
+export interface ChartTouchState {
+  subscribeTouch(listener: () => void): () => void;
+  touchStateVersion(): number;
+  withTouchedIndicators(d: LineChartData): LineChartData;
 }
 
 function TextOps({ ops }: { ops: readonly DrawOp[] }) {
@@ -102,17 +114,20 @@ function isMouseHover(e: PointerEvent): boolean {
 }
 
 /**
- * The chart area: paints `data` on every render and turns presses, drags and mouse hovers into
- * chart touch events for the touch callback of `targetData`.
+ * The chart area: paints `data` on every render, the touched state over it, and turns presses,
+ * drags and mouse hovers into chart touch events for the touch callback of `targetData`.
  */
 export function LineChartLeaf({
   data,
   targetData,
+  touchState,
   size,
   textScale = 1,
 }: {
   data: LineChartData;
   targetData: LineChartData;
+  /** Where the touched spots come from; without it, those `data` holds are drawn. */
+  touchState?: ChartTouchState;
   size: Size;
   textScale?: number;
 }) {
@@ -137,8 +152,8 @@ export function LineChartLeaf({
   );
 
   const press = useMemo(() => new PressOrigin(), []);
-  const ops = paintLineChart(painter, data, size, textScale);
-  const bounds = drawingBounds(ops, { left: 0, top: 0, right: size.width, bottom: size.height });
+  // Painted on every render of the leaf (a painter may read the clock); a touch does not render it.
+  const ops = paintLineChart(painter, data, size, textScale, 'chart');
   const touchable = targetData.lineTouchData.touchCallback !== undefined;
 
   return (
@@ -157,25 +172,72 @@ export function LineChartLeaf({
       onPointerMove={(e) => isMouseHover(e) && tracker.hover(pointerPosition(e))}
       onPointerLeave={(e) => isMouse(e) && tracker.exit(pointerPosition(e))}
     >
-      <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0 }}>
-        <ChartSvg ops={ops} bounds={bounds} idPrefix={idPrefix} />
-        {ops.map((op, i) =>
-          op.kind === 'circle' && op.testID ? (
-            <View
-              key={`t${i}`}
-              testID={op.testID}
-              style={{
-                position: 'absolute',
-                left: op.center.dx - op.radius,
-                top: op.center.dy - op.radius,
-                width: op.radius * 2,
-                height: op.radius * 2,
-              }}
-            />
-          ) : null,
-        )}
-        <TextOps ops={ops} />
-      </View>
+      <OpsLayer ops={ops} size={size} idPrefix={idPrefix} />
+      <TouchLayer
+        painter={painter}
+        data={data}
+        size={size}
+        textScale={textScale}
+        touchState={touchState}
+        idPrefix={`${idPrefix}t`}
+      />
+    </View>
+  );
+}
+
+const noTouchState = () => () => undefined;
+const noVersion = () => 0;
+
+/**
+ * The touched spots' indicators and tooltip over the chart. It follows the touch state by itself,
+ * so a finger's move renders this layer alone.
+ */
+function TouchLayer({
+  painter,
+  data,
+  size,
+  textScale,
+  touchState,
+  idPrefix,
+}: {
+  painter: LineChartPainter;
+  data: LineChartData;
+  size: Size;
+  textScale: number;
+  touchState: ChartTouchState | undefined;
+  idPrefix: string;
+}) {
+  useSyncExternalStore(
+    touchState?.subscribeTouch ?? noTouchState,
+    touchState?.touchStateVersion ?? noVersion,
+    touchState?.touchStateVersion ?? noVersion,
+  );
+  const touched = touchState ? touchState.withTouchedIndicators(data) : data;
+  const ops = paintLineChart(painter, touched, size, textScale, 'touch');
+  return ops.length > 0 ? <OpsLayer ops={ops} size={size} idPrefix={idPrefix} /> : null;
+}
+
+function OpsLayer({ ops, size, idPrefix }: { ops: readonly DrawOp[]; size: Size; idPrefix: string }) {
+  const bounds = drawingBounds(ops, { left: 0, top: 0, right: size.width, bottom: size.height });
+  return (
+    <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0 }}>
+      <ChartSvg ops={ops} bounds={bounds} idPrefix={idPrefix} />
+      {ops.map((op, i) =>
+        op.kind === 'circle' && op.testID ? (
+          <View
+            key={`t${i}`}
+            testID={op.testID}
+            style={{
+              position: 'absolute',
+              left: op.center.dx - op.radius,
+              top: op.center.dy - op.radius,
+              width: op.radius * 2,
+              height: op.radius * 2,
+            }}
+          />
+        ) : null,
+      )}
+      <TextOps ops={ops} />
     </View>
   );
 }

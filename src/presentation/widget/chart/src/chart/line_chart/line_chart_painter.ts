@@ -53,15 +53,28 @@ export class LineChartPainter extends AxisChartPainter<LineChartData> {
   }
 
   paint(context: PaintContext, canvas: CanvasWrapper, holder: LinePaintHolder): void {
+    this.paintChart(context, canvas, holder);
+    this.paintTouch(context, canvas, holder);
+  }
+
+  /** Everything but the touched state: what a finger's move leaves as it is. */
+  paintChart(context: PaintContext, canvas: CanvasWrapper, holder: LinePaintHolder): void {
     const data = holder.data;
     if (data.lineBarsData.length === 0) return;
     this.paintAxis(context, canvas, holder);
-
-    const indicators: LineIndexDrawingInfo[] = [];
     data.lineBarsData.forEach((bar, i) => {
       guardPaintStep(`line ${i}`, () => this.drawBarLine(canvas, bar, holder));
       guardPaintStep(`dots of line ${i}`, () => this.drawDots(canvas, bar, holder));
       this.drawExtraLines(canvas, holder);
+    });
+  }
+
+  /** The touched spots' indicators and tooltips, drawn over what `paintChart` drew. */
+  paintTouch(context: PaintContext, canvas: CanvasWrapper, holder: LinePaintHolder): void {
+    const data = holder.data;
+    if (data.lineBarsData.length === 0) return;
+    const indicators: LineIndexDrawingInfo[] = [];
+    data.lineBarsData.forEach((bar, i) => {
       guardPaintStep(`touch indicators of line ${i}`, () => {
         const list = data.lineTouchData.getTouchedSpotIndicator(bar, bar.showingIndicators);
         if (list.length !== bar.showingIndicators.length) {

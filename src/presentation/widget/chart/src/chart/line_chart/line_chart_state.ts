@@ -44,6 +44,18 @@ export class LineChartState {
 
   onTouchStateChanged: (() => void) | undefined;
 
+  private touchVersion = 0;
+  private readonly touchListeners = new Set<() => void>();
+
+  /** Listens for changes of the touched state; returns the call that stops listening. */
+  readonly subscribeTouch = (listener: () => void): (() => void) => {
+    this.touchListeners.add(listener);
+    return () => void this.touchListeners.delete(listener);
+  };
+
+  /** Changes with every change of the touched state. */
+  readonly touchStateVersion = (): number => this.touchVersion;
+
   get isAnimating(): boolean {
     return this.running;
   }
@@ -124,6 +136,8 @@ export class LineChartState {
       this.tooltipGroups = [];
       this.indicatorsByBar = new Map();
     }
+    this.touchVersion++;
     this.onTouchStateChanged?.();
+    for (const listener of [...this.touchListeners]) listener();
   };
 }

@@ -16,3 +16,6 @@ export function allowsTermination(_e: GestureResponderEvent): boolean {
 
 /** The chart area's own style; a device needs nothing beyond the responder events. */
 export const chartAreaStyle: ViewStyle = {};
+
+/** The style of the chart's card around the area; nothing on a device. */
+export const chartCardStyle: ViewStyle = {};

@@ -32,3 +32,9 @@ export function allowsTermination(e: GestureResponderEvent): boolean {
  * and the moves stop coming in time. Vertical drags still scroll the page.
  */
 export const chartAreaStyle = { touchAction: 'pan-y' } as ViewStyle;
+
+/**
+ * The same for the chart's card around the area (its titles and margins): a sideways swipe that
+ * lands there is not the browser's either, which would take it back in history.
+ */
+export const chartCardStyle = { touchAction: 'pan-y' } as ViewStyle;

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import { argb } from '@/util/color';
 import type { Size } from '@/presentation/widget/chart/src/utils/geometry';
+import { chartCardStyle } from '@/presentation/widget/chart/src/chart/line_chart/pointer_input';
 import type { AxisChartData } from './axis_chart_data';
 import { chartAreaLayout, scaffoldLayers } from './side_titles/side_titles_layout';
 import { SideTitlesWidget } from './side_titles/side_titles_widget';
@@ -25,7 +26,7 @@ export function AxisChartScaffoldWidget({
     if (!area || area.width !== width || area.height !== height) setArea({ width, height });
   };
   return (
-    <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={onLayout} testID={testID}>
+    <View style={[chartCardStyle, { flex: 1, alignSelf: 'stretch' }]} onLayout={onLayout} testID={testID}>
       {area ? <Layers data={data} area={area} chart={chart} /> : null}
     </View>
   );

@@ -1,0 +1,78 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+// What a web server compresses; images and WOFF2 are compressed already.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
+
+export interface Site {
+  url: string;
+}
+
+/**
+ * One static server for several exported builds, each on a port of its own (their asset paths
+ * start at the root). Text files go out gzipped, as a production host sends them; unknown paths
+ * get index.html.
+ */
+export async function startGzipServer(
+  roots: Record<string, string>,
+): Promise<{ sites: Record<string, Site>; close(): Promise<void> }> {
+  const cache = new Map<string, Buffer>();
+  const handler = (base: string) => (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(base)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    const ext = path.extname(file);
+    const headers: http.OutgoingHttpHeaders = {
+      'Content-Type': types[ext] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    };
+    const gzip = compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    let body = cache.get(`${gzip}:${file}`);
+    if (!body) {
+      const raw = fs.readFileSync(file);
+      body = gzip ? zlib.gzipSync(raw, { level: 6 }) : raw;
+      cache.set(`${gzip}:${file}`, body);
+    }
+    if (gzip) headers['Content-Encoding'] = 'gzip';
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers).end(body);
+  };
+  const servers: http.Server[] = [];
+  const sites: Record<string, Site> = {};
+  for (const [name, root] of Object.entries(roots)) {
+    const server = http.createServer(handler(path.resolve(root)));
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(0, '127.0.0.1', () => resolve());
+    });
+    const address = server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    servers.push(server);
+    sites[name] = { url: `http://127.0.0.1:${port}` };
+  }
+  return {
+    sites,
+    close: () =>
+      Promise.all(servers.map((s) => new Promise<void>((done) => s.close(() => done())))).then(
+        () => undefined,
+      ),
+  };
+}
