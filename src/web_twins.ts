@@ -61,6 +61,7 @@ export type WebTwins = [
     typeof import('./platform/package_info/package_info.web'),
     typeof import('./platform/package_info/package_info')
   >,
+  Offers<typeof import('./res/image/bitmap_source.web'), typeof import('./res/image/bitmap_source')>,
   Offers<
     typeof import('./presentation/screen/splash/splash_ad_wait.web'),
     typeof import('./presentation/screen/splash/splash_ad_wait')
