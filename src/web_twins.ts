@@ -99,6 +99,10 @@ export type WebTwins = [
     typeof import('./presentation/widget/focused_field')
   >,
   Offers<
+    typeof import('./presentation/widget/font_weight_style.web'),
+    typeof import('./presentation/widget/font_weight_style')
+  >,
+  Offers<
     typeof import('./presentation/widget/inter_font_files.web'),
     typeof import('./presentation/widget/inter_font_files')
   >,

@@ -239,6 +239,11 @@ function Rate({ main, app, measured, isFirstRate, rating, onRating, onButton }: 
         {tr('measureNoticeTemperature')}
       </AppText>
       <MeasuredValue main={main} app={app} measured={measured} />
+      {!measured && (
+        <AppText size={14} color={palette.primary} style={[s.center, s.paragraph]} testID="measure_unavailable">
+          {tr('batteryTemperatureUnavailable')}
+        </AppText>
+      )}
       {isFirstRate && (
         <>
           <AppText size={14} color={palette.primary} style={s.center}>
