@@ -199,7 +199,10 @@ describe('compass in the browser', () => {
       await notice.waitFor({ timeout: 20000 });
       expect(await textOf(page, 'compass_heading')).toBe('0°');
       // The notice and the needle lie apart, the notice whole on the screen.
-      const [text, needle] = await Promise.all([notice.boundingBox(), page.getByTestId('compass_needle').boundingBox()]);
+      const [text, needle] = await Promise.all([
+        notice.boundingBox(),
+        page.getByTestId('compass_needle').boundingBox(),
+      ]);
       if (!text || !needle) throw new Error('notice or needle not drawn');
       expect(text.y + text.height).toBeLessThanOrEqual(needle.y);
       expect(text.x).toBeGreaterThanOrEqual(0);

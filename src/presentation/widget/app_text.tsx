@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
-import { fontWeightStyle } from './font_weight_style';
+import { fontWeightStyle } from '@/presentation/widget/font_weight_style';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

@@ -55,7 +55,7 @@ export function LanguageScreen(_props: LanguageScreenProps) {
           rightWidget={
             <AppTouchable
               testID="language_confirm"
-              accessibilityLabel={tr('language')}
+              accessibilityLabel={tr('confirmLanguage')}
               width={sp(40)}
               height={sp(40)}
               overlayColor={palette.transparent}
