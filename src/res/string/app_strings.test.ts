@@ -92,7 +92,7 @@ describe('the nine tables', () => {
   });
 
   test.each(['fr_FR', 'it_IT', 'ru_RU', 'tr_TR'])('%s sets no blank before an ellipsis', (code) => {
-    const table = AppStrings.keys[code] ?? {};
+    const table: Record<string, string> = AppStrings.keys[code] ?? {};
     const spaced = Object.entries(table).filter(([, text]) => /\s(\.\.\.|…)/.test(text));
     expect(spaced.map(([key]) => key)).toEqual([]);
   });

@@ -45,7 +45,8 @@ export const frenchStrings: StringTable = {
     'Cette application mesure la température intérieure grâce au capteur de température du téléphone',
   measureHow: "Mode d'emploi",
   measureStep1: 'Étape 1',
-  measureContentStep1: "\u202f: Laissez votre téléphone au repos quelques minutes, sans l'utiliser ni le recharger",
+  measureContentStep1:
+    "\u202f: Laissez votre téléphone au repos quelques minutes, sans l'utiliser ni le recharger",
   measureStep2: 'Étape 2',
   measureContentStep2:
     '\u202f: Posez votre téléphone sur une surface dure et plane, comme une table ou le sol (évitez les surfaces qui retiennent la chaleur\u202f: tissu, oreiller, couverture, lit...)',
