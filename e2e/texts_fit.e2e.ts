@@ -125,3 +125,22 @@ describe.each([
     }
   });
 });
+
+test("the location notice's message stays clear of its buttons' shadow", async () => {
+  // No position granted: the main screen asks for it with the notice.
+  const { page, close } = await openPage('');
+  try {
+    await page.getByTestId('language_row_0').click({ timeout: 30000 });
+    await walkToMain(page);
+    const dialog = page.getByTestId('app-dialog');
+    await dialog.getByText(/^Update temperature and weather conditions/).waitFor({ timeout: 20000 });
+    await dialog.screenshot({ path: 'test-results/texts_location_notice.png' });
+    const message = await dialog.getByText(/^Update temperature and weather conditions/).boundingBox();
+    const button = await dialog.getByTestId('dialog-confirm').boundingBox();
+    if (!message || !button) throw new Error('notice not drawn');
+    // The white shadow sits 6 px up and blurs 10 px further (1 sp = 1 px at 375 wide).
+    expect(message.y + message.height).toBeLessThanOrEqual(button.y - 16);
+  } finally {
+    await close();
+  }
+});
