@@ -240,7 +240,12 @@ function Rate({ main, app, measured, isFirstRate, rating, onRating, onButton }: 
       </AppText>
       <MeasuredValue main={main} app={app} measured={measured} />
       {!measured && (
-        <AppText size={14} color={palette.primary} style={[s.center, s.paragraph]} testID="measure_unavailable">
+        <AppText
+          size={14}
+          color={palette.primary}
+          style={[s.center, s.paragraph]}
+          testID="measure_unavailable"
+        >
           {tr('batteryTemperatureUnavailable')}
         </AppText>
       )}
