@@ -88,6 +88,10 @@ export type WebTwins = [
     typeof import('./presentation/screen/main/native_driver')
   >,
   Offers<
+    typeof import('./presentation/screen/themes/close_after_choice.web'),
+    typeof import('./presentation/screen/themes/close_after_choice')
+  >,
+  Offers<
     typeof import('./presentation/screen/setting/store_link.web'),
     typeof import('./presentation/screen/setting/store_link')
   >,
