@@ -3,7 +3,7 @@ import { closeAll, openPage } from './support/browser';
 afterAll(closeAll);
 
 describe('advertising in the browser build', () => {
-  test('slots take no space but the small MAX box, continuations run at once, the loading-ads route moves on', async () => {
+  test('slots take no space, continuations run at once, the loading-ads route moves on', async () => {
     const { page, errors, close } = await openPage('#harness=ads');
     try {
       const runs = page.getByTestId('ads_runs');
@@ -14,13 +14,8 @@ describe('advertising in the browser build', () => {
         undefined,
         { timeout: 5000 },
       );
-      // Banner and native slots draw nothing; each small MAX view keeps its 115 sp box (375 wide: 1 sp = 1 px).
-      const boxes = await page
-        .getByTestId('max_native_small')
-        .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().height)));
-      // How many depends on the consent flag; each keeps its height.
-      expect(boxes.length).toBeGreaterThan(0);
-      expect(new Set(boxes)).toEqual(new Set([115]));
+      // No ad can come in a browser: banner and native slots, the small MAX view too, take no space.
+      await expect(page.getByTestId('max_native_small').count()).resolves.toBe(0);
       await expect(
         page
           .getByTestId('banner_slot')

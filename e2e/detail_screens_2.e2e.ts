@@ -195,8 +195,18 @@ describe('compass in the browser', () => {
   test('without an orientation sensor it says so', async () => {
     const { page, close } = await open('/compass_screen', 'hanoi');
     try {
-      await page.getByText('Compass support for this device is not available').waitFor({ timeout: 20000 });
+      const notice = page.getByText('Compass support for this device is not available');
+      await notice.waitFor({ timeout: 20000 });
       expect(await textOf(page, 'compass_heading')).toBe('0°');
+      // The notice and the needle lie apart, the notice whole on the screen.
+      const [text, needle] = await Promise.all([
+        notice.boundingBox(),
+        page.getByTestId('compass_needle').boundingBox(),
+      ]);
+      if (!text || !needle) throw new Error('notice or needle not drawn');
+      expect(text.y + text.height).toBeLessThanOrEqual(needle.y);
+      expect(text.x).toBeGreaterThanOrEqual(0);
+      expect(text.x + text.width).toBeLessThanOrEqual(375);
       await shoot(page, 'detail2_compass_no_sensor');
     } finally {
       await close();

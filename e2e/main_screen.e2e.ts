@@ -105,7 +105,7 @@ async function openMain(options: Parameters<typeof openPage>[1] = { geolocation:
 }
 
 /** The texts of `key` in every language: the start flow may have picked any. */
-function anyLanguage(key: 'allow' | 'errorLocation00'): string[] {
+function anyLanguage(key: 'allow' | 'errorLocation00' | 'batteryTemperatureUnavailable'): string[] {
   return Object.values(stringTables()).map((table) => table[key]);
 }
 
@@ -316,6 +316,9 @@ describe('main screen from the test page', () => {
       await startMeasuring(page, 'battery-fail');
       await page.getByTestId('measure_step3').waitFor({ timeout: 6000 });
       expect(await text(page, 'measure_value')).toBe('--');
+      // The harness does not pin the language: any table's text will do.
+      expect(anyLanguage('batteryTemperatureUnavailable')).toContain(await text(page, 'measure_unavailable'));
+      await page.screenshot({ path: `${shots}/measure_unavailable.png` });
       await page.getByTestId('measure_close').click();
       await page.getByTestId('main_measure').waitFor();
       expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { closeAll, openPage } from './support/browser';
 
 afterAll(closeAll);
@@ -55,6 +56,82 @@ describe('bundled pictures in the browser', () => {
       fs.mkdirSync(path.dirname(out), { recursive: true });
       await sheet.screenshot({ path: out });
       expect(fs.statSync(out).size).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
+
+interface Drawn {
+  file: string;
+  natural: number;
+  drawn: number;
+}
+
+/** Every bundled bitmap in view once loaded: the file fetched, its own width and its drawn width. */
+async function drawnBitmaps(page: Page): Promise<Drawn[]> {
+  const ready = await page.waitForFunction(
+    () => {
+      // Pictures out of view load lazily: only those a person sees count.
+      const imgs = Array.from(document.querySelectorAll<HTMLImageElement>('img[src*="/assets/"]')).filter(
+        (img) => {
+          const r = img.getBoundingClientRect();
+          return (
+            r.width > 0 &&
+            r.bottom > 0 &&
+            r.top < window.innerHeight &&
+            r.right > 0 &&
+            r.left < window.innerWidth
+          );
+        },
+      );
+      if (imgs.length === 0 || !imgs.every((img) => img.complete && img.naturalWidth > 0)) return false;
+      return imgs.map((img) => ({
+        file: img.currentSrc.split('/').pop() ?? '',
+        natural: img.naturalWidth,
+        drawn: img.getBoundingClientRect().width,
+      }));
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  return (await ready.jsonValue()) as Drawn[];
+}
+
+describe('bitmaps on a 2x screen', () => {
+  test.each([
+    ['the sun-time pictures', '#harness=detail1&place=land&route=/sun_time_screen', 'sun_time_sunrise'],
+    [
+      'the forecast header icon',
+      '#harness=detail1&place=land&route=/weather_forecast_screen',
+      'forecast_picture',
+    ],
+    ['the main screen gauge', '#harness=main', 'open-main'],
+  ])('%s come at twice their drawn width', async (_name, hash, ready) => {
+    const { page, context, errors, close } = await openPage('');
+    try {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setDeviceMetricsOverride', {
+        width: 375,
+        height: 667,
+        deviceScaleFactor: 2,
+        mobile: false,
+      });
+      await page.goto(page.url().replace(/#.*$/, '') + hash);
+      await page.reload();
+      await expect(page.evaluate(() => window.devicePixelRatio)).resolves.toBe(2);
+      await page.getByTestId(ready).first().waitFor({ state: 'visible', timeout: 20000 });
+      if (ready === 'open-main') {
+        await page.getByTestId('open-main').click();
+        await page.getByTestId('main_screen').waitFor({ state: 'visible', timeout: 20000 });
+      }
+      const bitmaps = await drawnBitmaps(page);
+      expect(bitmaps.length).toBeGreaterThan(0);
+      // Every bitmap is the 2x file; each but the stretched colour band has a pixel per device pixel.
+      expect(bitmaps.filter((b) => !b.file.includes('@2x.'))).toEqual([]);
+      const coarse = bitmaps.filter((b) => !b.file.startsWith('gradient.') && b.natural < 2 * b.drawn - 2);
+      expect(coarse).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
-import { closeAll } from './support/browser';
-import { clearDialogs, openToMain, tapThroughDialogs } from './support/reach_main';
+import { closeAll, openPage } from './support/browser';
+import {
+  clearDialogs,
+  closeMeasureIfShown,
+  openToMain,
+  tapThroughDialogs,
+  walkToMain,
+} from './support/reach_main';
 
 afterAll(closeAll);
 
@@ -85,6 +91,53 @@ describe('settings', () => {
       const flag = await page.getByTestId('setting_language_flag').locator('img').first().getAttribute('src');
       expect(flag).toMatch(/ic_japan/);
       await page.screenshot({ path: `${shots}/settings_screen_ja.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('share app in the browser', () => {
+  test.each([
+    ['with a share sheet', true],
+    ['without one', false],
+  ])('%s', async (_name, hasSheet) => {
+    const { page, context, errors, close } = await openPage('', { geolocation: paris });
+    try {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      // The sheet is scripted: it records what it was given, as the system's would show it.
+      await page.addInitScript((sheet) => {
+        const w = window as unknown as { shared: string[] };
+        w.shared = [];
+        if (sheet) {
+          Object.defineProperty(Navigator.prototype, 'share', {
+            value: (data: { text: string }) => (w.shared.push(data.text), Promise.resolve()),
+          });
+        } else {
+          delete (Navigator.prototype as { share?: unknown }).share;
+        }
+      }, hasSheet);
+      await page.reload();
+      // The confirm button is named by what it does.
+      await page.getByRole('button', { name: 'Confirm language', exact: true }).waitFor({ timeout: 30000 });
+      await walkToMain(page);
+      await closeMeasureIfShown(page);
+      await openSettings(page);
+      await tapThroughDialogs(page, 'setting_share');
+      const text = /^Install to update outside temperature.*your family: https:\/\/\S+$/;
+      if (hasSheet) {
+        await page.waitForFunction(() => (window as unknown as { shared: string[] }).shared.length > 0);
+        const shared = await page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+        expect(shared).toHaveLength(1);
+        expect(shared[0]).toMatch(text);
+        await page.waitForTimeout(800);
+        await expect(page.getByText('Copied to the clipboard').count()).resolves.toBe(0);
+      } else {
+        await page.getByText('Copied to the clipboard').waitFor({ timeout: 5000 });
+        await page.screenshot({ path: `${shots}/settings_share_copied.png` });
+        expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(text);
+      }
       expect(errors).toEqual([]);
     } finally {
       await close();

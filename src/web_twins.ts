@@ -65,6 +65,8 @@ export type WebTwins = [
     typeof import('./platform/package_info/package_info.web'),
     typeof import('./platform/package_info/package_info')
   >,
+  Offers<typeof import('./res/image/bitmap_source.web'), typeof import('./res/image/bitmap_source')>,
+  Offers<typeof import('./platform/share/share_sheet.web'), typeof import('./platform/share/share_sheet')>,
   Offers<
     typeof import('./presentation/screen/splash/splash_ad_wait.web'),
     typeof import('./presentation/screen/splash/splash_ad_wait')
@@ -90,6 +92,10 @@ export type WebTwins = [
     typeof import('./presentation/screen/main/native_driver')
   >,
   Offers<
+    typeof import('./presentation/screen/themes/close_after_choice.web'),
+    typeof import('./presentation/screen/themes/close_after_choice')
+  >,
+  Offers<
     typeof import('./presentation/screen/setting/store_link.web'),
     typeof import('./presentation/screen/setting/store_link')
   >,
@@ -100,6 +106,10 @@ export type WebTwins = [
   Offers<
     typeof import('./presentation/widget/focused_field.web'),
     typeof import('./presentation/widget/focused_field')
+  >,
+  Offers<
+    typeof import('./presentation/widget/font_weight_style.web'),
+    typeof import('./presentation/widget/font_weight_style')
   >,
   Offers<
     typeof import('./presentation/widget/inter_font_files.web'),

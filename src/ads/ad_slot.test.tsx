@@ -3,7 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { chooseAdWidget, type AdSlotKind, type AdWidgetKind } from './ad_slot';
 import { endAdWorld, settle, startAdWorld, type AdTestWorld } from './ad_test_support';
 import { NativeMediumAdsWidget, NativeSmallAdsWidget } from './google_ads/native_ads_widget';
-import { MaxLovinNativeMediumAds, defaultMediaAspectRatio } from './max_lovin/max_lovin_native_ads';
+import {
+  MaxLovinNativeMediumAds,
+  MaxLovinNativeSmallAds,
+  defaultMediaAspectRatio,
+} from './max_lovin/max_lovin_native_ads';
+import { StyleSheet } from 'react-native';
+import { sp } from '@/util/size';
 
 // Each screen's slots, and what fills them with Google Mobile Ads running and without it.
 const screens: [string, AdSlotKind, AdWidgetKind, AdWidgetKind][] = [
@@ -62,6 +68,19 @@ describe('native widgets', () => {
     view.unmount();
     expect(w.mobileAds.nativeAds[0]?.disposed).toBe(true);
   });
+
+  test.each([
+    [true, 115],
+    [false, undefined],
+  ])(
+    'with MAX ads available (%p) the small MAX slot keeps a box of %p sp before any ad',
+    (available, height) => {
+      w.appLovin.adsAvailable = available;
+      render(<MaxLovinNativeSmallAds />);
+      const box = screen.queryByTestId('max_native_small');
+      expect(box ? StyleSheet.flatten(box.props.style).height : undefined).toBe(height && sp(height));
+    },
+  );
 
   test('a medium MAX ad lays its media out at the ad ratio, or at 16:9 when it has none', async () => {
     render(<MaxLovinNativeMediumAds />);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { allAssetPaths, resolveAsset } from '@/res/image/asset_registry';
+import { bitmapSource } from '@/res/image/bitmap_source';
 import { AppText } from '@/presentation/widget/app_text';
 
 const PNG = 'lib/src/res/image/png/';
@@ -39,7 +40,7 @@ function Picture({
   return (
     <View testID={testID} style={{ width, height }}>
       {entry?.kind === 'bitmap' ? (
-        <Image source={entry.module} style={{ width, height }} contentFit="contain" />
+        <Image source={bitmapSource(entry.module)} style={{ width, height }} contentFit="contain" />
       ) : (
         <AppText size={9} color={0xffd72638}>
           {`missing ${name}`}

@@ -75,12 +75,16 @@ export function MaxLovinNativeMediumAds() {
   );
 }
 
-/** A MAX native ad in a box 115 sp high, whether or not an ad has loaded. */
+/**
+ * A MAX native ad in a box 115 sp high, whether or not an ad has loaded; where no ad can ever
+ * come (the browser) the slot takes no space.
+ */
 export function MaxLovinNativeSmallAds() {
   const service = appLovinService.get();
   const s = useStyles();
   const listener = useMemo(() => nativeListener(), []);
   const unitId = useMemo(() => readUnit(RemoteConfig.getNativeAdsKey), []);
+  if (!service.adsAvailable) return null;
   const E = service.elements;
   return (
     <View style={s.smallBox} testID="max_native_small">

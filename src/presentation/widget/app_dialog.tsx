@@ -121,7 +121,8 @@ export function AppDialog({
           </AppText>
         )}
         {widgetBody ?? (content !== '' && <MessageBand content={content} />)}
-        <View style={[styles.buttons, paddingStyle(paddingButton)]}>
+        {/* The buttons' light shadow reaches up past them: keep it off the text above. */}
+        <View style={[styles.buttons, { marginTop: sp(16) }, paddingStyle(paddingButton)]}>
           {twoButtons ? (
             <View style={[styles.row, { gap: sp(20) }]}>
               <View style={styles.half}>{button(textCancel, 0xffff5e5e, onCancel, 'dialog-cancel')}</View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-nativ
 import { Image, type ImageContentFit } from 'expo-image';
 import Svg, { Circle, Path, SvgXml } from 'react-native-svg';
 import { resolveAsset } from '@/res/image/asset_registry';
+import { bitmapSource } from '@/res/image/bitmap_source';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
 import { LottiePlayer, type LottieFit } from '@/presentation/widget/lottie_player';
@@ -248,7 +249,7 @@ function BitmapImage({ path, isAsset, fit = 'scale-down', width, height, testID 
     const entry = resolveAsset(path);
     if (entry?.kind !== 'bitmap') return <EmptyBox width={width} height={height} testID={testID} />;
     const size = fitSize(width, height, entry);
-    return <Image testID={testID} source={entry.module} contentFit={fit} style={size} />;
+    return <Image testID={testID} source={bitmapSource(entry.module)} contentFit={fit} style={size} />;
   }
   if (current.failed) return <ErrorIcon width={width} height={height} />;
   // Until the picture's own size is known an unsized box takes the placeholder's size.

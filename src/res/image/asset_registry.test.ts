@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { allAssetPaths, resolveAsset } from './asset_registry';
+import { allAssetPaths, bitmapScales, resolveAsset } from './asset_registry';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const PNG = 'lib/src/res/image/png/';
@@ -178,15 +178,19 @@ describe('asset registry', () => {
     expect(resolveAsset('lib/src/res/image/png/no_such_picture.png')).toBeUndefined();
   });
 
-  it('keeps every density of a bitmap at the same aspect and the 2x and 3x files at their scale', () => {
+  // The web build names each density's file itself, so a missing one would be a broken picture.
+  it('has every bitmap at each density, each file at its scale', () => {
     const wrong: string[] = [];
     for (const name of allAssetPaths().filter((n) => n.startsWith(PNG))) {
       const entry = resolveAsset(name);
       if (entry?.kind !== 'bitmap') continue;
       const base = path.join(ROOT, 'assets', 'images', 'png', name.slice(PNG.length, -'.png'.length));
-      for (const scale of [2, 3]) {
+      for (const scale of bitmapScales.filter((s) => s > 1)) {
         const file = `${base}@${scale}x.png`;
-        if (!fs.existsSync(file)) continue;
+        if (!fs.existsSync(file)) {
+          wrong.push(`${name}@${scale}x is missing`);
+          continue;
+        }
         const buf = fs.readFileSync(file);
         const [w, h] = [buf.readUInt32BE(16), buf.readUInt32BE(20)];
         if (Math.abs(w - entry.width * scale) > 1 || Math.abs(h - entry.height * scale) > 1) {

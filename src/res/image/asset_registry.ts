@@ -17,6 +17,14 @@ export function resolveAsset(path: string): AssetEntry | undefined {
   return generatedAssets[path];
 }
 
+/** The densities every bundled bitmap is rendered at: NAME.png, NAME@2x.png and NAME@3x.png. */
+export const bitmapScales: readonly number[] = [1, 2, 3];
+
+/** The least density that is at least the screen's, else the greatest there is. */
+export function pickScale(scales: readonly number[], screenRatio: number): number {
+  return scales.find((s) => s >= screenRatio) ?? scales[scales.length - 1] ?? 1;
+}
+
 export function allAssetPaths(): string[] {
   return Object.keys(generatedAssets);
 }

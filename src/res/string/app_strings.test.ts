@@ -52,9 +52,11 @@ describe('the nine tables', () => {
   });
 
   test.each(tables)('%s keeps the characters the screens rely on', (_code, table) => {
-    expect(table.measureContentStep1).toMatch(/^: \S/);
-    expect(table.measureContentStep2).toMatch(/^: \S/);
-    expect(table.measureContentResult).toMatch(/^: \S/);
+    // The step texts follow their label: French sets a narrow no-break space before the colon.
+    const stepStart = _code === 'fr_FR' ? /^\u202f: \S/ : /^: \S/;
+    expect(table.measureContentStep1).toMatch(stepStart);
+    expect(table.measureContentStep2).toMatch(stepStart);
+    expect(table.measureContentResult).toMatch(stepStart);
     // French sets a narrow no-break space before the colon; never an ordinary blank.
     expect(table.Note).toMatch(/\S\u202f?:$/);
     expect(table.measureContentNote).toMatch(/^ \S/);
@@ -87,6 +89,23 @@ describe('the nine tables', () => {
     const loose = Object.entries(frenchStrings).filter(([, text]) => / [?!:;»]|« /.test(text));
     expect(loose.map(([key]) => key)).toEqual([]);
     expect(frenchStrings.measureContentResult).toContain('«\u202fIntérieur\u202f»');
+  });
+
+  test.each(['fr_FR', 'it_IT', 'ru_RU', 'tr_TR'])('%s sets no blank before an ellipsis', (code) => {
+    const table: Record<string, string> = AppStrings.keys[code] ?? {};
+    const spaced = Object.entries(table).filter(([, text]) => /\s(\.\.\.|…)/.test(text));
+    expect(spaced.map(([key]) => key)).toEqual([]);
+  });
+
+  test('French step labels read "Étape 1 : …" once joined, as the note does', () => {
+    for (const [label, text] of [
+      ['measureStep1', 'measureContentStep1'],
+      ['measureStep2', 'measureContentStep2'],
+      ['measureResult', 'measureContentResult'],
+    ] as const) {
+      expect(frenchStrings[label] + frenchStrings[text]).toMatch(/^\S.*\S\u202f: \S/);
+    }
+    expect(frenchStrings.measureStep1 + frenchStrings.measureContentStep1).toMatch(/^Étape 1\u202f: /);
   });
 
   test('every language has its own no-network message', () => {

@@ -50,7 +50,7 @@ export const germanStrings: StringTable = {
     ': Legen Sie Ihr Handy auf eine harte, ebene Fläche wie einen Tisch oder den Boden (nicht auf Wärme speichernde Unterlagen wie Stoff, Kissen, Decke, Bett ...)',
   measureResult: 'Ergebnis',
   measureContentResult:
-    ': Nach 2 bis 3 Minuten wird die genaue Temperatur Ihres Raums unter „Innen“ neben dem ambrel angezeigt',
+    ': Nach 2 bis 3 Minuten wird die genaue Temperatur Ihres Raums unter „Innen“ neben dem Ambrel angezeigt',
   Note: 'Hinweis:',
   measureContentNote: ' Rechnen Sie mit ±3°C Abweichung, da der Akku das Handy bei Benutzung erwärmt',
   measureRing: 'Messung läuft...',

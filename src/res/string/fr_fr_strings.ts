@@ -45,13 +45,14 @@ export const frenchStrings: StringTable = {
     'Cette application mesure la température intérieure grâce au capteur de température du téléphone',
   measureHow: "Mode d'emploi",
   measureStep1: 'Étape 1',
-  measureContentStep1: ": Laissez votre téléphone au repos quelques minutes, sans l'utiliser ni le recharger",
+  measureContentStep1:
+    "\u202f: Laissez votre téléphone au repos quelques minutes, sans l'utiliser ni le recharger",
   measureStep2: 'Étape 2',
   measureContentStep2:
-    ': Posez votre téléphone sur une surface dure et plane, comme une table ou le sol (évitez les surfaces qui retiennent la chaleur\u202f: tissu, oreiller, couverture, lit...)',
+    '\u202f: Posez votre téléphone sur une surface dure et plane, comme une table ou le sol (évitez les surfaces qui retiennent la chaleur\u202f: tissu, oreiller, couverture, lit...)',
   measureResult: 'Résultat',
   measureContentResult:
-    ": Au bout de 2 à 3 minutes, la température exacte de votre pièce s'affiche sous «\u202fIntérieur\u202f», à côté de l'ambrel",
+    "\u202f: Au bout de 2 à 3 minutes, la température exacte de votre pièce s'affiche sous «\u202fIntérieur\u202f», à côté de l'ambrel",
   Note: 'Remarque\u202f:',
   measureContentNote:
     " Comptez une marge de ±3°C, car la batterie fait chauffer le téléphone lorsqu'il est utilisé",
@@ -82,14 +83,14 @@ export const frenchStrings: StringTable = {
   hintRate: 'Touchez une étoile pour noter',
   searchLocation: 'Rechercher un lieu',
   currentLocation: 'Position actuelle',
-  yourLocation: 'Votre position ...',
+  yourLocation: 'Votre position…',
   notFound: 'Introuvable',
   search_error: 'Lieu introuvable, veuillez réessayer',
   search_hint: 'Saisissez une ville ou une adresse',
   titleIntro1: 'Température intérieure / extérieure',
   intro1: 'Vérifiez la température avec Diriv Ambrel',
   titleIntro2: 'TOUT-EN-UN',
-  intro2: "Prévisions météo, qualité de l'air, indice UV, boussole, humidité ...",
+  intro2: "Prévisions météo, qualité de l'air, indice UV, boussole, humidité…",
   noti_1:
     "Touchez ici pour voir l'IQA de votre position. L'air est peut-être plus pollué que vous ne le pensez.",
   noti_2:

@@ -79,14 +79,14 @@ export const italianStrings: StringTable = {
   hintRate: 'Tocca una stella per valutare',
   searchLocation: 'Cerca località',
   currentLocation: 'Posizione attuale',
-  yourLocation: 'La tua posizione ...',
+  yourLocation: 'La tua posizione…',
   notFound: 'Non trovato',
   search_error: 'Località non trovata, riprova',
   search_hint: 'Inserisci una città o un indirizzo',
   titleIntro1: 'Temperatura interna / esterna',
   intro1: 'Controlla la temperatura con Diriv Ambrel',
   titleIntro2: 'Tutto in uno',
-  intro2: "Previsioni meteo, qualità dell'aria, indice UV, bussola, umidità ...",
+  intro2: "Previsioni meteo, qualità dell'aria, indice UV, bussola, umidità…",
   noti_1:
     "Tocca qui per controllare l'AQI della tua zona. L'aria potrebbe essere più inquinata di quanto pensi.",
   noti_2:

@@ -137,7 +137,7 @@ export const koreanStrings: StringTable = {
   uVIndexContent5: '꼭 필요한 경우가 아니면 외출을 피하세요',
   airQualityVery01: '좋음',
   airQualityVery02: '보통',
-  airQualityVery03: '민감군에 나쁨',
+  airQualityVery03: '민감군에게 나쁨',
   airQualityVery04: '나쁨',
   airQualityVery05: '매우 나쁨',
   airQualityVery06: '위험',

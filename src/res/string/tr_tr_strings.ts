@@ -45,10 +45,10 @@ export const turkishStrings: StringTable = {
   measureContentStep1: ': Telefonunuzu birkaç dakika boyunca kullanmadan ve şarj etmeden bekletin',
   measureStep2: 'Adım 2',
   measureContentStep2:
-    ': Telefonunuzu masa veya zemin gibi sert ve düz bir yüzeye koyun (kumaş, yastık, battaniye, yatak gibi ısıyı tutan yüzeylere koymayın...)',
+    ': Telefonunuzu masa veya zemin gibi sert ve düz bir yüzeye koyun (kumaş, yastık, battaniye, yatak gibi ısıyı tutan yüzeylere koymayın)',
   measureResult: 'Sonuç',
   measureContentResult:
-    ": 2-3 dakika sonra odanızın gerçek sıcaklığı, ambrel'in yanındaki 'İç mekan' alanında gösterilir",
+    ": 2-3 dakika sonra odanızın gerçek sıcaklığı, Ambrel'in yanındaki 'İç mekan' alanında gösterilir",
   Note: 'Not:',
   measureContentNote: ' Telefon kullanılırken pil onu ısıttığı için ±3°C sapma olabileceğini hesaba katın',
   measureRing: 'Ölçülüyor...',
@@ -78,14 +78,14 @@ export const turkishStrings: StringTable = {
   hintRate: 'Puan vermek için bir yıldıza dokunun',
   searchLocation: 'Konum ara',
   currentLocation: 'Mevcut konum',
-  yourLocation: 'Konumunuz ...',
+  yourLocation: 'Konumunuz…',
   notFound: 'Bulunamadı',
   search_error: 'Konum bulunamadı, lütfen tekrar deneyin',
   search_hint: 'Bir şehir veya adres girin',
   titleIntro1: 'İç / Dış Mekan Sıcaklığı',
   intro1: 'Diriv Ambrel ile sıcaklığı kontrol edin',
   titleIntro2: 'HEPSİ BİR ARADA',
-  intro2: 'Hava tahmini, hava kalitesi, UV indeksi, pusula, nem ...',
+  intro2: 'Hava tahmini, hava kalitesi, UV indeksi, pusula, nem…',
   noti_1:
     'Bulunduğunuz yerin hava kalitesi indeksini (AQI) görmek için dokunun. Hava düşündüğünüzden daha kirli olabilir.',
   noti_2:

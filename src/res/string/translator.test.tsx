@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
-import { Translator, tr } from './translator';
+import { Translator, tr, withColon } from './translator';
 
 const CloseLabel = observer(() => <Text>{tr('close')}</Text>);
 
@@ -19,4 +19,13 @@ test('only keys of the English table type-check', () => {
   Translator.setLocale({ languageCode: 'en', countryCode: 'US' });
   // @ts-expect-error a misspelt key fails the type check; at run time it shows as itself
   expect(tr('nonexistent')).toBe('nonexistent');
+});
+
+test.each([
+  ['en', 'US', 'Preview:'],
+  ['fr', 'FR', 'Aperçu\u202f:'],
+  ['de', 'DE', 'Vorschau:'],
+])('a label the code puts a colon after, in %s, reads %p', (languageCode, countryCode, want) => {
+  Translator.setLocale({ languageCode, countryCode });
+  expect(withColon(tr('preview'))).toBe(want);
 });

@@ -73,3 +73,8 @@ export function isStringKey(key: string): key is StringKey {
 export function tr(key: StringKey): string {
   return Translator.translate(key, Translator.locale);
 }
+
+/** `label` followed by a colon as the current language writes it: French sets a narrow no-break space before it. */
+export function withColon(label: string): string {
+  return Translator.locale?.languageCode === 'fr' ? `${label}\u202F:` : `${label}:`;
+}

@@ -27,14 +27,17 @@ export function CompassScreen() {
           <SmoothCompass
             rotationSpeed={200}
             textBuilder={(text, fitOneLine) => (
-              <AppText
-                color={palette.primary}
-                numberOfLines={fitOneLine ? 1 : undefined}
-                adjustsFontSizeToFit={fitOneLine}
-                style={styles.centerText}
-              >
-                {text}
-              </AppText>
+              // Above the fixed needle, which takes the middle 40 % of the square.
+              <View style={[s.notice, { height: d * 0.3 }]}>
+                <AppText
+                  color={palette.primary}
+                  numberOfLines={fitOneLine ? 1 : undefined}
+                  adjustsFontSizeToFit={fitOneLine}
+                  style={styles.centerText}
+                >
+                  {text}
+                </AppText>
+              </View>
             )}
             compassAsset={dial('compass_dial')}
             loadingAnimation={dial('compass_loading')}
@@ -98,5 +101,14 @@ const styles = StyleSheet.create({
 
 const useStyles = scaledStyles((sp) => ({
   area: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center', marginTop: sp(space.xl) },
+  notice: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: sp(space.xs),
+  },
   heading: { textAlign: 'center', marginTop: sp(space.xl), marginBottom: sp(space.l) },
 }));

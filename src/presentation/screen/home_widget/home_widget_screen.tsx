@@ -14,7 +14,7 @@ import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { DotsDecorator, DotsIndicator } from '@/presentation/widget/dots_indicator/dots_indicator';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
-import { tr } from '@/res/string/translator';
+import { tr, withColon } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { Carousel } from './carousel';
 import { fourLinePages, HomeWidgetController, pageCount, type LineFields } from './home_widget_controller';
@@ -39,7 +39,7 @@ export const HomeWidgetScreen = observer(function HomeWidgetScreen() {
         <DisableGlowBehavior>
           <ScrollView style={s.fill} contentContainerStyle={{ paddingBottom: sp(40) + insets.bottom }}>
             <AppText size={fontSize.label} weight={600} color={palette.primary} style={s.label}>
-              {`${tr('preview')}:`}
+              {withColon(tr('preview'))}
             </AppText>
             <PreviewCarousel c={c} />
             <PageRow c={c} />
@@ -176,12 +176,12 @@ const ChooseOption = observer(
     return (
       <View style={s.optionRow}>
         <AppText size={fontSize.body} weight={500} color={palette.primary} style={s.optionLabel}>
-          {`${tr('position')} ${line}:`}
+          {withColon(`${tr('position')} ${line}`)}
         </AppText>
         <View ref={face} collapsable={false} style={s.grow}>
           <AppTouchable
             testID={`home_widget_choose_${line}`}
-            accessibilityLabel={`${tr('position')} ${line}: ${title}`}
+            accessibilityLabel={`${withColon(`${tr('position')} ${line}`)} ${title}`}
             onPressed={open}
             shape={{ radius: sp(10) }}
             decoration={{

@@ -56,7 +56,7 @@ export const LanguageScreen = observer(function LanguageScreen(_props: LanguageS
           rightWidget={
             <AppTouchable
               testID="language_confirm"
-              accessibilityLabel={tr('language')}
+              accessibilityLabel={tr('confirmLanguage')}
               width={sp(40)}
               height={sp(40)}
               overlayColor={palette.transparent}

@@ -203,6 +203,7 @@ describe('the measuring dialog', () => {
     await settle();
     expect(screen.getByTestId('measure_step3')).toBeTruthy();
     expect(screen.getByTestId('measure_value')).toHaveTextContent('80.6°F');
+    expect(screen.queryByTestId('measure_unavailable')).toBeNull();
     expect(PreferenceUtils.getInt(PreferenceKeys.cntMeasureDialog)).toBe(4);
     await press('measure_close');
     expect(screen.queryByTestId('measure_dialog')).toBeNull();
@@ -238,6 +239,7 @@ describe('the measuring dialog', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     await settle();
     expect(screen.getByTestId('measure_value')).toHaveTextContent('--');
+    expect(screen.getByText('This device does not report its battery temperature.')).toBeTruthy();
     expect([c.indoorC.get(), c.indoorF.get()]).toEqual(['22.0', '71.6']);
   });
 

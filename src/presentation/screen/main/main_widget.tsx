@@ -509,5 +509,6 @@ const useStyles = scaledStyles((sp) => ({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  itemTitle: { marginTop: sp(6), paddingHorizontal: sp(2) },
+  // The tile clips to its shape: room below the last line keeps descenders ("g") whole.
+  itemTitle: { marginTop: sp(6), paddingHorizontal: sp(2), paddingBottom: sp(2) },
 }));

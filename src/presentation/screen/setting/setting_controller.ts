@@ -8,7 +8,8 @@ import { languagePage } from '@/presentation/screen/languega/language_screen';
 import { PushedPages } from '@/presentation/screen/main/pushed_pages';
 import { closeRoute } from '@/presentation/screen/themes/picker_frame';
 import { webViewPage } from '@/presentation/screen/web_view_screen/web_view_screen';
-import { tr } from '@/res/string/translator';
+import { tr, withColon } from '@/res/string/translator';
+import { showToast } from '@/util/app_util';
 import { appStorePage, openStorePage, shareText } from './setting_links';
 
 /** The sheet closes before the overlay does, so the two never flicker together. */
@@ -29,10 +30,12 @@ export class SettingController extends BaseController {
   async onPressShareApp(): Promise<void> {
     this.showLoading();
     try {
-      await shareText(`${tr('shareMessage')}: ${appStorePage()}`);
+      const outcome = await shareText(`${withColon(tr('shareMessage'))} ${appStorePage()}`);
+      if (outcome === 'copied') showToast(tr('shareTextCopied'));
       await this.delay(shareSettleMs);
     } catch (e) {
       warn('Share failed', e);
+      showToast(tr('unknownError'));
     } finally {
       this.hideLoading();
     }

@@ -1,5 +1,6 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 import { readBuildSettings } from '@/platform/build_settings/build_settings';
+import { shareMessage, type ShareOutcome } from '@/platform/share/share_sheet';
 import { preferredStoreLink } from '@/presentation/screen/setting/store_link';
 import { storeWebPage } from './store_link_format';
 
@@ -44,7 +45,7 @@ export async function openStorePage(storeId: string): Promise<boolean> {
   return openLink(storeWebPage(storeId));
 }
 
-/** The platform's share sheet with `message`; settles when the sheet closes. */
-export async function shareText(message: string): Promise<void> {
-  await Share.share({ message });
+/** The platform's share sheet with `message` (the web may copy it instead); settles when the sheet closes. */
+export function shareText(message: string): Promise<ShareOutcome> {
+  return shareMessage(message);
 }

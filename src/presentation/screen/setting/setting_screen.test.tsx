@@ -9,6 +9,8 @@ import { englishStrings } from '@/res/string/en_us_strings';
 import { MoreApps } from './more_apps';
 import { shareText } from './setting_links';
 import { SettingController } from './setting_controller';
+import Toast from 'react-native-toast-message';
+import { Translator } from '@/res/string/translator';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('./setting_links', () => ({
@@ -32,7 +34,8 @@ afterEach(() => {
   MoreApps.setForTest(undefined);
   jest.restoreAllMocks();
   share.mockReset();
-  share.mockResolvedValue(undefined);
+  share.mockResolvedValue('shared');
+  Translator.setLocale({ languageCode: 'en', countryCode: 'US' });
 });
 
 describe('overlay of the share and rate rows', () => {
@@ -48,6 +51,20 @@ describe('overlay of the share and rate rows', () => {
     expect(share.mock.calls[0]?.[0]).toMatch(/: https:\/\/play\.example\/ambrel$/);
     expect(waited).toBe(500);
     expect(c.isLoading.get()).toBe(false);
+  });
+
+  test.each([
+    ['a share sheet', 'shared', 'en', /^Install .* your family: https:\/\/play\.example\/ambrel$/, undefined],
+    ['a copied text', 'copied', 'en', /: https:/, 'Copied to the clipboard'],
+    ['French', 'shared', 'fr', /famille\u202F: https:\/\/play\.example\/ambrel$/, undefined],
+  ] as const)('share through %s', async (_name, outcome, language, text, toast) => {
+    const show = jest.spyOn(Toast, 'show');
+    share.mockResolvedValue(outcome);
+    const { c } = await open();
+    Translator.setLocale({ languageCode: language, countryCode: language === 'fr' ? 'FR' : 'US' });
+    await act(() => c.onPressShareApp());
+    expect(share.mock.calls[0]?.[0]).toMatch(text);
+    expect(show.mock.calls.map(([t]) => t?.text1)).toEqual(toast ? [toast] : []);
   });
 
   test.each([

@@ -15,6 +15,7 @@ import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { EdgeInsets } from '@/presentation/widget/box';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { sp } from '@/util/size';
+import { closeAfterChoice } from '@/presentation/screen/themes/close_after_choice';
 
 /**
  * Closes the route `id` wherever it stands in the stack. When it is gone already nothing
@@ -40,7 +41,7 @@ export function useFirstChoice(
   return (index: number) => {
     if (chosen.current) return;
     chosen.current = true;
-    choose(index, () => closeRoute(routeId)).catch((e: unknown) => {
+    choose(index, () => closeAfterChoice(() => closeRoute(routeId))).catch((e: unknown) => {
       // The choice could not be kept: let the user pick again.
       chosen.current = false;
       console.warn(`Picker choice failed: ${String(e)}`);

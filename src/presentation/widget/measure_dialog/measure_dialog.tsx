@@ -250,6 +250,16 @@ const Rate = observer(function Rate({
         {tr('measureNoticeTemperature')}
       </AppText>
       <MeasuredValue main={main} app={app} measured={measured} />
+      {!measured && (
+        <AppText
+          size={14}
+          color={palette.primary}
+          style={[s.center, s.paragraph]}
+          testID="measure_unavailable"
+        >
+          {tr('batteryTemperatureUnavailable')}
+        </AppText>
+      )}
       {isFirstRate && (
         <>
           <AppText size={14} color={palette.primary} style={s.center}>

@@ -1,0 +1,9 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * Android draws each Inter weight from a family of its own and every fallback font at its own
+ * weight; a font weight given beside the family would be synthesised on top of it.
+ */
+export function fontWeightStyle(_weight: number): TextStyle {
+  return {};
+}
