@@ -1,8 +1,8 @@
 import {
   field,
+  hourlyAnswerFields,
   jsonModel,
   nullableNumberElement,
-  responseHeaderFields,
   stringElement,
   unitFields,
 } from './json_fields';
@@ -36,11 +36,8 @@ const hourlyUnitFields = unitFields(fieldsWithUnits);
 export const HourlyUnits = jsonModel(hourlyUnitFields, 'hourly_units');
 export type HourlyUnits = InstanceType<typeof HourlyUnits>;
 
-const airFields = {
-  ...responseHeaderFields,
-  hourlyUnits: field.block('hourly_units', HourlyUnits.fromJson),
-  hourly: field.block('hourly', Hourly.fromJson),
-};
-
-export const AirResponse = jsonModel(airFields, 'air quality');
+export const AirResponse = jsonModel(
+  hourlyAnswerFields(Hourly.fromJson, HourlyUnits.fromJson),
+  'air quality',
+);
 export type AirResponse = InstanceType<typeof AirResponse>;

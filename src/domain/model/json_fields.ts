@@ -298,3 +298,15 @@ export const responseHeaderFields = {
   timezone: field.text('timezone'),
   timezoneAbbreviation: field.text('timezone_abbreviation'),
 };
+
+/** The fields of an air-quality or marine answer: the header, then one hourly series and its units. */
+export function hourlyAnswerFields<H extends { toJson(): JsonMap }, U extends { toJson(): JsonMap }>(
+  hourly: (map: JsonMap) => H,
+  hourlyUnits: (map: JsonMap) => U,
+) {
+  return {
+    ...responseHeaderFields,
+    hourlyUnits: field.block('hourly_units', hourlyUnits),
+    hourly: field.block('hourly', hourly),
+  };
+}

@@ -1,8 +1,8 @@
 import {
   field,
+  hourlyAnswerFields,
   jsonModel,
   numberElement,
-  responseHeaderFields,
   stringElement,
   unitFields,
 } from './json_fields';
@@ -22,11 +22,5 @@ const hourlyUnitFields = unitFields(hourlyFields);
 export const HourlyUnits = jsonModel(hourlyUnitFields, 'hourly_units');
 export type HourlyUnits = InstanceType<typeof HourlyUnits>;
 
-const waveFields = {
-  ...responseHeaderFields,
-  hourlyUnits: field.block('hourly_units', HourlyUnits.fromJson),
-  hourly: field.block('hourly', Hourly.fromJson),
-};
-
-export const WaveResponse = jsonModel(waveFields, 'marine');
+export const WaveResponse = jsonModel(hourlyAnswerFields(Hourly.fromJson, HourlyUnits.fromJson), 'marine');
 export type WaveResponse = InstanceType<typeof WaveResponse>;
