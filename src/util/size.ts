@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
 
 export const designWidth = 375;
-export const designHeight = 667;
 
 /** 1 sp is the window width divided by 375; sizes scale with the width only. */
 export function sp(value: number): number {
@@ -10,8 +9,4 @@ export function sp(value: number): number {
 
 export function screenWidth(): number {
   return Dimensions.get('window').width;
-}
-
-export function screenHeight(): number {
-  return Dimensions.get('window').height;
 }

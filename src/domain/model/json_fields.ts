@@ -194,34 +194,134 @@ export type Fields<T> = {
   [K in keyof T as T[K] extends Function ? never : K]?: T[K];
 };
 
+/** How one model field is read from its JSON key and written back under it. */
+export interface Field<T> {
+  readonly key: string;
+  read(json: JsonMap, key: string): T | undefined;
+  /** The JSON value to write; undefined leaves the key out. */
+  write(value: T | undefined): unknown;
+}
+
+/** A model's fields by their names in the code, in the service's order. */
+export type FieldTable = Readonly<Record<string, Field<unknown>>>;
+
+/** The values a table reads: each field optional, of its field's type. */
+export type FieldValues<T extends FieldTable> = {
+  -readonly [K in keyof T]?: T[K] extends Field<infer V> ? V : never;
+};
+
+type ElementOf<T> = (key: string) => (element: unknown, index: number) => T;
+
+function scalar<T>(key: string, read: (json: JsonMap, key: string) => T | undefined): Field<T> {
+  return { key, read, write: orNull };
+}
+
+function checkedList<T extends number | string>(key: string, kind: ElementKind): Field<readonly T[]> {
+  return { key, read: (json, k) => readCheckedList<T>(json, k, kind), write: rawList };
+}
+
+/** The kinds of field the services' answers hold; see the readers above for each one's rules. */
+export const field = {
+  number: (key: string): Field<number> => scalar(key, readNumber),
+  text: (key: string): Field<string> => scalar(key, readString),
+  /** A list that must be there; its elements are tested when read. */
+  numbers: (key: string) => checkedList<number>(key, 'number'),
+  texts: (key: string) => checkedList<string>(key, 'string'),
+  /** A list converted at once by `element`. */
+  list: <T>(key: string, element: ElementOf<T>): Field<T[]> => {
+    const convert = element(key);
+    return { key, read: (json, k) => readList(json, k, convert), write: orNull };
+  },
+  /** A nested block, written only when present. */
+  block: <T extends { toJson(): JsonMap }>(key: string, parse: (map: JsonMap) => T): Field<T> => ({
+    key,
+    read: (json, k) => readBlock(json, k, parse),
+    write: (value) => value?.toJson(),
+  }),
+};
+
+/** A table of the same keys as `table`, each a unit text. */
+export function unitFields<T extends FieldTable>(table: T): { [K in keyof T]: Field<string> } {
+  const units: Record<string, Field<string>> = {};
+  for (const [name, f] of Object.entries(table)) units[name] = field.text(f.key);
+  return units as { [K in keyof T]: Field<string> };
+}
+
+/** A model's fields by name, for the loops that fill and write them. */
+function valuesOf(model: object): Record<string, unknown> {
+  return model as Record<string, unknown>;
+}
+
+/** A model made from a field table: its fields, and `toJson`. */
+export type JsonModel<T extends FieldTable> = FieldValues<T> & { toJson(): JsonMap };
+
+/** The class of a model made from a field table. */
+export interface JsonModelClass<T extends FieldTable> {
+  new (init?: FieldValues<T>): JsonModel<T>;
+  readonly prototype: JsonModel<T>;
+  /** Reads every field of the table from `value`, which must be an object; throws a format error. */
+  fromJson(value: unknown): JsonModel<T>;
+}
+
+/**
+ * The class of a model whose fields `table` lists, under the JSON keys it names. `what` names
+ * the model in a format error when the value given is not an object.
+ */
+export function jsonModel<T extends FieldTable>(table: T, what: string): JsonModelClass<T> {
+  // Index loops over two lists: these run for every field of every answer, and a transpiled
+  // for-of with destructuring costs several times more.
+  const names = Object.keys(table);
+  const fields = Object.values(table);
+  // A class of its own, not a subclass: a transpiled `super()` call costs more than the whole
+  // parse of a small block.
+  class Model {
+    constructor(init: FieldValues<T> = {}) {
+      Object.assign(this, init);
+    }
+
+    static fromJson(value: unknown): Model {
+      const json = asJsonMap(value, what);
+      const model = new Model();
+      const target = valuesOf(model);
+      for (let i = 0; i < names.length; i++) {
+        const f = fields[i] as Field<unknown>;
+        target[names[i] as string] = f.read(json, f.key);
+      }
+      return model;
+    }
+
+    toJson(): JsonMap {
+      const source = valuesOf(this);
+      const json: JsonMap = {};
+      for (let i = 0; i < names.length; i++) {
+        const f = fields[i] as Field<unknown>;
+        const value = f.write(source[names[i] as string]);
+        if (value !== undefined) json[f.key] = value;
+      }
+      return json;
+    }
+  }
+  return Model as JsonModelClass<T>;
+}
+
 /** The fields every weather service answer starts with. */
-export interface ResponseHeader {
-  latitude?: number;
-  longitude?: number;
-  generationtimeMs?: number;
-  utcOffsetSeconds?: number;
-  timezone?: string;
-  timezoneAbbreviation?: string;
-}
+export const responseHeaderFields = {
+  latitude: field.number('latitude'),
+  longitude: field.number('longitude'),
+  generationtimeMs: field.number('generationtime_ms'),
+  utcOffsetSeconds: field.number('utc_offset_seconds'),
+  timezone: field.text('timezone'),
+  timezoneAbbreviation: field.text('timezone_abbreviation'),
+};
 
-export function readResponseHeader(json: JsonMap): ResponseHeader {
+/** The fields of an air-quality or marine answer: the header, then one hourly series and its units. */
+export function hourlyAnswerFields<H extends { toJson(): JsonMap }, U extends { toJson(): JsonMap }>(
+  hourly: (map: JsonMap) => H,
+  hourlyUnits: (map: JsonMap) => U,
+) {
   return {
-    latitude: readNumber(json, 'latitude'),
-    longitude: readNumber(json, 'longitude'),
-    generationtimeMs: readNumber(json, 'generationtime_ms'),
-    utcOffsetSeconds: readNumber(json, 'utc_offset_seconds'),
-    timezone: readString(json, 'timezone'),
-    timezoneAbbreviation: readString(json, 'timezone_abbreviation'),
-  };
-}
-
-export function writeResponseHeader(header: ResponseHeader): JsonMap {
-  return {
-    latitude: orNull(header.latitude),
-    longitude: orNull(header.longitude),
-    generationtime_ms: orNull(header.generationtimeMs),
-    utc_offset_seconds: orNull(header.utcOffsetSeconds),
-    timezone: orNull(header.timezone),
-    timezone_abbreviation: orNull(header.timezoneAbbreviation),
+    ...responseHeaderFields,
+    hourlyUnits: field.block('hourly_units', hourlyUnits),
+    hourly: field.block('hourly', hourly),
   };
 }

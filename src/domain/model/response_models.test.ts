@@ -1,7 +1,7 @@
 import { AirResponse } from './air_response';
 import { JsonFormatError } from './json_fields';
 import { LocationResponse } from './location_response';
-import { WaveResponse } from './wave_response';
+import { Hourly as WaveHourly, WaveResponse } from './wave_response';
 
 describe('AirResponse.fromJson', () => {
   test('a pollen list of nulls is a list of absent values; other lists keep their numbers', () => {
@@ -44,6 +44,48 @@ describe('WaveResponse.fromJson', () => {
     ['a text height', { wave_height: ['0.5'] }],
   ])('%s fails the whole parse', (_what, hourly) => {
     expect(() => WaveResponse.fromJson({ hourly })).toThrow(JsonFormatError);
+  });
+});
+
+describe('toJson', () => {
+  test.each([
+    [
+      'an air-quality answer',
+      AirResponse.fromJson,
+      {
+        latitude: 48.85,
+        hourly_units: { time: 'iso8601', pm2_5: 'μg/m³' },
+        hourly: { time: ['2026-03-05T00:00'], pm2_5: [12.5], uv_index: [null] },
+      },
+    ],
+    [
+      'a marine answer',
+      WaveResponse.fromJson,
+      { timezone: 'GMT', hourly: { time: ['2026-03-05T00:00'], wave_height: [0.5], wave_direction: [90] } },
+    ],
+  ])('%s is written back under the service keys and reads the same', (_what, parse, json) => {
+    const written = parse(json).toJson();
+    expect(written).toMatchObject(json);
+    expect(parse(JSON.parse(JSON.stringify(written)))).toEqual(parse(json));
+  });
+
+  test('absent blocks are left out; absent values and lists are written as null', () => {
+    expect(new WaveResponse({ hourly: new WaveHourly({ time: ['t'] }) }).toJson()).toEqual({
+      latitude: null,
+      longitude: null,
+      generationtime_ms: null,
+      utc_offset_seconds: null,
+      timezone: null,
+      timezone_abbreviation: null,
+      hourly: { time: ['t'], wave_height: null, wave_direction: null },
+    });
+  });
+
+  test('the air-quality units have no "uv_index"', () => {
+    const units = AirResponse.fromJson({ hourly_units: { uv_index: 'x', pm10: 'μg/m³' } }).hourlyUnits;
+    expect(units).toEqual(expect.objectContaining({ pm10: 'μg/m³' }));
+    expect(units).not.toHaveProperty('uvIndex');
+    expect(units?.toJson()).not.toHaveProperty('uv_index');
   });
 });
 

@@ -284,7 +284,7 @@ describe('the widget data of a served forecast', () => {
     main.airResponse.set(new AirResponse());
     main.windSpeeds = [];
     await c.sendAndUpdate();
-    expect([c.valueLine1.get(), c.valueLine2.get(), c.valueLine4.get()]).toEqual(['--', '--', '--']);
+    expect(c.lines.map((l) => l.value.get())).toEqual(['--', '--', '52', '--']);
     expect(store.data.get('value_line1')).toBe('--');
   });
 
@@ -340,7 +340,7 @@ describe('the chosen kinds', () => {
     expect(c.isValid4Line).toBe(false);
     expect(saved().some(([k]) => k.includes('_line'))).toBe(false);
     expect(store.data.get('temperature_now')).toBe('27.0℃');
-    expect(c.valueLine4.get()).toBe('7');
+    expect(c.lines[3].value.get()).toBe('7');
   });
 
   test.each([
@@ -351,7 +351,8 @@ describe('the chosen kinds', () => {
     const c = widget();
     await PreferenceUtils.setInt('index_title_2', kind);
     c.getData();
-    expect([c.titleLine2.get(), c.valueLine2.get(), c.unitLine2.get()]).toEqual(['UV index', '7', '']);
+    const { title, value, unit } = c.lines[1];
+    expect([title.get(), value.get(), unit.get()]).toEqual(['UV index', '7', '']);
   });
 
   test('a stored kind that is not an integer reads as the default', async () => {
@@ -361,23 +362,19 @@ describe('the chosen kinds', () => {
     await PreferenceUtils.init(prefs);
     arrange(loadedMain());
     const c = widget();
-    expect(c.indexTitle1.get()).toBe(0);
-    expect(c.titleLine1.get()).toBe('Air quality');
+    expect(c.lines[0].kind.get()).toBe(0);
+    expect(c.lines[0].title.get()).toBe('Air quality');
   });
 
   test('choosing a kind stores it and shows it at once, before any refresh', async () => {
     arrange(loadedMain());
     const c = widget();
     c.onMenuOpen(2, true);
-    expect(c.arrowTurns2.get()).toBe(-0.5);
+    const { title, value, unit, arrowTurns } = c.lines[1];
+    expect(arrowTurns.get()).toBe(-0.5);
     await c.chooseKind(2, 5);
     expect(PreferenceUtils.getInt('index_title_2')).toBe(5);
-    expect([c.titleLine2.get(), c.valueLine2.get(), c.unitLine2.get(), c.arrowTurns2.get()]).toEqual([
-      'Precipitation',
-      '0',
-      'mm',
-      0,
-    ]);
+    expect([title.get(), value.get(), unit.get(), arrowTurns.get()]).toEqual(['Precipitation', '0', 'mm', 0]);
     expect(store.data.size).toBe(0);
   });
 });
@@ -395,7 +392,7 @@ describe('creation and copying', () => {
     const c = widget();
     Registry.delete(MainController);
     c.initData();
-    expect([c.cityName.get(), c.valueLine3.get()]).toEqual(['Golfe du Lion', '52']);
+    expect([c.cityName.get(), c.lines[2].value.get()]).toEqual(['Golfe du Lion', '52']);
   });
 
   test('the responses are held by reference', () => {

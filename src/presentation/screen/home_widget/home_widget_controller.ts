@@ -51,7 +51,7 @@ export const pageCount = 6;
 type Text = IObservableValue<string>;
 type Int = IObservableValue<number>;
 
-/** The four fields of one widget line. */
+/** The fields of one widget line. */
 export interface LineFields {
   kind: Int;
   title: Text;
@@ -59,6 +59,23 @@ export interface LineFields {
   unit: Text;
   arrowTurns: Int;
 }
+
+/** The four fields of one forecast day. */
+export interface DayFields {
+  title: Text;
+  index: Int;
+  min: Text;
+  max: Text;
+}
+
+type Four<T> = readonly [T, T, T, T];
+
+function four<T>(make: (index: 0 | 1 | 2 | 3) => T): Four<T> {
+  return [make(0), make(1), make(2), make(3)];
+}
+
+/** What the lines show before the kinds are read: the names of kinds 0 to 3. */
+const defaultLineTitles: Four<string> = ['Air quality', 'UV index', 'Humidity', 'Visibility'];
 
 export interface HomeWidgetControllerOptions {
   /** The device clock: its hour indexes the hourly series. */
@@ -89,48 +106,25 @@ export class HomeWidgetController implements Lifecycle {
   readonly previewWeatherIndex = int(0);
   readonly previewIsDay = observable.box(true);
 
-  readonly titleLine1 = text('Air quality');
-  readonly titleLine2 = text('UV index');
-  readonly titleLine3 = text('Humidity');
-  readonly titleLine4 = text('Visibility');
-  readonly valueLine1 = text('--');
-  readonly valueLine2 = text('--');
-  readonly valueLine3 = text('--');
-  readonly valueLine4 = text('--');
-  readonly unitLine1 = text('--');
-  readonly unitLine2 = text('--');
-  readonly unitLine3 = text('--');
-  readonly unitLine4 = text('--');
+  /** The four data lines, 1 to 4 at indexes 0 to 3; line n starts on kind n - 1. */
+  readonly lines: Four<LineFields> = four((i) => ({
+    kind: int(i),
+    title: text(defaultLineTitles[i]),
+    value: text('--'),
+    unit: text('--'),
+    arrowTurns: int(0),
+  }));
 
-  readonly titleWeather1 = text('TODAY');
-  readonly titleWeather2 = text('TODAY');
-  readonly titleWeather3 = text('TODAY');
-  readonly titleWeather4 = text('TODAY');
-  readonly indexWeather1 = int(0);
-  readonly indexWeather2 = int(0);
-  readonly indexWeather3 = int(0);
-  readonly indexWeather4 = int(0);
-  readonly minTemperature1 = text('24\u2103');
-  readonly minTemperature2 = text('24\u2103');
-  readonly minTemperature3 = text('24\u2103');
-  readonly minTemperature4 = text('24\u2103');
-  readonly maxTemperature1 = text('24\u2103');
-  readonly maxTemperature2 = text('24\u2103');
-  readonly maxTemperature3 = text('24\u2103');
-  readonly maxTemperature4 = text('24\u2103');
-
-  readonly arrowTurns1 = int(0);
-  readonly arrowTurns2 = int(0);
-  readonly arrowTurns3 = int(0);
-  readonly arrowTurns4 = int(0);
+  /** The four forecast days, today first. */
+  readonly days: Four<DayFields> = four(() => ({
+    title: text('TODAY'),
+    index: int(0),
+    min: text('24\u2103'),
+    max: text('24\u2103'),
+  }));
 
   readonly carouselController = new CarouselController(pageCount);
   readonly currentPage = int(0);
-
-  readonly indexTitle1 = int(0);
-  readonly indexTitle2 = int(1);
-  readonly indexTitle3 = int(2);
-  readonly indexTitle4 = int(3);
 
   readonly weatherResponse = observable.box<WeatherResponse>(new WeatherResponse(), { deep: false });
   readonly airResponse = observable.box<AirResponse>(new AirResponse(), { deep: false });
@@ -169,70 +163,6 @@ export class HomeWidgetController implements Lifecycle {
     // Without the main screen's controller there is nothing to copy: creation fails, to be tried again.
     Registry.find(MainController);
     this.carouselController.onPageChanged = (page) => this.onPageChanged(page);
-  }
-
-  /** The four lines, 1 to 4. */
-  get lines(): readonly LineFields[] {
-    return [
-      {
-        kind: this.indexTitle1,
-        title: this.titleLine1,
-        value: this.valueLine1,
-        unit: this.unitLine1,
-        arrowTurns: this.arrowTurns1,
-      },
-      {
-        kind: this.indexTitle2,
-        title: this.titleLine2,
-        value: this.valueLine2,
-        unit: this.unitLine2,
-        arrowTurns: this.arrowTurns2,
-      },
-      {
-        kind: this.indexTitle3,
-        title: this.titleLine3,
-        value: this.valueLine3,
-        unit: this.unitLine3,
-        arrowTurns: this.arrowTurns3,
-      },
-      {
-        kind: this.indexTitle4,
-        title: this.titleLine4,
-        value: this.valueLine4,
-        unit: this.unitLine4,
-        arrowTurns: this.arrowTurns4,
-      },
-    ];
-  }
-
-  /** The four forecast days, today first. */
-  get days() {
-    return [
-      {
-        title: this.titleWeather1,
-        index: this.indexWeather1,
-        min: this.minTemperature1,
-        max: this.maxTemperature1,
-      },
-      {
-        title: this.titleWeather2,
-        index: this.indexWeather2,
-        min: this.minTemperature2,
-        max: this.maxTemperature2,
-      },
-      {
-        title: this.titleWeather3,
-        index: this.indexWeather3,
-        min: this.minTemperature3,
-        max: this.maxTemperature3,
-      },
-      {
-        title: this.titleWeather4,
-        index: this.indexWeather4,
-        min: this.minTemperature4,
-        max: this.maxTemperature4,
-      },
-    ] as const;
   }
 
   onInit(): void {
