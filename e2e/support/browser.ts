@@ -7,6 +7,20 @@ const { startStaticServer } = require('../../tools/static_server.js') as {
   startStaticServer(o: { root: string; port?: number }): Promise<{ url: string; close(): Promise<void> }>;
 };
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { pinnedTestTime } = require('../../tools/test_clock.js') as { pinnedTestTime: number };
+
+/** Where every page's clock starts, unless a test asks for another moment; the weather server's "now". */
+export const testTime = new Date(pinnedTestTime);
+
+/**
+ * Starts the pages' clock at `time` (the test time by default); from there it runs as usual,
+ * timers included. Call before the first page of the context loads.
+ */
+export async function pinClock(context: BrowserContext, time: Date = testTime): Promise<void> {
+  await context.clock.install({ time });
+}
+
 const root = path.resolve(__dirname, '../..');
 export const buildDir = path.resolve(root, process.env.AMBREL_WEB_OUT ?? 'dist-test');
 
@@ -62,6 +76,8 @@ export interface OpenOptions {
   offline?: boolean;
   /** A touch screen: the page gets touch events (drive them with CDP `Input.dispatchTouchEvent`). */
   touch?: boolean;
+  /** The moment the page's clock starts at; the test time by default. */
+  time?: Date;
 }
 
 export interface OpenedPage {
@@ -82,6 +98,7 @@ export async function openPage(hashPath: string, options: OpenOptions = {}): Pro
     ...(options.touch ? { hasTouch: true } : {}),
     ...(geo && geo !== 'denied' ? { geolocation: geo, permissions: ['geolocation'] } : {}),
   });
+  await pinClock(context, options.time);
   if (options.offline) {
     // Only the build itself still loads; the browser says it is offline and every other
     // request fails as it would without a network.
