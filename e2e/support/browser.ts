@@ -14,11 +14,27 @@ const { pinnedTestTime } = require('../../tools/test_clock.js') as { pinnedTestT
 export const testTime = new Date(pinnedTestTime);
 
 /**
- * Starts the pages' clock at `time` (the test time by default); from there it runs as usual,
- * timers included. Call before the first page of the context loads.
+ * Starts the clock of the context's pages at `time` (the test time by default); from there it
+ * runs on, across reloads too. Only dates move: timers and the performance timeline stay real
+ * (Playwright's own clock fakes `performance`, whose resource entries some tests read). Call
+ * before the first page of the context loads.
  */
 export async function pinClock(context: BrowserContext, time: Date = testTime): Promise<void> {
-  await context.clock.install({ time });
+  await context.addInitScript(
+    ({ offset }) => {
+      const RealDate = Date;
+      const now = () => RealDate.now() + offset;
+      window.Date = new Proxy(RealDate, {
+        construct: (target, args: unknown[], newTarget: (...a: unknown[]) => unknown) =>
+          Reflect.construct(target, args.length > 0 ? args : [now()], newTarget) as object,
+        apply: () => new RealDate(now()).toString(),
+        get: (target, key, receiver) =>
+          key === 'now' ? now : (Reflect.get(target, key, receiver) as unknown),
+      });
+    },
+    // The browser's clock and this process's agree, so one offset holds for every page.
+    { offset: time.getTime() - Date.now() },
+  );
 }
 
 const root = path.resolve(__dirname, '../..');
