@@ -1,3 +1,4 @@
+import { registerBackgroundEntries } from '@/background_entry';
 import { registerAppRoot } from '@/presentation/app/app_shell';
 import { SplashFirstFrame } from '@/presentation/screen/splash/splash_first_frame';
 import { installInterFontFaces } from '@/presentation/widget/inter_font_files';
@@ -21,6 +22,9 @@ if (process.env.EXPO_PUBLIC_HARNESS === '1') {
 // A run with no screen (a background task, a widget's tap) starts after a short while all the same.
 // A development bundle keeps the development configuration; every other build is production.
 if (!harness) {
+  registerBackgroundEntries((step, e) => {
+    if (__DEV__) console.log(`background entry failed: ${step}: ${String(e)}`);
+  });
   let started = false;
   const start = () => {
     if (started) return;

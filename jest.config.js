@@ -1,9 +1,13 @@
+const { pinnedTestTime } = require('./tools/test_clock.js');
+
 /** Unit and component tests; the browser tests have their own config (jest.e2e.config.js). */
 module.exports = {
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Fake timers start at the moment the real clock is pinned to (jest.setup.js).
+  fakeTimers: { now: pinnedTestTime },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-google-mobile-ads|react-native-applovin-max|lottie-react-native|mobx|mobx-react-lite))',
   ],

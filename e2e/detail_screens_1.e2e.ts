@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeAll, openPage } from './support/browser';
+import { closeAll, openPage, testTime } from './support/browser';
 import { real, round, serverAnswer, textOf } from './support/weather_data';
 
 afterAll(closeAll);
@@ -38,9 +38,16 @@ function sunText(text: string): string {
   return `${String(h12).padStart(2, '0')}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
-async function openRoute(place: Place, route: string) {
-  const opened = await openPage(`#harness=detail1&place=${place}&route=${route}`);
+async function openRoute(place: Place, route: string, time = testTime) {
+  const opened = await openPage(`#harness=detail1&place=${place}&route=${route}`, { time });
   return opened;
+}
+
+/** The test day at another hour. */
+function atHour(hour: number): Date {
+  const d = new Date(testTime);
+  d.setHours(hour, 30, 0, 0);
+  return d;
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -60,7 +67,7 @@ describe('weather detail screens with the local server data', () => {
       const data = await serverData('land', '/v1/forecast', forecastQuery);
       const { page, errors, close } = await openRoute('land', route);
       try {
-        const h = new Date().getHours();
+        const h = testTime.getHours();
         const value = data.hourly[key]?.[h] as number;
         const rawUnit = data.hourly_units[key] ?? '';
         const unit = id === 'wind' && rawUnit === 'km/h' ? 'Km/h' : rawUnit;
@@ -85,7 +92,7 @@ describe('weather detail screens with the local server data', () => {
 
   test('waves at sea show the height, direction and chart; inland the no-data text', async () => {
     const marine = await serverData('sea', '/v1/marine', 'hourly=wave_height,wave_direction');
-    const h = new Date().getHours();
+    const h = testTime.getHours();
     const sea = await openRoute('sea', '/wave_screen');
     try {
       const height = marine.hourly.wave_height?.[h] as number;
@@ -121,37 +128,58 @@ describe('weather detail screens with the local server data', () => {
     }
   });
 
-  test('the forecast opens on the device hour in °C, toggles to °F and follows the wheel', async () => {
-    const data = await serverData('land', '/v1/forecast', forecastQuery);
-    const { page, errors, close } = await openRoute('land', '/weather_forecast_screen');
-    try {
-      const h = new Date().getHours();
-      const c = round(data.hourly.temperature_2m?.[h] as number);
-      const feel = c <= 20 ? c - 1 : c + 2;
-      await expect(textOf(page, 'forecast_temperature')).resolves.toBe(`${c}°`);
-      await expect(textOf(page, 'forecast_feel_like')).resolves.toBe(`Feel like ${feel}°C`);
-      await expect(page.getByTestId(/^forecast_day_/).count()).resolves.toBe(7);
-      await shoot(page, 'detail1_forecast');
-
-      await page.getByTestId('forecast_unit_f').click();
-      const f = (v: number) => round(v * 1.8 + 32);
-      await expect(textOf(page, 'forecast_temperature')).resolves.toBe(`${f(c)}°`);
-      await expect(textOf(page, 'forecast_feel_like')).resolves.toBe(`Feel like ${f(feel)}°F`);
-
-      // Bring another hour to the wheel's centre: the header follows it, still in °F.
-      const other = h === 0 ? 3 : 0;
+  // The first and the last hour of the day put the wheel at its two ends.
+  test.each([testTime.getHours(), 0, 23])(
+    'the forecast opens on the device hour (%i h) in °C, toggles to °F and follows the wheel',
+    async (h) => {
+      const data = await serverData('land', '/v1/forecast', forecastQuery);
+      const { page, errors, close } = await openRoute('land', '/weather_forecast_screen', atHour(h));
       const wheel = page.getByTestId('forecast_hours');
-      await wheel.evaluate((el, x) => el.scrollTo({ left: x, behavior: 'instant' }), other * 78);
-      const co = round(data.hourly.temperature_2m?.[other] as number);
-      await page.waitForFunction(
-        (want) => document.querySelector('[data-testid="forecast_temperature"]')?.textContent === want,
-        `${f(co)}°`,
-        { timeout: 5000 },
-      );
-      await shoot(page, 'detail1_forecast_f');
-      expect(errors).toEqual([]);
-    } finally {
-      await close();
-    }
-  });
+      const item = 78;
+      try {
+        const celsius = (hour: number) => round(data.hourly.temperature_2m?.[hour] as number);
+        const c = celsius(h);
+        const feel = c <= 20 ? c - 1 : c + 2;
+        await expect(textOf(page, 'forecast_temperature')).resolves.toBe(`${c}°`);
+        await expect(textOf(page, 'forecast_feel_like')).resolves.toBe(`Feel like ${feel}°C`);
+        await expect(page.getByTestId(/^forecast_day_/).count()).resolves.toBe(7);
+        await wheel.evaluate(
+          (el, want) =>
+            new Promise<void>((resolve, reject) => {
+              const end = Date.now() + 5000;
+              const look = () =>
+                el.scrollLeft === want
+                  ? resolve()
+                  : Date.now() > end
+                    ? reject(new Error(`at ${el.scrollLeft}`))
+                    : setTimeout(look, 50);
+              look();
+            }),
+          h * item,
+        );
+        await shoot(page, `detail1_forecast_${h}h`);
+
+        await page.getByTestId('forecast_unit_f').click();
+        const f = (v: number) => round(v * 1.8 + 32);
+        await expect(textOf(page, 'forecast_temperature')).resolves.toBe(`${f(c)}°`);
+        await expect(textOf(page, 'forecast_feel_like')).resolves.toBe(`Feel like ${f(feel)}°F`);
+
+        // Scroll another hour to the wheel's centre, far from this one and with another °F text, so
+        // the header can only show it by following the wheel. The element's own scroll position is
+        // set: the web ScrollView puts its own scrollTo({ x, y }) on the element.
+        const others = [...Array(24).keys()].filter((i) => f(celsius(i)) !== f(c));
+        const other = (h < 12 ? others.at(-1) : others[0]) ?? 0;
+        await wheel.evaluate((el, x) => (el.scrollLeft = x), other * item);
+        await page.waitForFunction(
+          (want) => document.querySelector('[data-testid="forecast_temperature"]')?.textContent === want,
+          `${f(celsius(other))}°`,
+          { timeout: 5000 },
+        );
+        await shoot(page, `detail1_forecast_f_${h}h`);
+        expect(errors).toEqual([]);
+      } finally {
+        await close();
+      }
+    },
+  );
 });

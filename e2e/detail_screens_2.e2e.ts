@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeAll, openPage } from './support/browser';
+import { closeAll, openPage, testTime } from './support/browser';
 import { real, round, serverAnswer, textOf, weatherServer } from './support/weather_data';
 
 afterAll(closeAll);
@@ -64,7 +64,7 @@ describe('air-quality and UV screens in the browser', () => {
   test('air quality of the device position at the device hour, with its band and advice', async () => {
     const { page, errors, close } = await open('/air_quality_screen', 'paris', '&position=device');
     try {
-      const h = new Date().getHours();
+      const h = testTime.getHours();
       const pm = (await serverHourly('paris', '/v1/air-quality', 'pm10,pm2_5')).pm2_5?.[h];
       expect(typeof pm).toBe('number');
       const index = aqi(pm as number);
@@ -92,7 +92,7 @@ describe('air-quality and UV screens in the browser', () => {
   test('UV without a device position asks for the default place', async () => {
     const { page, errors, close } = await open('/uv_screen');
     try {
-      const h = new Date().getHours();
+      const h = testTime.getHours();
       const uv = (await serverHourly('hanoi', '/v1/air-quality', 'uv_index')).uv_index?.[h] as number;
       await page.getByText(band(uvBands, uv) as string, { exact: true }).waitFor({ timeout: 20000 });
       expect(await textOf(page, 'uv_value')).toBe(real(uv));
@@ -112,7 +112,7 @@ describe('pollen and visibility screens in the browser', () => {
   test('pollen over Europe shows the six counts of the device hour', async () => {
     const { page, errors, close } = await open('/pollen_screen', 'paris');
     try {
-      const h = new Date().getHours();
+      const h = testTime.getHours();
       const hourly = await serverHourly(
         'paris',
         '/v1/air-quality',
@@ -148,7 +148,7 @@ describe('pollen and visibility screens in the browser', () => {
   test('visibility of the device hour in kilometres, and in miles after the switch', async () => {
     const { page, errors, close } = await open('/visibility_screen');
     try {
-      const h = new Date().getHours();
+      const h = testTime.getHours();
       const metres = (await serverHourly('hanoi', '/v1/forecast', 'visibility')).visibility?.[h] as number;
       const km = round(metres) / 1000;
       const lines = async () => (await textOf(page, 'visibility_value')).split('\n').map((l) => l.trim());

@@ -1,15 +1,12 @@
+import { dispatchBackgroundTasks, widgetLinkCallback } from '@/background_entry';
 import { BuildConstants, Environment } from '@/build_constants';
 import { appLovinService, type AppLovinService } from '@/platform/applovin/applovin';
-import { backgroundService, type BackgroundService, type TaskInput } from '@/platform/background/background';
+import { backgroundService, type BackgroundService } from '@/platform/background/background';
 import { readBuildSettings } from '@/platform/build_settings/build_settings';
 import { ConsentStatus, consentService, type ConsentService } from '@/platform/consent/consent';
 import { firebaseService, type FirebaseService, type RemoteConfigClient } from '@/platform/firebase/firebase';
 import { MemoryRemoteConfig } from '@/platform/firebase/firebase.memory';
-import {
-  homeWidgetService,
-  type HomeWidgetService,
-  type WidgetLinkCallback,
-} from '@/platform/home_widget/home_widget';
+import { homeWidgetService, type HomeWidgetService } from '@/platform/home_widget/home_widget';
 import { mobileAdsService, type MobileAdsService } from '@/platform/mobile_ads/mobile_ads';
 import {
   notificationsService,
@@ -17,9 +14,6 @@ import {
   type NotificationsService,
 } from '@/platform/notifications/notifications';
 import { preferenceStore, type PreferenceStore } from '@/platform/preference_store/preference_store';
-import { interactiveCallback } from '@/presentation/screen/home_widget/unit_toggle';
-import { parseWidgetLink } from '@/presentation/screen/home_widget/widget_link';
-import { getTime } from '@/util/app_util';
 import { RemoteConfig } from '@/util/remote_config';
 import { PreferenceUtils } from '@/util/share_preference_utils';
 
@@ -36,14 +30,7 @@ export const highImportanceChannel: NotificationChannelSpec = {
   showBadge: true,
 };
 
-export const widgetProviders = [
-  'HomeWidgetProvider1',
-  'HomeWidgetProvider2',
-  'HomeWidgetProvider3',
-  'HomeWidgetProvider4',
-  'HomeWidgetProvider5',
-  'HomeWidgetProvider6',
-] as const;
+export { backgroundTaskHandler, widgetLinkCallback, widgetProviders } from './background_entry';
 
 export interface StartServices {
   consent: ConsentService;
@@ -167,42 +154,12 @@ async function requestConsentWith(s: StartServices): Promise<void> {
   );
 }
 
-/**
- * One background task: stamps the time into the widget store and asks the six widgets to redraw.
- * Name and input play no part.
- */
-export async function backgroundTaskHandler(
-  _taskName: string,
-  _input: TaskInput,
-  deps: { homeWidget: HomeWidgetService; now: () => Date },
-): Promise<boolean> {
-  const time = getTime(deps.now());
-  const saved = await Promise.all([
-    deps.homeWidget.saveWidgetData('title', 'Updated from Background').catch(() => false),
-    deps.homeWidget.saveWidgetData('message', time).catch(() => false),
-  ]);
-  for (const name of widgetProviders) {
-    deps.homeWidget.updateWidget(name).catch(() => {
-      // A widget that cannot redraw now shows the new data at its next redraw.
-    });
-  }
-  return saved.every((ok) => ok);
-}
-
 /** The background facility's entry point: registers the task handler. */
 export function callbackDispatcher(): void {
-  const background = services?.background ?? backgroundService.get();
-  background.executeTask((name, input) =>
-    backgroundTaskHandler(name, input, {
-      homeWidget: services?.homeWidget ?? homeWidgetService.get(),
-      now: () => new Date(),
-    }),
+  dispatchBackgroundTasks(
+    services?.background ?? backgroundService.get(),
+    () => services?.homeWidget ?? homeWidgetService.get(),
   );
-}
-
-/** A link sent by a widget control, run in the widgets' background worker on the store alone. */
-export function widgetLinkCallback(homeWidget: HomeWidgetService): WidgetLinkCallback {
-  return (link) => interactiveCallback(parseWidgetLink(link), homeWidget);
 }
 
 /**

@@ -27,16 +27,28 @@ function startStaticServer({ root, port = 0 }) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
-    // Never serve outside the build folder.
-    if (!file.startsWith(base)) {
+    let name;
+    try {
+      name = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = path.join(base, name);
+    // Never serve outside the build folder: a decoded "../" may lead to a sibling whose name
+    // begins with the folder's own.
+    const inside = path.relative(base, file);
+    if (inside.startsWith('..') || path.isAbsolute(inside) || name.includes('\0')) {
       res.writeHead(403).end();
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const type = types[/** @type {keyof typeof types} */ (path.extname(file))] ?? 'application/octet-stream';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-    fs.createReadStream(file).pipe(res);
+    // A file that cannot be read ends this answer, not the server.
+    fs.createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -7,6 +7,36 @@ const { startStaticServer } = require('../../tools/static_server.js') as {
   startStaticServer(o: { root: string; port?: number }): Promise<{ url: string; close(): Promise<void> }>;
 };
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { pinnedTestTime } = require('../../tools/test_clock.js') as { pinnedTestTime: number };
+
+/** Where every page's clock starts, unless a test asks for another moment; the weather server's "now". */
+export const testTime = new Date(pinnedTestTime);
+
+/**
+ * Starts the clock of the context's pages at `time` (the test time by default); from there it
+ * runs on, across reloads too. Only dates move: timers and the performance timeline stay real
+ * (Playwright's own clock fakes `performance`, whose resource entries some tests read). Call
+ * before the first page of the context loads.
+ */
+export async function pinClock(context: BrowserContext, time: Date = testTime): Promise<void> {
+  await context.addInitScript(
+    ({ offset }) => {
+      const RealDate = Date;
+      const now = () => RealDate.now() + offset;
+      window.Date = new Proxy(RealDate, {
+        construct: (target, args: unknown[], newTarget: (...a: unknown[]) => unknown) =>
+          Reflect.construct(target, args.length > 0 ? args : [now()], newTarget) as object,
+        apply: () => new RealDate(now()).toString(),
+        get: (target, key, receiver) =>
+          key === 'now' ? now : (Reflect.get(target, key, receiver) as unknown),
+      });
+    },
+    // The browser's clock and this process's agree, so one offset holds for every page.
+    { offset: time.getTime() - Date.now() },
+  );
+}
+
 const root = path.resolve(__dirname, '../..');
 export const buildDir = path.resolve(root, process.env.AMBREL_WEB_OUT ?? 'dist-test');
 
@@ -62,6 +92,8 @@ export interface OpenOptions {
   offline?: boolean;
   /** A touch screen: the page gets touch events (drive them with CDP `Input.dispatchTouchEvent`). */
   touch?: boolean;
+  /** The moment the page's clock starts at; the test time by default. */
+  time?: Date;
 }
 
 export interface OpenedPage {
@@ -82,6 +114,7 @@ export async function openPage(hashPath: string, options: OpenOptions = {}): Pro
     ...(options.touch ? { hasTouch: true } : {}),
     ...(geo && geo !== 'denied' ? { geolocation: geo, permissions: ['geolocation'] } : {}),
   });
+  await pinClock(context, options.time);
   if (options.offline) {
     // Only the build itself still loads; the browser says it is offline and every other
     // request fails as it would without a network.

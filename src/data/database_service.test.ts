@@ -30,27 +30,64 @@ function sqliteFiles(): DatabaseFactory {
   return f;
 }
 
+const items = new Map<string, string>();
+beforeEach(() => items.clear());
+
 /** localStorage-like storage, so the browser's store can be restarted too. */
 function browserStorage(): () => DatabaseFactory {
-  const items = new Map<string, string>();
   const storage = {
     getItem: (k: string) => items.get(k) ?? null,
     setItem: (k: string, v: string) => void items.set(k, v),
+    removeItem: (k: string) => void items.delete(k),
   };
   return () => new FakeDatabaseFactory(storage);
 }
 
-/** Each store, made fresh per "run" of the app over the same files. */
-const stores: [string, () => () => DatabaseFactory][] = [
-  ['SQLite file', () => sqliteFiles],
-  ['browser store', browserStorage],
+const dbFile = () => path.join(dir, 'location.db');
+const storeKey = 'sqlite:location.db';
+
+/** Each store, made fresh per "run" of the app over the same files, and ways to damage it between runs. */
+interface Store {
+  make: () => () => DatabaseFactory;
+  /** Adds a row whose latitude is a text, beside the rows the app wrote. */
+  addWrongRow: () => void;
+  /** Leaves something that is not a database where the file was. */
+  garble: () => void;
+}
+const stores: [string, Store][] = [
+  [
+    'SQLite file',
+    {
+      make: () => sqliteFiles,
+      addWrongRow: () => {
+        const raw = new Database(dbFile());
+        raw.prepare('INSERT INTO location_table VALUES (?, ?, ?)').run('Bad', 'north', 2);
+        raw.close();
+      },
+      garble: () => fs.writeFileSync(dbFile(), 'these are notes, not a database\n'.repeat(200)),
+    },
+  ],
+  [
+    'browser store',
+    {
+      make: browserStorage,
+      addWrongRow: () => {
+        const state = JSON.parse(items.get(storeKey) ?? '') as {
+          tables: Record<string, { rows: unknown[] }>;
+        };
+        state.tables.location_table?.rows.push({ address: 'Bad', lat: 'north', lng: 2 });
+        items.set(storeKey, JSON.stringify(state));
+      },
+      garble: () => items.set(storeKey, '{"version":1,"tab'),
+    },
+  ],
 ];
 
-describe.each(stores)('DatabaseService on the %s', (_name, makeStore) => {
+describe.each(stores)('DatabaseService on the %s', (_name, store) => {
   let newRun: () => DatabaseFactory;
 
   beforeEach(() => {
-    newRun = makeStore();
+    newRun = store.make();
     databaseFactory.set(newRun());
   });
 
@@ -83,6 +120,91 @@ describe.each(stores)('DatabaseService on the %s', (_name, makeStore) => {
     expect(all).toEqual([new HistoryLocation(hostile), new HistoryLocation('Tokyo', 35.68, 139.69)]);
     expect(all[0]?.lat).toBeUndefined();
   });
+
+  test('a row of the wrong kind is left out and the other places still list', async () => {
+    await DatabaseService.instance.insert(new HistoryLocation('Hanoi', 21.0, 105.8));
+    restart();
+    store.addWrongRow();
+    await DatabaseService.instance.insert(new HistoryLocation('Paris', 48.85, 2.35));
+    expect(await DatabaseService.instance.getAll()).toEqual([
+      new HistoryLocation('Hanoi', 21.0, 105.8),
+      new HistoryLocation('Paris', 48.85, 2.35),
+    ]);
+  });
+
+  test('a file that is not a database is made anew, once, and then keeps its places', async () => {
+    await DatabaseService.instance.insert(new HistoryLocation('Hanoi', 21.0, 105.8));
+    restart();
+    store.garble();
+    expect(await DatabaseService.instance.getAll()).toEqual([]);
+    await DatabaseService.instance.insert(new HistoryLocation('Paris', 48.85, 2.35));
+    restart();
+    expect(await DatabaseService.instance.getAll()).toEqual([new HistoryLocation('Paris', 48.85, 2.35)]);
+  });
+});
+
+describe('a damaged store', () => {
+  test.each([
+    ['an array', '[]'],
+    ['rows that are not a list', '{"version":1,"tables":{"location_table":{"columns":[],"rows":5}}}'],
+    ['a row that is not a record', '{"version":1,"tables":{"t":{"columns":["a"],"rows":[7]}}}'],
+    ['no version', '{"tables":{}}'],
+  ])('in the browser, a stored file holding %s is made anew', async (_name, text) => {
+    databaseFactory.set(browserStorage()());
+    items.set(storeKey, text);
+    expect(await DatabaseService.instance.getAll()).toEqual([]);
+    await DatabaseService.instance.insert(new HistoryLocation('Rome', 41.9, 12.5));
+    expect(JSON.parse(items.get(storeKey) ?? '')).toMatchObject({ version: 1 });
+  });
+
+  test('a SQLite file whose table pages are damaged is made anew at the first read', async () => {
+    databaseFactory.set(sqliteFiles());
+    await DatabaseService.instance.insert(new HistoryLocation('Hanoi', 21.0, 105.8));
+    DatabaseService.resetForTest();
+    for (const f of opened) f.closeAll();
+    // The header (and with it the version) stays good; the table's page is overwritten.
+    const bytes = fs.readFileSync(dbFile());
+    const pageSize = bytes.readUInt16BE(16);
+    bytes.fill(0xff, pageSize, 2 * pageSize);
+    fs.writeFileSync(dbFile(), bytes);
+    databaseFactory.set(sqliteFiles());
+    expect(await DatabaseService.instance.getAll()).toEqual([]);
+    await DatabaseService.instance.insert(new HistoryLocation('Paris', 48.85, 2.35));
+    expect(await DatabaseService.instance.getAll()).toEqual([new HistoryLocation('Paris', 48.85, 2.35)]);
+  });
+
+  test('a failure that is not damage keeps the file', async () => {
+    const inner = sqliteFiles();
+    const remove = jest.spyOn(inner, 'deleteDatabase');
+    databaseFactory.set({
+      openDatabase: () => Promise.reject(new Error('disk I/O error')),
+      deleteDatabase: (name) => inner.deleteDatabase(name),
+    });
+    await expect(DatabaseService.instance.getAll()).rejects.toThrow('disk I/O error');
+    expect(remove).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed open with a version closes its handle', () => {
+  test.each([
+    ['the create throws', () => undefined, () => Promise.reject(new Error('interrupted'))],
+    [
+      'the file is not a database',
+      () => fs.writeFileSync(path.join(dir, 'x.db'), 'x'.repeat(4096)),
+      undefined,
+    ],
+  ])('when %s', async (_name, prepare, onCreate) => {
+    prepare();
+    const factory = new NodeDatabaseFactory(dir);
+    opened.push(factory);
+    await expect(
+      factory.openDatabase('x.db', {
+        version: 1,
+        onCreate: onCreate ?? ((db: SqlDatabase) => db.execute('CREATE TABLE t(k TEXT)')),
+      }),
+    ).rejects.toThrow();
+    expect(factory.opened.map((db) => db.open)).toEqual([false]);
+  });
 });
 
 describe('the SQLite file', () => {
@@ -105,7 +227,7 @@ describe('opening', () => {
   test('two first calls that race share one open', async () => {
     const inner = sqliteFiles();
     const open = jest.fn((name: string, options: OpenOptions) => inner.openDatabase(name, options));
-    databaseFactory.set({ openDatabase: open });
+    databaseFactory.set({ openDatabase: open, deleteDatabase: (name) => inner.deleteDatabase(name) });
     const db = DatabaseService.instance;
     await Promise.all([
       db.insert(new HistoryLocation('A', 1, 2)),
@@ -122,6 +244,7 @@ describe('opening', () => {
     databaseFactory.set({
       openDatabase: (name, options) =>
         fail ? Promise.reject(new Error('disk full')) : inner.openDatabase(name, options),
+      deleteDatabase: (name) => inner.deleteDatabase(name),
     });
     await expect(DatabaseService.instance.getAll()).rejects.toThrow('disk full');
     fail = false;

@@ -1,4 +1,9 @@
-import { databaseFactory, type SqlDatabase } from '@/platform/database/database';
+import {
+  CorruptDatabaseError,
+  databaseFactory,
+  type DatabaseFactory,
+  type SqlDatabase,
+} from '@/platform/database/database';
 import { HistoryLocation } from './history_location';
 
 export const databaseName = 'location.db';
@@ -27,12 +32,44 @@ export class DatabaseService {
     return DatabaseService._database;
   }
 
-  private _initDatabase(): Promise<SqlDatabase> {
-    return databaseFactory.get().openDatabase(databaseName, {
+  /** The history is disposable: a file that is not a database is removed and made anew. */
+  private async _initDatabase(): Promise<SqlDatabase> {
+    const factory = databaseFactory.get();
+    try {
+      return await this._open(factory);
+    } catch (error) {
+      if (!(error instanceof CorruptDatabaseError)) throw error;
+      await factory.deleteDatabase(databaseName);
+      return this._open(factory);
+    }
+  }
+
+  private _open(factory: DatabaseFactory): Promise<SqlDatabase> {
+    return factory.openDatabase(databaseName, {
       version: 1,
       onConfigure: (db) => db.execute('PRAGMA foreign_keys = ON'),
       onCreate: (db) => this._onCreate(db),
     });
+  }
+
+  /**
+   * Runs `work` on the open database. When the file turns out to be damaged only now, it is
+   * closed, removed and made anew, and `work` runs once more on the new one.
+   */
+  private async _withDatabase<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+    const opening = this.database;
+    const db = await opening;
+    try {
+      return await work(db);
+    } catch (error) {
+      if (!(error instanceof CorruptDatabaseError)) throw error;
+      if (DatabaseService._database === opening) {
+        DatabaseService._database = undefined;
+        await db.close().catch(() => undefined);
+        await databaseFactory.get().deleteDatabase(databaseName);
+      }
+      return work(await this.database);
+    }
   }
 
   private _onCreate(db: SqlDatabase): Promise<void> {
@@ -40,15 +77,22 @@ export class DatabaseService {
   }
 
   /** Saving an address that is there already replaces its row, which moves it to the end. */
-  async insert(location: HistoryLocation): Promise<void> {
-    const db = await this.database;
-    await db.insert(tableName, location.toMap(), 'replace');
+  insert(location: HistoryLocation): Promise<void> {
+    return this._withDatabase((db) => db.insert(tableName, location.toMap(), 'replace'));
   }
 
+  /** A row whose values are of the wrong kind is left out; the other places still list. */
   async getAll(): Promise<HistoryLocation[]> {
-    const db = await this.database;
-    const rows = await db.queryAll(tableName);
-    return rows.map((row) => HistoryLocation.fromMap(row));
+    const rows = await this._withDatabase((db) => db.queryAll(tableName));
+    const places: HistoryLocation[] = [];
+    for (const row of rows) {
+      try {
+        places.push(HistoryLocation.fromMap(row));
+      } catch {
+        // skipped: see above
+      }
+    }
+    return places;
   }
 
   /** For tests: forget the open handle, as a restart of the app does. */

@@ -1,12 +1,9 @@
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Translator, type AppLocale } from '@/res/string/translator';
-import { mod, roundHalfAwayFromZero, twoDigits } from './number_format';
+import { mod, roundHalfAwayFromZero } from './number_format';
 
-/** The local time as "HH:mm", 24-hour. */
-export function getTime(now: Date = new Date()): string {
-  return `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
-}
+export { getTime } from './number_format';
 
 // [upper bound of c, c low, c high, index low, index high]; the last row takes everything above 350.
 type AqiBand = readonly [number, number, number, number, number];

@@ -25,3 +25,8 @@ export function mod(n: number, m: number): number {
 export function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
+
+/** The local time as "HH:mm", 24-hour. */
+export function getTime(now: Date = new Date()): string {
+  return `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
+}

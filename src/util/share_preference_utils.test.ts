@@ -88,6 +88,26 @@ describe('PreferenceUtils', () => {
     expect(PreferenceUtils.getInt('key_language')).toBeUndefined();
     expect(PreferenceUtils.getInt('index_ambrel')).toBe(4);
   });
+
+  // What a damaged or foreign store can hold under a key: each reads as absent, never as a value
+  // of another type.
+  test.each([
+    ['a text latitude', 'history_lat', '{"t":"double","v":"21.0"}', PreferenceUtils.getDouble],
+    ['an object latitude', 'history_lat', '{"t":"double","v":{"x":1}}', PreferenceUtils.getDouble],
+    ['a null double', 'history_lng', '{"t":"double","v":null}', PreferenceUtils.getDouble],
+    ['a huge exponent', 'history_lng', '{"t":"double","v":1e999}', PreferenceUtils.getDouble],
+    ['a fractional int', 'key_language', '{"t":"int","v":1.5}', PreferenceUtils.getInt],
+    ['a text int', 'index_ambrel', '{"t":"int","v":"4"}', PreferenceUtils.getInt],
+    ['a number as bool', 'first_rate', '{"t":"bool","v":0}', PreferenceUtils.getBool],
+    ['a number as text', 'history_address', '{"t":"string","v":7}', PreferenceUtils.getString],
+    ['an unknown tag', 'history_address', '{"t":"text","v":"Hanoi"}', PreferenceUtils.getString],
+    ['a bare array', 'key_language', '[1]', PreferenceUtils.getInt],
+    ['a bare null', 'key_language', 'null', PreferenceUtils.getInt],
+  ])('%s reads as absent', async (_name, key, text, get) => {
+    store.data = { [key]: text };
+    await restart();
+    expect(get(key)).toBeUndefined();
+  });
 });
 
 test('an unreadable store starts empty and still takes writes', async () => {

@@ -41,14 +41,34 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
 type Kind = 'int' | 'double' | 'bool' | 'string';
 type Stored = { t: 'int' | 'double'; v: number } | { t: 'bool'; v: boolean } | { t: 'string'; v: string };
 
+/** Whether a stored value fits its tag: an int is a whole finite number, a double a finite one. */
+function fitsTag(t: unknown, v: unknown): boolean {
+  switch (t) {
+    case 'int':
+      return Number.isSafeInteger(v);
+    case 'double':
+      return typeof v === 'number' && Number.isFinite(v);
+    case 'bool':
+      return typeof v === 'boolean';
+    case 'string':
+      return typeof v === 'string';
+    default:
+      return false;
+  }
+}
+
+// A value not written by us, or one whose value does not fit its tag, reads as absent rather
+// than fail every read or hand a reader a value of another type.
 function decode(text: string): Stored | undefined {
+  let parsed: unknown;
   try {
-    const parsed = JSON.parse(text) as Stored;
-    return parsed && typeof parsed === 'object' && 't' in parsed ? parsed : undefined;
+    parsed = JSON.parse(text);
   } catch {
-    // Not written by us: treat as absent rather than fail every read.
     return undefined;
   }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const { t, v } = parsed as { t?: unknown; v?: unknown };
+  return fitsTag(t, v) ? (parsed as Stored) : undefined;
 }
 
 /**

@@ -1,4 +1,10 @@
-import type { DatabaseFactory, OpenOptions, SqlDatabase, SqlRow } from './database_types';
+import {
+  CorruptDatabaseError,
+  type DatabaseFactory,
+  type OpenOptions,
+  type SqlDatabase,
+  type SqlRow,
+} from './database_types';
 
 interface Table {
   columns: string[];
@@ -14,6 +20,41 @@ interface FileState {
 export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isTable(value: unknown): value is Table {
+  return (
+    isRecord(value) &&
+    Array.isArray(value.columns) &&
+    value.columns.every((c) => typeof c === 'string') &&
+    (value.key === undefined || typeof value.key === 'string') &&
+    Array.isArray(value.rows) &&
+    value.rows.every(isRecord)
+  );
+}
+
+/** A stored file as this store writes it; anything else is a damaged file. */
+function parseFile(text: string): FileState {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new CorruptDatabaseError(error);
+  }
+  if (
+    !isRecord(parsed) ||
+    !Number.isSafeInteger(parsed.version) ||
+    !isRecord(parsed.tables) ||
+    !Object.values(parsed.tables).every(isTable)
+  ) {
+    throw new CorruptDatabaseError('not a stored database');
+  }
+  return parsed as unknown as FileState;
 }
 
 const createTable = /^\s*CREATE\s+TABLE\s+([A-Za-z_][A-Za-z0-9_]*)\s*\(([^)]*)\)\s*;?\s*$/i;
@@ -98,7 +139,13 @@ class MemoryDatabase implements SqlDatabase {
   get version(): number {
     return this.state.version;
   }
+
+  async close(): Promise<void> {
+    // Nothing is held open: every change is written as it is made.
+  }
 }
+
+const storageKey = (fileName: string) => `sqlite:${fileName}`;
 
 export class MemoryDatabaseFactory implements DatabaseFactory {
   private readonly files = new Map<string, FileState>();
@@ -109,8 +156,8 @@ export class MemoryDatabaseFactory implements DatabaseFactory {
   private load(fileName: string): FileState {
     const kept = this.files.get(fileName);
     if (kept) return kept;
-    const text = this.storage?.getItem(`sqlite:${fileName}`);
-    const state = text ? (JSON.parse(text) as FileState) : { version: 0, tables: {} };
+    const text = this.storage?.getItem(storageKey(fileName));
+    const state = text ? parseFile(text) : { version: 0, tables: {} };
     this.files.set(fileName, state);
     return state;
   }
@@ -118,10 +165,15 @@ export class MemoryDatabaseFactory implements DatabaseFactory {
   async openDatabase(fileName: string, options: OpenOptions): Promise<SqlDatabase> {
     const db = new MemoryDatabase(this.load(fileName), (state) => {
       this.files.set(fileName, state);
-      this.storage?.setItem(`sqlite:${fileName}`, JSON.stringify(state));
+      this.storage?.setItem(storageKey(fileName), JSON.stringify(state));
     });
     await options.onConfigure?.(db);
     if (db.version === 0) await db.create(options);
     return db;
+  }
+
+  async deleteDatabase(fileName: string): Promise<void> {
+    this.files.delete(fileName);
+    this.storage?.removeItem(storageKey(fileName));
   }
 }

@@ -1,7 +1,8 @@
 import Database from 'better-sqlite3';
+import fs from 'node:fs';
 import path from 'node:path';
 import type { DatabaseFactory, OpenOptions, SqlDatabase, SqlRow, SqlValue } from './database_types';
-import { openWithVersion, type SqlEngine } from './sql_database';
+import { classifySqlError, openWithVersion, type SqlEngine } from './sql_database';
 
 /** SQLite on real files for Node tests; the app never imports it. */
 class NodeEngine implements SqlEngine {
@@ -21,9 +22,17 @@ class NodeEngine implements SqlEngine {
       await work();
       this.db.exec('COMMIT');
     } catch (error) {
-      this.db.exec('ROLLBACK');
+      // On a damaged file the rollback can fail too; the first error is the one that tells.
+      try {
+        this.db.exec('ROLLBACK');
+      } catch {
+        // nothing to undo
+      }
       throw error;
     }
+  }
+  async close(): Promise<void> {
+    this.db.close();
   }
 }
 
@@ -33,12 +42,22 @@ export class NodeDatabaseFactory implements DatabaseFactory {
   constructor(readonly directory: string) {}
 
   async openDatabase(fileName: string, options: OpenOptions): Promise<SqlDatabase> {
-    const db = new Database(path.join(this.directory, fileName));
+    let db: Database.Database;
+    try {
+      db = new Database(path.join(this.directory, fileName));
+    } catch (error) {
+      throw classifySqlError(error);
+    }
     this.opened.push(db);
     return openWithVersion(new NodeEngine(db), options);
   }
 
+  async deleteDatabase(fileName: string): Promise<void> {
+    const file = path.join(this.directory, fileName);
+    for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
+  }
+
   closeAll(): void {
-    for (const db of this.opened.splice(0)) db.close();
+    for (const db of this.opened.splice(0)) if (db.open) db.close();
   }
 }

@@ -1,9 +1,10 @@
 import * as SQLite from 'expo-sqlite';
 import { ServiceSlot } from '@/platform/service_slot';
 import type { DatabaseFactory, OpenOptions, SqlDatabase, SqlRow, SqlValue } from './database_types';
-import { openWithVersion, type SqlEngine } from './sql_database';
+import { classifySqlError, openWithVersion, type SqlEngine } from './sql_database';
 
 export type { DatabaseFactory, OpenOptions, SqlDatabase, SqlRow, SqlValue } from './database_types';
+export { CorruptDatabaseError } from './database_types';
 
 class ExpoEngine implements SqlEngine {
   constructor(private readonly db: SQLite.SQLiteDatabase) {}
@@ -20,13 +21,28 @@ class ExpoEngine implements SqlEngine {
     // Nothing else holds the handle while it opens, so the shared-connection transaction is enough.
     return this.db.withTransactionAsync(work);
   }
+  close(): Promise<void> {
+    return this.db.closeAsync();
+  }
 }
 
 /** expo-sqlite keeps its files in the app's database folder. */
 class ExpoDatabaseFactory implements DatabaseFactory {
   async openDatabase(fileName: string, options: OpenOptions): Promise<SqlDatabase> {
-    const db = await SQLite.openDatabaseAsync(fileName);
+    let db: SQLite.SQLiteDatabase;
+    try {
+      db = await SQLite.openDatabaseAsync(fileName);
+    } catch (error) {
+      throw classifySqlError(error);
+    }
     return openWithVersion(new ExpoEngine(db), options);
+  }
+  deleteDatabase(fileName: string): Promise<void> {
+    return SQLite.deleteDatabaseAsync(fileName).catch((error: unknown) => {
+      // The file was never made: there is nothing to remove.
+      if (error instanceof Error && /not found/i.test(error.message)) return;
+      throw error;
+    });
   }
 }
 

@@ -9,6 +9,16 @@ export interface SqlDatabase {
   insert(table: string, values: SqlRow, conflict: 'replace'): Promise<void>;
   /** Every row of the table, all columns, no order clause. */
   queryAll(table: string): Promise<SqlRow[]>;
+  /** Lets the file go; the handle is of no use afterwards. */
+  close(): Promise<void>;
+}
+
+/** The file is not a database, or its pages are damaged: no open or statement on it can work. */
+export class CorruptDatabaseError extends Error {
+  override name = 'CorruptDatabaseError';
+  constructor(override readonly cause: unknown) {
+    super(`database is corrupt: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
 }
 
 export interface OpenOptions {
@@ -20,6 +30,11 @@ export interface OpenOptions {
 }
 
 export interface DatabaseFactory {
-  /** Opens a file in the platform's folder for application databases. */
+  /**
+   * Opens a file in the platform's folder for application databases. A failed open leaves no
+   * handle open; a file that is not a database fails with `CorruptDatabaseError`.
+   */
   openDatabase(fileName: string, options: OpenOptions): Promise<SqlDatabase>;
+  /** Removes the file (no handle of it may be open); a missing file is no error. */
+  deleteDatabase(fileName: string): Promise<void>;
 }

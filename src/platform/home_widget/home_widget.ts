@@ -20,11 +20,17 @@ export const widgetLinkTaskName = 'HomeWidgetBackgroundLink';
 
 let linkCallback: WidgetLinkCallback | undefined;
 
-// Registered while the bundle loads: a headless start runs the task before any screen exists.
-AppRegistry.registerHeadlessTask(widgetLinkTaskName, () => async (data: unknown) => {
-  const link = (data as { link?: unknown } | null | undefined)?.link;
-  await linkCallback?.(typeof link === 'string' && link !== '' ? link : undefined);
-});
+/**
+ * Registers the headless task for widget links. The bundle's entry calls it while the bundle
+ * loads: a headless start runs the task before any screen exists, and React Native drops a task
+ * with no registered key. Until the app registers its callback, `fallback` takes the links.
+ */
+export function registerWidgetLinkTask(fallback: WidgetLinkCallback): void {
+  AppRegistry.registerHeadlessTask(widgetLinkTaskName, () => async (data: unknown) => {
+    const link = (data as { link?: unknown } | null | undefined)?.link;
+    await (linkCallback ?? fallback)(typeof link === 'string' && link !== '' ? link : undefined);
+  });
+}
 
 class DeviceHomeWidget implements HomeWidgetService {
   private readonly native = NativeModules.HomeWidget as NativeHomeWidget | undefined;

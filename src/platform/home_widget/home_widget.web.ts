@@ -1,6 +1,6 @@
 import { ServiceSlot } from '@/platform/service_slot';
 import { MemoryHomeWidget } from './home_widget.memory';
-import type { HomeWidgetService } from './home_widget_types';
+import type { HomeWidgetService, WidgetLinkCallback } from './home_widget_types';
 
 export type { HomeWidgetService, WidgetLinkCallback, WidgetValue } from './home_widget_types';
 
@@ -11,3 +11,6 @@ export const homeWidgetService = new ServiceSlot<HomeWidgetService>(
 
 /** Only the device starts a background task for widget links; the name is kept alike. */
 export const widgetLinkTaskName = 'HomeWidgetBackgroundLink';
+
+/** A browser has no widgets to send links. */
+export function registerWidgetLinkTask(_fallback: WidgetLinkCallback): void {}

@@ -1,16 +1,18 @@
 import * as Notifications from 'expo-notifications';
 import { ServiceSlot } from '@/platform/service_slot';
 import type {
-  MonthlyNotification,
   NotificationChannelSpec,
+  NotificationTrigger,
   NotificationsService,
+  ScheduledNotification,
 } from './notifications_types';
 
 export type {
   NotificationChannelSpec,
   NotificationsService,
   AndroidNotifications,
-  MonthlyNotification,
+  NotificationTrigger,
+  ScheduledNotification,
 } from './notifications_types';
 
 const importances: Record<number, Notifications.AndroidImportance> = {
@@ -43,8 +45,7 @@ class DeviceNotifications implements NotificationsService {
     return (await Notifications.requestPermissionsAsync()).granted;
   }
 
-  async scheduleMonthly(n: MonthlyNotification): Promise<void> {
-    // A calendar trigger: the day and time are read in the device's time zone at every repeat.
+  async schedule(n: ScheduledNotification): Promise<void> {
     await Notifications.scheduleNotificationAsync({
       identifier: n.identifier,
       content: {
@@ -53,14 +54,52 @@ class DeviceNotifications implements NotificationsService {
         data: {},
         priority: Notifications.AndroidNotificationPriority.DEFAULT,
       },
-      trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.MONTHLY,
-        channelId: n.channelId,
-        day: n.day,
-        hour: n.hour,
-        minute: n.minute,
-      },
+      trigger: platformTrigger(n.channelId, n.trigger),
     });
+  }
+
+  async cancel(identifier: string): Promise<void> {
+    await Notifications.cancelScheduledNotificationAsync(identifier);
+  }
+
+  presentWhileOpen(): void {
+    Notifications.setNotificationHandler({ handleNotification: async () => foregroundBehavior });
+  }
+}
+
+/** A reminder that comes due while the app is open is posted as it would be with the app closed. */
+const foregroundBehavior: Notifications.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: false,
+};
+
+/** Calendar triggers: the day and time are read in the device's time zone at every repeat. */
+function platformTrigger(
+  channelId: string,
+  t: NotificationTrigger,
+): Notifications.SchedulableNotificationTriggerInput {
+  switch (t.repeat) {
+    case 'monthly':
+      return {
+        type: Notifications.SchedulableTriggerInputTypes.MONTHLY,
+        channelId,
+        day: t.day,
+        hour: t.hour,
+        minute: t.minute,
+      };
+    case 'yearly':
+      return {
+        type: Notifications.SchedulableTriggerInputTypes.YEARLY,
+        channelId,
+        month: t.month,
+        day: t.day,
+        hour: t.hour,
+        minute: t.minute,
+      };
+    case 'once':
+      return { type: Notifications.SchedulableTriggerInputTypes.DATE, channelId, date: t.date };
   }
 }
 

@@ -1,11 +1,12 @@
 import { ServiceSlot } from '@/platform/service_slot';
-import type { MonthlyNotification, NotificationsService } from './notifications_types';
+import type { NotificationsService, ScheduledNotification } from './notifications_types';
 
 export type {
   NotificationChannelSpec,
   NotificationsService,
   AndroidNotifications,
-  MonthlyNotification,
+  NotificationTrigger,
+  ScheduledNotification,
 } from './notifications_types';
 
 /**
@@ -14,15 +15,23 @@ export type {
  */
 class WebNotifications implements NotificationsService {
   readonly android = undefined;
-  readonly scheduled = new Map<string, MonthlyNotification>();
+  readonly scheduled = new Map<string, ScheduledNotification>();
 
   // Nothing is posted, so there is nothing to ask.
   async requestPermission(): Promise<boolean> {
     return true;
   }
 
-  async scheduleMonthly(notification: MonthlyNotification): Promise<void> {
+  async schedule(notification: ScheduledNotification): Promise<void> {
     this.scheduled.set(notification.identifier, notification);
+  }
+
+  async cancel(identifier: string): Promise<void> {
+    this.scheduled.delete(identifier);
+  }
+
+  presentWhileOpen(): void {
+    // Nothing is posted, so nothing comes due.
   }
 }
 

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import ts from 'typescript';
 import { FakeNotifications } from '@/platform/notifications/notifications.fake';
-import { ReminderScheduler, notificationHours, reminderSchedule } from './daily_notifications';
+import { ReminderScheduler, notificationHours, reminderSchedule, type Reminder } from './daily_notifications';
 
 const texts = { title: 'Ambrels', bodies: Array.from({ length: 10 }, (_, i) => `text ${i + 1}`) };
 
@@ -24,22 +24,32 @@ describe('the reminder schedule', () => {
   const june = new Date(2026, 5, 10, 9, 30);
   const all = reminderSchedule(june, notificationHours, seeded(), texts);
 
-  test('holds 31 days at each of the four hours, each under its own identifier and day channel', () => {
+  const identifiers = (rs: Reminder[]) => rs.flatMap((r) => r.schedules.map((s) => s.identifier));
+
+  test('holds 31 days at each of the four hours, each under identifiers of its own and its day channel', () => {
     expect(all).toHaveLength(124);
-    expect(new Set(all.map((r) => r.identifier)).size).toBe(124);
+    // Days 1 to 28 once a month; 29 and 30 in the eleven months besides February plus one 29
+    // February, 31 in its seven months.
+    expect(new Set(identifiers(all)).size).toBe(4 * (28 + 12 + 11 + 7));
     expect(new Set(all.map((r) => `${r.hour}:${r.day}`)).size).toBe(124);
     expect([...new Set(all.map((r) => r.hour))]).toEqual([8, 12, 18, 21]);
     for (const r of all) {
       expect(r.channelId).toBe(`ambrel_num_${r.day}`);
-      expect(r.minute).toBe(0);
       expect(texts.bodies).toContain(r.body);
       expect(r.title).toBe('Ambrels');
+      for (const s of r.schedules) {
+        expect(s).toMatchObject({ title: r.title, body: r.body, channelId: r.channelId });
+        const at = s.trigger.repeat === 'once' ? s.trigger.date : s.trigger;
+        expect(
+          at instanceof Date ? [at.getDate(), at.getHours(), at.getMinutes()] : [at.day, at.hour, at.minute],
+        ).toEqual([r.day, r.hour, 0]);
+      }
     }
   });
 
   test('the identifiers do not depend on the moment or the draws, so a later start replaces them', () => {
     const later = reminderSchedule(new Date(2027, 1, 3, 22, 0), notificationHours, seeded(99), texts);
-    expect(later.map((r) => r.identifier)).toEqual(all.map((r) => r.identifier));
+    expect(identifiers(later)).toEqual(identifiers(all));
   });
 
   test('draws the body anew for every reminder, edges included', () => {
@@ -105,7 +115,7 @@ describe('the reminder schedule', () => {
 });
 
 describe('the scheduler', () => {
-  test('makes the channels, asks once, and two starts leave 124 schedules', async () => {
+  test("makes the channels, asks once, and two starts leave one start's schedules", async () => {
     const platform = new FakeNotifications();
     for (let start = 0; start < 2; start++) {
       const scheduler = new ReminderScheduler(platform);
@@ -115,7 +125,7 @@ describe('the scheduler', () => {
         ),
       );
     }
-    expect(platform.scheduled.size).toBe(124);
+    expect(platform.scheduled.size).toBe(4 * 58);
     expect(platform.permissionRequests).toBe(2);
     const firstSchedule = platform.calls.findIndex((c) => c.startsWith('schedule'));
     expect(platform.calls.slice(0, firstSchedule)).toEqual([
@@ -133,11 +143,76 @@ describe('the scheduler', () => {
     android.createNotificationChannel = (c) =>
       c.id === 'ambrel_num_3' ? Promise.reject(new Error('no')) : make(c);
     await new ReminderScheduler(platform).schedule(reminderSchedule(new Date(), [8], seeded(), texts));
-    expect(platform.scheduled.size).toBe(31);
+    expect(platform.scheduled.size).toBe(58);
 
     const refused = new FakeNotifications(false);
     refused.permissionGranted = false;
     await new ReminderScheduler(refused).schedule(reminderSchedule(new Date(), [8], seeded(), texts));
     expect(refused.scheduled.size).toBe(0);
+  });
+});
+
+describe('on a platform that repeats as the device does', () => {
+  const key = (d: Date) => local(d).join(' ');
+
+  /** A year of what the device posts after one start at `now`, with earlier schedules in place. */
+  async function yearFrom(now: Date, before?: (platform: FakeNotifications) => void) {
+    const platform = new FakeNotifications();
+    before?.(platform);
+    await new ReminderScheduler(platform).schedule(reminderSchedule(now, notificationHours, seeded(), texts));
+    const until = new Date(now.getFullYear() + 1, now.getMonth(), now.getDate(), now.getHours());
+    return { platform, posted: platform.firings(now, until) };
+  }
+
+  /** Every day between the two moments at each reminder hour, in order. */
+  function everyReminderTime(from: Date, until: Date): string[] {
+    const out: string[] = [];
+    for (
+      let d = new Date(from.getFullYear(), from.getMonth(), from.getDate());
+      d <= until;
+      d.setDate(d.getDate() + 1)
+    ) {
+      for (const h of notificationHours) {
+        const at = new Date(d.getFullYear(), d.getMonth(), d.getDate(), h);
+        if (at > from && at <= until) out.push(key(at));
+      }
+    }
+    return out;
+  }
+
+  // A June start is the case that rolled day 31 into 1 July; a start in a leap year's January
+  // reaches 29 February, a start on 31 December the year's turn.
+  test.each([new Date(2026, 5, 10, 9, 30), new Date(2028, 0, 20, 7, 0), new Date(2026, 11, 31, 23, 0)])(
+    'from %p, each day of the next year at each hour brings exactly one reminder, its own',
+    async (now) => {
+      const { platform, posted } = await yearFrom(now);
+      const until = new Date(now.getFullYear() + 1, now.getMonth(), now.getDate(), now.getHours());
+      expect(posted.map((p) => key(p.at))).toEqual(everyReminderTime(now, until));
+      for (const { identifier, at } of posted) {
+        const channel = platform.scheduled.get(identifier)?.channelId;
+        expect(channel).toBe(`ambrel_num_${at.getDate()}`);
+      }
+    },
+  );
+
+  test('the monthly day-29 to 31 schedules of an earlier version are dropped', async () => {
+    const old = (day: number) => ({
+      identifier: `ambrel_daily_8_${day}`,
+      title: 'Ambrels',
+      body: 'old',
+      channelId: `ambrel_num_${day}`,
+      trigger: { repeat: 'monthly' as const, day, hour: 8, minute: 0 },
+    });
+    const { platform, posted } = await yearFrom(new Date(2026, 5, 10, 9, 30), (p) => {
+      for (const day of [28, 29, 30, 31]) p.scheduled.set(old(day).identifier, old(day));
+    });
+    expect([29, 30, 31].map((d) => platform.scheduled.has(`ambrel_daily_8_${d}`))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    // The one of day 28 is the new start's own, replaced.
+    expect(platform.scheduled.get('ambrel_daily_8_28')?.body).not.toBe('old');
+    expect(posted.filter((p) => key(p.at) === '2026 7 1 8 0')).toHaveLength(1);
   });
 });

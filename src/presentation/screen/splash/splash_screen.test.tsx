@@ -228,11 +228,12 @@ describe('a weather server that never answers', () => {
 });
 
 describe('the daily reminders', () => {
-  test('the start schedules 124 reminders in the restored language, after their channels and the permission', async () => {
+  test('the start schedules the reminders of 31 days at four hours in the restored language, after their channels and the permission', async () => {
     const r = await mountSplash({ preferences: { key_language: int(8) } });
     await step(3000);
     const n = r.fakes.notifications;
-    expect(n.scheduled.size).toBe(124);
+    // Days 1 to 28 repeat monthly; 29 to 31 have one schedule for each month that holds them.
+    expect(n.scheduled.size).toBe(4 * 58);
     const firstSchedule = n.calls.findIndex((c) => c.startsWith('schedule'));
     expect(n.calls.slice(0, firstSchedule).filter((c) => c.startsWith('channel'))).toHaveLength(31);
     expect(n.calls[firstSchedule - 1]).toBe('permission');
