@@ -4,7 +4,7 @@ import os from 'node:os';
 import { ApiClient } from '../../src/domain/provider/api_client';
 import { AirResponse } from '../../src/domain/model/air_response';
 import { LocationResponse } from '../../src/domain/model/location_response';
-import { WaveResponse } from '../../src/domain/model/wave_response';
+import { hasSeaData, WaveResponse } from '../../src/domain/model/wave_response';
 import { WeatherResponse } from '../../src/domain/model/weather_response';
 import { connectivityService } from '../../src/platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../src/platform/connectivity/connectivity.fake';
@@ -156,7 +156,7 @@ describe('full answers parse into the models', () => {
     expect(hanoiAir.hourly?.pm25?.every((v) => typeof v === 'number')).toBe(true);
   });
 
-  test('waves for a sea point; nulls for a land point, which the marine model refuses', async () => {
+  test('waves for a sea point; nulls for a land point, which read as no sea data', async () => {
     const sea = WaveResponse.fromJson(
       await get('/v1/marine', {
         latitude: '30.0',
@@ -165,13 +165,16 @@ describe('full answers parse into the models', () => {
         timezone: 'auto',
       }),
     );
-    expect(sea.hourly?.waveHeight?.every((h) => h > 0 && h < 10)).toBe(true);
+    expect(sea.hourly?.waveHeight?.every((h) => h !== null && h > 0 && h < 10)).toBe(true);
     const land = await get('/v1/marine', {
       ...hanoi,
       hourly: marine,
       timezone: 'auto',
     });
-    expect(() => WaveResponse.fromJson(land)).toThrow();
+    const landWaves = WaveResponse.fromJson(land);
+    expect(landWaves.hourly?.waveHeight?.length).toBeGreaterThan(0);
+    expect(hasSeaData(landWaves)).toBe(false);
+    expect(hasSeaData(sea)).toBe(true);
   });
 
   test.each([
@@ -403,7 +406,7 @@ describe('fault switches', () => {
     expect(await client.request(`${server.url}/v1/forecast`, forecastQuery())).toMatchObject({ code: -9999 });
   });
 
-  test('nulls=1 puts nulls in the lists: the forecast fails on reading one, the marine parse fails', async () => {
+  test('nulls=1 puts nulls in the lists: the forecast fails on reading one, the marine hour is null', async () => {
     await faults('nulls=1');
     const w = WeatherResponse.fromJson(await get('/v1/forecast', forecastQuery()));
     expect(w.hourly?.temperature2m?.[0]).toEqual(expect.any(Number));
@@ -414,7 +417,9 @@ describe('fault switches', () => {
       hourly: ['wave_height'],
       timezone: 'auto',
     });
-    expect(() => WaveResponse.fromJson(sea)).toThrow();
+    const heights = WaveResponse.fromJson(sea).hourly?.waveHeight ?? [];
+    expect(heights).toContain(null);
+    expect(heights.some((h) => h !== null)).toBe(true);
   });
 
   test('placeStatus forces the place answers; reset brings the normal answers back', async () => {

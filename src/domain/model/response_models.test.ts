@@ -38,10 +38,18 @@ describe('WaveResponse.fromJson', () => {
     });
   });
 
+  test('a null height or direction is that hour without sea data; the other hours stay', () => {
+    const hourly = WaveResponse.fromJson({
+      hourly: { wave_height: [0.5, null, 0.7], wave_direction: [null, 90, 95] },
+    }).hourly;
+    expect(hourly?.waveHeight).toEqual([0.5, null, 0.7]);
+    expect(hourly?.waveDirection).toEqual([null, 90, 95]);
+  });
+
   test.each([
-    ['a null height', { wave_height: [0.5, null] }],
-    ['a null direction', { wave_direction: [null] }],
     ['a text height', { wave_height: ['0.5'] }],
+    ['a text direction', { wave_direction: ['90'] }],
+    ['a height list that is an object', { wave_height: {} }],
   ])('%s fails the whole parse', (_what, hourly) => {
     expect(() => WaveResponse.fromJson({ hourly })).toThrow(JsonFormatError);
   });

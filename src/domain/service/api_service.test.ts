@@ -196,9 +196,11 @@ describe('series, air and marine loaders', () => {
     expect(lastQuery().start_date).toEqual(['2026-03-05']);
   });
 
-  test('a null in a marine list fails the parse (the caller counts it as no marine data)', async () => {
+  test('a null in a marine list costs that hour only', async () => {
     await faults('?nulls=1&path=/v1/marine');
-    await expect(ApiService.getDataWave(10, -140)).rejects.toThrow();
+    const heights = (await ApiService.getDataWave(10, -140))?.hourly?.waveHeight ?? [];
+    expect(heights).toContain(null);
+    expect(heights.filter((h) => h !== null).length).toBeGreaterThan(heights.length / 2);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AirResponse } from '@/domain/model/air_response';
 import { elementAt } from '@/domain/model/json_fields';
-import type { WaveResponse } from '@/domain/model/wave_response';
+import { hasSeaData, type WaveResponse } from '@/domain/model/wave_response';
 import type { Daily, WeatherResponse } from '@/domain/model/weather_response';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
@@ -59,9 +59,9 @@ export function wholeText(value: number): string {
 const at: <T>(list: readonly T[] | undefined, index: number) => T | undefined = elementAt;
 
 /** Degrees at the hour: 0 (north) where the list does not reach, -1 (no direction) for a null. */
-function directionAt(list: readonly number[] | undefined, hour: number): number {
+function directionAt(list: readonly (number | null)[] | undefined, hour: number): number {
   const value = at(list, hour);
-  if (value !== undefined) return value;
+  if (value !== undefined && value !== null) return value;
   return list !== undefined && hour >= 0 && hour < list.length ? -1 : 0;
 }
 
@@ -101,7 +101,7 @@ export function lineTexts(kind: number, source: WidgetSource, hour: number): Lin
     case HomeWidgetDataKind.wave: {
       const marine = source.waveResponse;
       const heights = marine.hourly?.waveHeight;
-      if (!heights || heights.length === 0) return { value: noValue, unit: '' };
+      if (!heights || !hasSeaData(marine)) return { value: noValue, unit: '' };
       const direction = degreesToDirection(directionAt(marine.hourly?.waveDirection, hour));
       return {
         value: series(heights, wholeText),

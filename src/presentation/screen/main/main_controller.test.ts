@@ -366,7 +366,15 @@ describe('failed, overlapping and hanging loads', () => {
 
   test.each([
     ['a failed marine request', true, () => Promise.resolve(undefined)],
-    ['marine lists with a null (a place without sea)', false, () => Promise.reject(new Error('null'))],
+    ['a marine answer that does not parse', false, () => Promise.reject(new Error('not JSON'))],
+    [
+      'a land point (no height at any hour)',
+      false,
+      () =>
+        Promise.resolve(
+          WaveResponse.fromJson({ hourly: { wave_height: [null, null], wave_direction: [null, null] } }),
+        ),
+    ],
   ])('after %s the wave tile says load_failed %p', async (_n, failed, marineReply) => {
     serve(() => Promise.resolve(undefined), {
       getDataWeather: () => Promise.resolve(forecast()),
@@ -931,6 +939,19 @@ describe('detail argument maps', () => {
       precipitations: [],
       snowFalls: [],
     });
+
+  test('a sea answer with a null at the hour keeps its other hours and its sea', () => {
+    const heights = [1.5, null, 1.7];
+    const waveResponse = WaveResponse.fromJson({
+      hourly: { wave_height: heights, wave_direction: [90, null, 95] },
+    });
+    expect(detailArguments.wave(source({ hour: 1, waveResponse }))).toMatchObject({
+      wave_height: 0,
+      wave_heights: heights,
+      wave_direction: '',
+      is_exist: true,
+    });
+  });
 
   test('at 23 h with 24-entry lists the entries at index 23 go out', () => {
     const s = source();

@@ -243,8 +243,8 @@ export class MainController extends BaseController {
 
   /**
    * The six requests side by side, each bounded so the spinner ends in time. A request that
-   * fails keeps what is held (the weather stays on screen); marine data whose lists hold a null
-   * fails its parse, which means "no sea data here", not a failure.
+   * fails keeps what is held (the weather stays on screen); a marine answer that does not parse
+   * means "no sea data here", not a failure, as does one without a single height (a land point).
    */
   private async loadAt(run: number, lat: number | undefined, lng: number | undefined): Promise<void> {
     const weatherLoad = outcome(

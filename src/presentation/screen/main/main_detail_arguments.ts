@@ -1,6 +1,6 @@
 import { AirResponse } from '@/domain/model/air_response';
 import { elementAt } from '@/domain/model/json_fields';
-import { WaveResponse } from '@/domain/model/wave_response';
+import { hasSeaData, WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import type { RouteArguments } from '@/presentation/router/route_types';
 import { degreesToDirection } from '@/util/app_util';
@@ -125,7 +125,7 @@ export const detailArguments = {
       [k.waveHeights]: heights ?? null,
       [k.type]: s.waveResponse.hourlyUnits?.waveHeight ?? null,
       [k.waveDirection]: degreesToDirection(direction),
-      [k.isExist]: heights !== undefined && heights.length > 0,
+      [k.isExist]: hasSeaData(s.waveResponse),
       [k.loadFailed]: s.marineLoadFailed === true,
     };
   },
