@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { stringTables } from '@/res/string/string_tables';
-import { closeAll, openPage, pressBack } from './support/browser';
+import { closeAll, openPage, pressBack, testTime } from './support/browser';
 import { closeMeasureIfShown, tapThroughDialogs, walkToMain } from './support/reach_main';
 import { getJson, weatherServer } from './support/weather_data';
 
@@ -145,12 +145,10 @@ describe('when the weather server fails', () => {
 
   test('nulls in the lists: an hour without a value shows "--", the charts draw the other hours', async () => {
     await setFaults('nulls=1');
-    const { page, errors, close } = await openPage('', { geolocation: paris });
+    // 12:30 of the test day: hour 12 is one the server leaves null (every fifth from hour 2).
+    const time = new Date(testTime.getFullYear(), testTime.getMonth(), testTime.getDate(), 12, 30);
+    const { page, errors, close } = await openPage('', { geolocation: paris, time });
     try {
-      // 12:30 today: hour 12 is one the server leaves null (every fifth from hour 2).
-      const now = new Date();
-      await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12, 30) });
-      await page.reload();
       await walkToMain(page);
       await closeMeasureIfShown(page);
       await page.getByTestId('main_outdoor').waitFor({ timeout: spinnerLimit });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { WaveResponse } from '@/domain/model/wave_response';
+import { hasSeaData, WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiClient } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
@@ -51,7 +51,7 @@ async function loadPlace(place: PlaceName): Promise<{ weather: WeatherResponse; 
   };
 }
 
-// A land point's marine answer is all nulls, which the model refuses: no marine data.
+// An answer that does not parse is no marine data; a land point's (all nulls) parses and has no sea.
 function parseWave(data: unknown): WaveResponse {
   if (data === undefined) return new WaveResponse();
   try {
@@ -101,7 +101,7 @@ export function detailArguments(
         wave_heights: heights,
         type: wave.hourlyUnits?.waveHeight,
         wave_direction: degreesToDirection(elementAt(wave.hourly?.waveDirection, h) ?? 0),
-        is_exist: heights !== undefined && heights.length > 0,
+        is_exist: hasSeaData(wave),
       };
     }
     case '/snow_fall_screen': {
