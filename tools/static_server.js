@@ -64,4 +64,4 @@ function startStaticServer({ root, port = 0 }) {
   });
 }
 
-module.exports = { startStaticServer };
+module.exports = { startStaticServer, contentTypes: types };

@@ -3,17 +3,9 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { contentTypes: types } = require('../../tools/static_server.js') as {
+  contentTypes: Record<string, string>;
 };
 // What a web server compresses; images and WOFF2 are compressed already.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { positionWithin } from '@/platform/location/position_within';
 import { observable, runInAction } from 'mobx';
 import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
@@ -230,15 +231,7 @@ export class MainController extends BaseController {
 
   /** A fresh fix when one comes in time, else this run's last position, else none. */
   private async devicePosition(): Promise<GpsPosition | undefined> {
-    const read = await withTimeout(
-      async (): Promise<GpsPosition | undefined> => {
-        const p = await locationService.get().getCurrentPosition();
-        return { latitude: p.latitude, longitude: p.longitude };
-      },
-      positionLimitMs,
-      undefined,
-    );
-    return read ?? this.appController.currentPosition;
+    return (await positionWithin(positionLimitMs)) ?? this.appController.currentPosition;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { positionWithin } from '@/platform/location/position_within';
 import { observable, runInAction } from 'mobx';
 import { AdmobInterstitial } from '@/ads/google_ads/admob_interstitial';
 import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
@@ -224,15 +225,7 @@ export class SplashController extends BaseController {
   }
 
   private async devicePosition(): Promise<GpsPosition | undefined> {
-    const read = await withTimeout(
-      async (): Promise<GpsPosition | undefined> => {
-        const p = await locationService.get().getCurrentPosition();
-        return { latitude: p.latitude, longitude: p.longitude };
-      },
-      positionLimitMs,
-      undefined,
-    );
-    return read ?? this.appController.currentPosition;
+    return (await positionWithin(positionLimitMs)) ?? this.appController.currentPosition;
   }
 
   private async loadFirstData(): Promise<FirstData> {
