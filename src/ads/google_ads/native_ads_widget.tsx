@@ -76,9 +76,9 @@ export function NativeSmallAdsWidget() {
 const useStyles = scaledStyles((sp) => ({
   card: {
     marginVertical: sp(10),
-    backgroundColor: colors.adPlaceholder,
+    backgroundColor: colors.placeholder,
     borderRadius: sp(20),
-    boxShadow: [{ offsetX: 2, offsetY: 2, blurRadius: 12, color: colors.adShadow }],
+    boxShadow: [{ offsetX: 2, offsetY: 2, blurRadius: 12, color: colors.shadowFaint }],
   },
   flex: { flex: 1 },
   column: { alignItems: 'center' },

@@ -4,6 +4,7 @@ import { sp } from '@/util/size';
 import { AppText, type FontWeight } from './app_text';
 import { AppTouchable } from './app_touchable';
 import { EdgeInsets, type BoxShadow, type LinearGradientSpec } from './box';
+import { palette } from '@/presentation/theme/tokens';
 
 export interface AppButtonProps {
   onPressed?: () => void;
@@ -34,7 +35,7 @@ export function AppButton({
   backgroundColor,
   gradient,
   shadows,
-  textColor = 0xff000000,
+  textColor = palette.black,
   fontWeight = 500,
   testID,
 }: AppButtonProps) {

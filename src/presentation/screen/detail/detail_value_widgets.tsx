@@ -23,7 +23,7 @@ export function DetailValueRow({
       {direction === undefined ? null : (
         <>
           <View style={{ width: width * 0.06 }} />
-          <AppText size={fontSize.display} weight={600} color={palette.textGrey}>
+          <AppText size={fontSize.display} weight={600} color={palette.textSecondary}>
             {direction}
           </AppText>
         </>
@@ -43,7 +43,13 @@ export function DetailNoData({ text, testID }: { text: string; testID?: string }
   const s = useStyles();
   return (
     <View style={s.noData}>
-      <AppText size={fontSize.label} weight={500} color={palette.textGrey} style={s.center} testID={testID}>
+      <AppText
+        size={fontSize.label}
+        weight={500}
+        color={palette.textSecondary}
+        style={s.center}
+        testID={testID}
+      >
         {text}
       </AppText>
     </View>

@@ -48,7 +48,7 @@ export const HomeWidgetScreen = observer(function HomeWidgetScreen() {
                 testID="home_widget_apply"
                 text={tr('apply')}
                 radius={sp(20)}
-                backgroundColor={palette.widgetApply}
+                backgroundColor={palette.primary}
                 textColor={palette.white}
                 fontWeight={600}
                 padding={{ left: sp(48), right: sp(48), top: sp(10), bottom: sp(10) }}
@@ -102,8 +102,8 @@ function PreviewCarousel({ c }: { c: HomeWidgetController }) {
 const PageRow = observer(({ c }: { c: HomeWidgetController }) => {
   const s = useStyles();
   const decorator = new DotsDecorator({
-    color: palette.widgetDot,
-    activeColor: palette.widgetDotActive,
+    color: palette.dot,
+    activeColor: palette.dotActive,
     size: { width: sp(8), height: sp(8) },
     activeSize: { width: sp(20), height: sp(8) },
     activeShape: { radius: sp(40) },
@@ -185,11 +185,9 @@ const ChooseOption = observer(
             onPressed={open}
             shape={{ radius: sp(10) }}
             decoration={{
-              color: palette.widgetChooserFace,
+              color: palette.white,
               borderRadius: sp(10),
-              shadows: [
-                { color: palette.widgetChooserShadow, blurRadius: sp(6), offsetX: 0, offsetY: sp(2) },
-              ],
+              shadows: [{ color: palette.shadowTinted, blurRadius: sp(6), offsetX: 0, offsetY: sp(2) }],
             }}
             padding={{ left: sp(12), right: sp(12), top: sp(10), bottom: sp(10) }}
           >
@@ -256,7 +254,7 @@ function KindMenu({
             accessibilityLabel={item.label}
             onPressed={() => onPick(item.value)}
             shape={{ radius: 0 }}
-            decoration={item.value === current ? { color: palette.widgetMenuCurrent } : undefined}
+            decoration={item.value === current ? { color: palette.surfaceSelected } : undefined}
             padding={{ left: sp(12), right: sp(12), top: 0, bottom: 0 }}
             height={sp(40)}
           >
@@ -291,7 +289,7 @@ const useStyles = scaledStyles((sp) => ({
   face: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   menu: {
     position: 'absolute',
-    backgroundColor: colors.widgetMenuSurface,
+    backgroundColor: colors.white,
     borderRadius: sp(10),
     overflow: 'hidden',
     elevation: 6,
@@ -299,6 +297,6 @@ const useStyles = scaledStyles((sp) => ({
     shadowOpacity: 0.15,
     shadowRadius: sp(8),
   },
-  separator: { height: 1, backgroundColor: colors.widgetMenuSeparator },
+  separator: { height: 1, backgroundColor: colors.separator },
   menuItem: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
 }));

@@ -63,8 +63,8 @@ function HumidityCircle({ humidity }: { humidity: number }) {
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Defs>
           <RadialGradient id="humidityFill" cx="50%" cy="100%" rx="100%" ry="100%" fx="50%" fy="100%">
-            <Stop offset="0" stopColor={colors.humidityLight} />
-            <Stop offset="1" stopColor={colors.humidityDeep} />
+            <Stop offset="0" stopColor={colors.waterLight} />
+            <Stop offset="1" stopColor={colors.waterDeep} />
           </RadialGradient>
         </Defs>
         <Circle cx={r} cy={r} r={r} fill={colors.white} />
@@ -97,8 +97,8 @@ const useStyles = scaledStyles((sp) => ({
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: [
-      { offsetX: 0, offsetY: sp(10), blurRadius: sp(30), color: colors.humidityShadow },
-      { offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.cardShadow },
+      { offsetX: 0, offsetY: sp(10), blurRadius: sp(30), color: colors.waterShadow },
+      { offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.shadowCard },
     ],
   },
 }));

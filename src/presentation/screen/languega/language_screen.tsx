@@ -147,7 +147,7 @@ const useStyles = scaledStyles((sp) => ({
   row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   flag: {
     borderRadius: 999,
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: sp(3), color: colors.flagShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: sp(3), color: colors.shadowFlag }],
   },
   title: { flex: 1 },
   radio: {
@@ -155,7 +155,7 @@ const useStyles = scaledStyles((sp) => ({
     height: radioSize,
     borderRadius: radioSize / 2,
     borderWidth: 2.2,
-    borderColor: colors.languageRadio,
+    borderColor: colors.selectionMark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -163,6 +163,6 @@ const useStyles = scaledStyles((sp) => ({
     width: radioSize / 2,
     height: radioSize / 2,
     borderRadius: radioSize / 4,
-    backgroundColor: colors.languageRadio,
+    backgroundColor: colors.selectionMark,
   },
 }));

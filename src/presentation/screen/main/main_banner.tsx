@@ -55,7 +55,7 @@ export function Banner({
 
 const useStyles = scaledStyles((sp) => ({
   banner: {
-    backgroundColor: colors.bannerSurface,
+    backgroundColor: colors.surfaceTranslucent,
     paddingHorizontal: sp(12),
     paddingBottom: sp(10),
     marginBottom: sp(8),

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
 import { TemperatureType, type AppController } from '@/presentation/app/app_controller';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText, type FontWeight } from '@/presentation/widget/app_text';
@@ -176,7 +176,7 @@ const GaugeCard = observer(function GaugeCard({ c }: { c: MainController }) {
       >
         <View style={s.gaugeColumn}>
           <GaugePicture c={c} />
-          <AppText size={12} weight={500} color={palette.textGrey} style={s.center}>
+          <AppText size={12} weight={500} color={palette.textSecondary} style={s.center}>
             {tr('feelLike')}
           </AppText>
           <FeelsLike c={c} />
@@ -253,7 +253,7 @@ const IndoorOutdoorCard = observer(function IndoorOutdoorCard({ c, app }: Region
           </AppTouchable>
         </View>
         <View style={s.flexGap} />
-        <AppText size={14} weight={500} color={palette.textGrey}>
+        <AppText size={14} weight={500} color={palette.textSecondary}>
           {tr('indoor')}
         </AppText>
         <View style={s.flexGap} />
@@ -261,7 +261,7 @@ const IndoorOutdoorCard = observer(function IndoorOutdoorCard({ c, app }: Region
         <View style={s.flexGap} />
         <FadingDivider />
         <View style={s.flexGap} />
-        <AppText size={14} weight={500} color={palette.textGrey}>
+        <AppText size={14} weight={500} color={palette.textSecondary}>
           {tr('outdoor')}
         </AppText>
         <View style={s.flexGap} />
@@ -276,7 +276,7 @@ function FadingDivider() {
   const s = useStyles();
   return (
     <LinearGradient
-      colors={[colors.transparent, colors.mainDivider, colors.transparent]}
+      colors={[colors.transparent, colors.divider, colors.transparent]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={s.divider}
@@ -300,7 +300,7 @@ const IndoorSlot = observer(function IndoorSlot({ c, app }: Regions) {
           radius={sp(8)}
           padding={EdgeInsets.symmetric({ horizontal: sp(20), vertical: sp(5) })}
           gradient={{
-            colors: [palette.blueGradientStart, palette.blueGradientEnd],
+            colors: gradient.accent,
             start: { x: 0, y: 0.5 },
             end: { x: 1, y: 0.5 },
           }}
@@ -453,7 +453,7 @@ const useStyles = scaledStyles((sp) => ({
     width: sp(gaugeCardWidth),
     backgroundColor: colors.white,
     borderRadius: sp(16),
-    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.cardShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.shadowCard }],
   },
   gaugeColumn: { alignItems: 'center', paddingVertical: sp(cardPadding), gap: sp(4) },
   gauge: { height: sp(gaugeHeight), width: sp(gaugeHeight * gaugeAspect) },
@@ -485,7 +485,7 @@ const useStyles = scaledStyles((sp) => ({
     height: sp(110),
     backgroundColor: colors.white,
     borderRadius: sp(16),
-    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.cardShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.shadowCard }],
   },
   smallTileLabel: { width: sp(85), marginTop: sp(6) },
   tileCard: {
@@ -495,7 +495,7 @@ const useStyles = scaledStyles((sp) => ({
     backgroundColor: colors.white,
     borderRadius: sp(16),
     gap: sp(14),
-    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.cardShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.shadowCard }],
   },
   tileRow: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center' },

@@ -32,7 +32,7 @@ export const PollenItem = observer(function PollenItem({
       <View style={[s.iconCircle, { backgroundColor: argb(circleColor) }]}>
         <AppImageWidget path={iconPath} isAsset width={s.icon.width} height={s.icon.height} />
       </View>
-      <AppText size={fontSize.body} weight={500} color={palette.pollenTitle} style={s.title}>
+      <AppText size={fontSize.body} weight={500} color={palette.textTitleSoft} style={s.title}>
         {title}
       </AppText>
       <View style={s.divider} />
@@ -55,7 +55,7 @@ const useStyles = scaledStyles((sp) => ({
     borderRadius: sp(space.m),
     padding: sp(space.m),
     alignItems: 'flex-start',
-    shadowColor: colors.pollenCardShadow,
+    shadowColor: colors.shadowTinted,
     shadowOffset: { width: 0, height: sp(2) },
     shadowOpacity: 1,
     shadowRadius: sp(8),
@@ -73,7 +73,7 @@ const useStyles = scaledStyles((sp) => ({
   divider: {
     alignSelf: 'stretch',
     height: 1,
-    backgroundColor: colors.hairline,
+    backgroundColor: colors.outline,
     marginVertical: sp(space.s),
   },
 }));

@@ -53,7 +53,7 @@ const PlaceField = observer(function PlaceField({ c }: { c: SearchAddressControl
         onChangeText={(t) => c.onChangeText(t)}
         onSubmitEditing={(e) => c.searchLocation(e.nativeEvent.text)}
         placeholder={tr('yourLocation')}
-        placeholderTextColor={colors.searchHint}
+        placeholderTextColor={colors.textHint}
         returnKeyType="search"
         enterKeyHint="search"
         autoFocus
@@ -77,7 +77,7 @@ const CurrentLocationRow = observer(function CurrentLocationRow({ c }: { c: Sear
     >
       <View style={s.row}>
         <AppImageWidget path="lib/src/res/image/svg/ic_location.svg" isAsset width={sp(20)} height={sp(20)} />
-        <AppText size={14} color={palette.searchGreyText} style={s.rowText}>
+        <AppText size={14} color={palette.textTertiary} style={s.rowText}>
           {tr('currentLocation')}
         </AppText>
       </View>
@@ -185,7 +185,7 @@ const useStyles = scaledStyles((sp) => ({
     height: sp(50),
     borderRadius: sp(60),
     borderWidth: 1,
-    borderColor: colors.searchOutline,
+    borderColor: colors.outlineField,
     backgroundColor: colors.white,
   },
   input: {
@@ -197,7 +197,7 @@ const useStyles = scaledStyles((sp) => ({
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.searchDivider },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   rowText: { marginLeft: sp(10) },
   card: {
@@ -210,10 +210,10 @@ const useStyles = scaledStyles((sp) => ({
     borderRadius: sp(12),
     overflow: 'hidden',
     elevation: 10,
-    boxShadow: [{ offsetX: 0, offsetY: sp(4), blurRadius: sp(10), color: colors.searchCardShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: sp(4), blurRadius: sp(10), color: colors.shadowMedium }],
   },
   suggestion: { alignSelf: 'stretch' },
-  barrier: { backgroundColor: colors.searchBarrier },
-  veil: { backgroundColor: colors.searchVeil, justifyContent: 'center', alignItems: 'center' },
+  barrier: { backgroundColor: colors.scrimLight },
+  veil: { backgroundColor: colors.veil, justifyContent: 'center', alignItems: 'center' },
   centred: { textAlign: 'center' },
 }));

@@ -129,7 +129,7 @@ const SettingItems = observer(function SettingItems({ c }: { c: SettingControlle
   );
 });
 
-const rowShadow: BoxShadow[] = [{ color: palette.settingRowShadow, offsetX: 0, offsetY: 4, blurRadius: 10 }];
+const rowShadow: BoxShadow[] = [{ color: palette.shadowRow, offsetX: 0, offsetY: 4, blurRadius: 10 }];
 
 /** Room for a row's title: the screen less margins, padding, the icon and its gaps. */
 const titleRoom = 375 - 24 - 20 - 4 - 24 - 16;
@@ -312,7 +312,7 @@ function MoreAppItem({ app, onPressed }: { app: MoreApp; onPressed: () => void }
               {app.title}
             </AppText>
             <View style={{ height: sp(4) }} />
-            <AppText size={12} weight={400} color={palette.settingMoreDescription}>
+            <AppText size={12} weight={400} color={palette.textDescription}>
               {app.description}
             </AppText>
           </View>
@@ -332,7 +332,7 @@ const useStyles = scaledStyles((sp) => ({
   title: { flex: 1, textAlign: 'left' },
   flag: {
     borderRadius: sp(12),
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: sp(3), color: colors.settingFlagShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: sp(3), color: colors.shadowFlag }],
   },
   gap: { height: sp(12) },
   moreHeading: { marginLeft: sp(12) },

@@ -48,7 +48,7 @@ const SunBlock = observer(function SunBlock(props: {
   return (
     <>
       <SunPicture path={props.path} />
-      <AppText size={fontSize.title} weight={500} color={palette.detailTextSoft} style={s.label}>
+      <AppText size={fontSize.title} weight={500} color={palette.textSoft} style={s.label}>
         {tr(props.labelKey)}
       </AppText>
       <AppText

@@ -75,8 +75,8 @@ const UnitSwitch = observer(({ c }: { c: VisibilityController }) => {
         testID="visibility_unit"
         value={miles}
         onToggle={c.onToggleUnit}
-        activeColor={palette.visibilityMilesTrack}
-        inactiveColor={palette.visibilityKmTrack}
+        activeColor={palette.trackMiles}
+        inactiveColor={palette.trackKm}
         toggleColor={palette.white}
         width={sp(120)}
         height={sp(50)}

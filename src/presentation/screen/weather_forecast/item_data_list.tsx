@@ -51,7 +51,7 @@ const DayTemperatures = observer(function DayTemperatures({
       <AppText size={fontSize.label} weight={700} color={palette.primary} style={s.max}>
         {dayTemperatureText(data.temperatureMax, isCelsius)}
       </AppText>
-      <AppText size={fontSize.small} weight={400} color={palette.textGrey}>
+      <AppText size={fontSize.small} weight={400} color={palette.textSecondary}>
         {dayTemperatureText(data.temperatureMin, isCelsius)}
       </AppText>
     </View>

@@ -119,7 +119,7 @@ function UnitButton({
         <AppText
           size={fontSize.small}
           weight={600}
-          color={selected ? palette.detailUnitSelected : palette.textGrey}
+          color={selected ? palette.accentGreen : palette.textSecondary}
         >
           {label}
         </AppText>
@@ -162,9 +162,9 @@ const TemperatureLine = observer(function TemperatureLine({ c }: { c: WeatherFor
 
 const FeelLikeLine = observer(function FeelLikeLine({ c }: { c: WeatherForecastController }) {
   return (
-    <AppText size={fontSize.label} weight={500} color={palette.detailTextSoft} testID="forecast_feel_like">
+    <AppText size={fontSize.label} weight={500} color={palette.textSoft} testID="forecast_feel_like">
       {`${tr('feelLike')} ${degrees(c.feelLike.get())}`}
-      <AppText size={fontSize.small} weight={500} color={palette.detailTextSoft}>
+      <AppText size={fontSize.small} weight={500} color={palette.textSoft}>
         {c.isCelsius.get() ? 'C' : 'F'}
       </AppText>
     </AppText>
@@ -267,7 +267,7 @@ const useStyles = scaledStyles((sp) => ({
   backgroundTop: { marginTop: sp(70) },
   pill: {
     flexDirection: 'row',
-    backgroundColor: colors.detailTogglePill,
+    backgroundColor: colors.toggleTrack,
     borderRadius: sp(16),
     padding: sp(3),
   },
@@ -279,8 +279,8 @@ const useStyles = scaledStyles((sp) => ({
     justifyContent: 'center',
   },
   unitRaised: {
-    backgroundColor: colors.detailToggleRaised,
-    boxShadow: [{ offsetX: 0, offsetY: sp(1), blurRadius: sp(4), color: colors.detailToggleShadow }],
+    backgroundColor: colors.toggleThumb,
+    boxShadow: [{ offsetX: 0, offsetY: sp(1), blurRadius: sp(4), color: colors.shadowToggle }],
   },
   hero: { alignItems: 'center', marginTop: sp(space.s) },
   picture: { width: sp(120), height: sp(120) },

@@ -7,7 +7,7 @@ import { AppController, TemperatureType } from '@/presentation/app/app_controlle
 import { useRegistered } from '@/presentation/base/use_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { MainController } from '@/presentation/screen/main/main_controller';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
@@ -34,7 +34,7 @@ export interface MeasureDialogProps {
 type Step = 1 | 2 | 3;
 
 const blueGradient = {
-  colors: [palette.blueGradientStart, palette.blueGradientEnd],
+  colors: gradient.accent,
   start: { x: 0, y: 0.5 },
   end: { x: 1, y: 0.5 },
 };
@@ -203,7 +203,7 @@ const MeasureNow = observer(function MeasureNow({ onMeasure }: { onMeasure: () =
       <Paragraph label="measureStep2" text="measureContentStep2" />
       <Paragraph label="measureResult" text="measureContentResult" />
       <AppText size={14} color={palette.primary} style={[s.paragraph, s.italic]}>
-        <Text style={[interFont(700), { color: argb(palette.noteRed) }]}>{tr('Note')}</Text>
+        <Text style={[interFont(700), { color: argb(palette.attention) }]}>{tr('Note')}</Text>
         {tr('measureContentNote')}
       </AppText>
       <View style={s.gap12} />
@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
 const useStyles = scaledStyles((sp) => ({
   frame: {
     width: sp(351),
-    backgroundColor: colors.measureSurface,
+    backgroundColor: colors.surfaceRaised,
     borderRadius: sp(30),
     overflow: 'hidden',
   },

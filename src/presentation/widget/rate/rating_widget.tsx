@@ -5,7 +5,7 @@ import { AppController } from '@/presentation/app/app_controller';
 import { useRegistered } from '@/presentation/base/use_controller';
 import { showDialog } from '@/presentation/router/dialog_host';
 import { Nav } from '@/presentation/router/navigation';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppText } from '@/presentation/widget/app_text';
@@ -29,8 +29,8 @@ export function showRatingDialog(): Promise<unknown> {
 
 export function rateButtonShadows(): BoxShadow[] {
   return [
-    { color: palette.softShadowWhite, offsetX: -9, offsetY: -9, blurRadius: 16 },
-    { color: palette.softShadowBlack, offsetX: 9, offsetY: 9, blurRadius: 14 },
+    { color: palette.highlightSoft, offsetX: -9, offsetY: -9, blurRadius: 16 },
+    { color: palette.shadowSoft, offsetX: 9, offsetY: 9, blurRadius: 14 },
   ];
 }
 
@@ -89,7 +89,7 @@ export const RatingWidget = observer(function RatingWidget({
         textColor={palette.white}
         fontWeight={100}
         gradient={{
-          colors: [palette.blueGradientStart, palette.blueGradientEnd],
+          colors: gradient.accent,
           start: { x: 0, y: 0.5 },
           end: { x: 1, y: 0.5 },
         }}
@@ -152,7 +152,7 @@ export const RatingWidget = observer(function RatingWidget({
 const useStyles = scaledStyles((sp) => ({
   dialog: {
     alignItems: 'center',
-    backgroundColor: colors.ratingSurface,
+    backgroundColor: colors.surfaceRaised,
     borderRadius: sp(30),
     paddingTop: 10,
   },
