@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { argb } from '@/util/color';
-import { designWidth } from '@/util/size';
+import { sp } from '@/util/size';
 
 /**
  * The palette, alpha first (0xAARRGGBB), as the design writes it. `AppText` and the other
@@ -151,35 +151,24 @@ export const fontSize = {
   display: 32,
 } as const;
 
-/** Spacing in sp. */
-export const space = {
-  xxs: 2,
-  xs: 4,
-  s: 8,
-  m: 12,
-  l: 16,
-  xl: 24,
-  xxl: 32,
-} as const;
-
 type NamedStyles<T> = StyleSheet.NamedStyles<T>;
 
 /**
  * Styles whose sizes are in sp. A style made at import would freeze the window width of that
- * moment, so the sizes are made from the width at render and kept until the width changes:
+ * moment, so the styles are made at render with `sp` (the one in util/size) and made again when
+ * the width changes:
  *
  *   const useStyles = scaledStyles((sp) => ({ box: { width: sp(300), height: sp(48) } }));
  *   function Box() { const s = useStyles(); return <View style={s.box} />; }
  */
-export function scaledStyles<T extends NamedStyles<T>>(make: (sp: (value: number) => number) => T): () => T {
+export function scaledStyles<T extends NamedStyles<T>>(make: (scale: typeof sp) => T): () => T {
   let width = -1;
   let made: T | undefined;
   return function useScaledStyles(): T {
     const current = useWindowDimensions().width;
     if (made === undefined || current !== width) {
       width = current;
-      const unit = current / designWidth;
-      made = StyleSheet.create(make((value) => value * unit));
+      made = StyleSheet.create(make(sp));
     }
     return made;
   };

@@ -4,7 +4,7 @@ import { sp } from '@/util/size';
 import { AppText, type FontWeight } from './app_text';
 import { AppTouchable } from './app_touchable';
 import { EdgeInsets, type BoxShadow, type LinearGradientSpec } from './box';
-import { palette } from '@/presentation/theme/tokens';
+import { fontSize, palette } from '@/presentation/theme/tokens';
 
 export interface AppButtonProps {
   onPressed?: () => void;
@@ -49,7 +49,7 @@ export function AppButton({
       decoration={{ color: backgroundColor, gradient, borderRadius: radius, shadows }}
     >
       {child ?? (
-        <AppText size={16} color={textColor} weight={fontWeight} style={{ textAlign: 'center' }}>
+        <AppText size={fontSize.label} color={textColor} weight={fontWeight} style={{ textAlign: 'center' }}>
           {text}
         </AppText>
       )}

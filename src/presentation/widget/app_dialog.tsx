@@ -9,7 +9,7 @@ import { AppButton } from './app_button';
 import { AppText } from './app_text';
 import { EdgeInsets, paddingStyle, type BoxShadow } from './box';
 import { FitLabel } from './text_fit/fit_label';
-import { palette } from '@/presentation/theme/tokens';
+import { fontSize, palette } from '@/presentation/theme/tokens';
 
 export interface AppDialogProps {
   title: string;
@@ -78,7 +78,7 @@ export function AppDialog({
       text={text}
       child={
         twoButtons ? (
-          <FitLabel text={text} size={16} weight={500} color={color} maxWidth={labelWidth} />
+          <FitLabel text={text} size={fontSize.label} weight={500} color={color} maxWidth={labelWidth} />
         ) : undefined
       }
       textColor={color}
@@ -112,13 +112,13 @@ export function AppDialog({
         ]}
       >
         {title !== '' && (
-          <AppText size={20} weight={500} color={palette.black} style={styles.centered}>
+          <AppText size={fontSize.heading} weight={500} color={palette.black} style={styles.centered}>
             {title}
           </AppText>
         )}
         {content !== '' && (
           <AppText
-            size={16}
+            size={fontSize.label}
             weight={400}
             color={palette.textSecondary}
             style={[styles.centered, { marginTop: sp(8) }]}
@@ -161,7 +161,7 @@ function MessageBand({ content }: { content: string }) {
       importantForAccessibility="no-hide-descendants"
       style={styles.hidden}
     >
-      <AppText size={16} weight={300} color={palette.white} style={styles.centered}>
+      <AppText size={fontSize.label} weight={300} color={palette.white} style={styles.centered}>
         {content}
       </AppText>
     </View>

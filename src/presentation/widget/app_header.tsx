@@ -9,7 +9,7 @@ import { AppText } from './app_text';
 import { AppTouchable } from './app_touchable';
 import { EdgeInsets } from './box';
 import { useSystemInsets } from './safe_area';
-import { palette } from '@/presentation/theme/tokens';
+import { fontSize, palette } from '@/presentation/theme/tokens';
 
 export interface AppHeaderProps {
   title: string;
@@ -46,7 +46,7 @@ export const AppHeader = observer(function AppHeader({
           </AppTouchable>
         )}
         <AppText
-          size={18}
+          size={fontSize.title}
           weight={600}
           color={palette.primary}
           style={styles.title}

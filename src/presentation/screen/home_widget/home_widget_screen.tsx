@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { useRegistered } from '@/presentation/base/use_controller';
 import { showDialog } from '@/presentation/router/dialog_host';
-import { colors, fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
@@ -278,13 +278,13 @@ const styles = StyleSheet.create({
 const useStyles = scaledStyles((sp) => ({
   fill: { flex: 1 },
   grow: { flex: 1 },
-  label: { marginHorizontal: sp(space.l), marginTop: sp(space.s) },
+  label: { marginHorizontal: sp(16), marginTop: sp(8) },
   pageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dots: { marginHorizontal: sp(space.s) },
-  apply: { alignItems: 'center', marginTop: sp(space.l) },
-  chooser: { marginTop: sp(space.xl), marginHorizontal: sp(space.l) },
-  chooserTitle: { textAlign: 'center', marginBottom: sp(space.s) },
-  optionRow: { flexDirection: 'row', alignItems: 'center', marginTop: sp(space.m) },
+  dots: { marginHorizontal: sp(8) },
+  apply: { alignItems: 'center', marginTop: sp(16) },
+  chooser: { marginTop: sp(24), marginHorizontal: sp(16) },
+  chooserTitle: { textAlign: 'center', marginBottom: sp(8) },
+  optionRow: { flexDirection: 'row', alignItems: 'center', marginTop: sp(12) },
   optionLabel: { width: sp(96) },
   face: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   menu: {

@@ -5,7 +5,7 @@ import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
 import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
-import { plantTint, scaledStyles, space } from '@/presentation/theme/tokens';
+import { plantTint, scaledStyles } from '@/presentation/theme/tokens';
 import { tr, type StringKey } from '@/res/string/translator';
 import { PollenController } from './pollen_controller';
 import { PollenItem } from './pollen_item';
@@ -95,6 +95,6 @@ export const PollenScreen = observer(function PollenScreen() {
 });
 
 const useStyles = scaledStyles((sp) => ({
-  grid: { marginTop: sp(space.l), gap: sp(space.m) },
-  row: { flexDirection: 'row', gap: sp(space.m) },
+  grid: { marginTop: sp(16), gap: sp(12) },
+  row: { flexDirection: 'row', gap: sp(12) },
 }));

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'reac
 import { observer } from 'mobx-react-lite';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
@@ -77,7 +77,7 @@ const CurrentLocationRow = observer(function CurrentLocationRow({ c }: { c: Sear
     >
       <View style={s.row}>
         <AppImageWidget path="lib/src/res/image/svg/ic_location.svg" isAsset width={sp(20)} height={sp(20)} />
-        <AppText size={14} color={palette.textTertiary} style={s.rowText}>
+        <AppText size={fontSize.body} color={palette.textTertiary} style={s.rowText}>
           {tr('currentLocation')}
         </AppText>
       </View>
@@ -113,7 +113,7 @@ const HistoryList = observer(function HistoryList({ c }: { c: SearchAddressContr
                 height={sp(40)}
               />
               <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.fill}>
-                <AppText size={14} color={palette.primary} style={s.rowText} numberOfLines={1}>
+                <AppText size={fontSize.body} color={palette.primary} style={s.rowText} numberOfLines={1}>
                   {entry.address ?? ''}
                 </AppText>
               </ScrollView>
@@ -143,7 +143,7 @@ const Suggestions = observer(function Suggestions({ c }: { c: SearchAddressContr
             padding={EdgeInsets.symmetric({ horizontal: sp(16), vertical: sp(12) })}
             onPressed={() => void c.onPressSuggestion(p)}
           >
-            <AppText size={14} color={palette.primary} style={s.suggestion}>
+            <AppText size={fontSize.body} color={palette.primary} style={s.suggestion}>
               {p.description ?? ''}
             </AppText>
           </AppTouchable>
@@ -160,7 +160,7 @@ export function createOverlayLoading(s: ReturnType<typeof useStyles>): React.Rea
     <View key="veil" style={[StyleSheet.absoluteFill, s.veil]} testID="search_overlay">
       <ActivityIndicator color={colors.white} size="large" />
       <View style={{ height: sp(20) }} />
-      <AppText size={16} weight={500} color={palette.white} style={s.centred}>
+      <AppText size={fontSize.label} weight={500} color={palette.white} style={s.centred}>
         Loading data...
       </AppText>
     </View>,
@@ -191,7 +191,7 @@ const useStyles = scaledStyles((sp) => ({
   input: {
     flex: 1,
     marginLeft: sp(8),
-    fontSize: sp(14),
+    fontSize: sp(fontSize.body),
     color: colors.primary,
     paddingVertical: 0,
     outlineWidth: 0,

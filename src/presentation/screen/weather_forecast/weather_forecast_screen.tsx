@@ -18,7 +18,7 @@ import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { DetailBodyAdSlot, DetailFrame } from '@/presentation/screen/detail/detail_frame';
-import { colors, fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { hourImage, hourText, type HourRow, noTemperature } from './weather_forecast_arguments';
 import { useWheelInput } from '@/presentation/screen/weather_forecast/wheel_input';
 import { WeatherForecastController } from './weather_forecast_controller';
@@ -282,14 +282,14 @@ const useStyles = scaledStyles((sp) => ({
     backgroundColor: colors.toggleThumb,
     boxShadow: [{ offsetX: 0, offsetY: sp(1), blurRadius: sp(4), color: colors.shadowToggle }],
   },
-  hero: { alignItems: 'center', marginTop: sp(space.s) },
+  hero: { alignItems: 'center', marginTop: sp(8) },
   picture: { width: sp(120), height: sp(120) },
   temperatureRow: { flexDirection: 'row', alignItems: 'flex-start' },
   unitLetter: { marginTop: sp(10), marginLeft: sp(2) },
-  wheel: { height: sp(80), marginTop: sp(space.l), flexGrow: 0 },
-  wheelBleed: { marginHorizontal: sp(space.l) },
+  wheel: { height: sp(80), marginTop: sp(16), flexGrow: 0 },
+  wheelBleed: { marginHorizontal: sp(16) },
   wheelItem: { width: sp(78), height: sp(80), alignItems: 'center', justifyContent: 'center' },
   wheelIcon: { width: sp(40), height: sp(40) },
   divider: { width: sp(343), height: sp(12) },
-  listTitle: { marginTop: sp(space.m), marginBottom: sp(space.s) },
+  listTitle: { marginTop: sp(12), marginBottom: sp(8) },
 }));

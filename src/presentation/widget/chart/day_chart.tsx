@@ -29,7 +29,7 @@ import { linearCurve } from './src/chart/line_chart/line_chart_state';
 import { chartCardStyle } from '@/presentation/widget/chart/src/chart/line_chart/pointer_input';
 import { type Color, colorWithOpacity, lerpColor } from './src/extensions/color_extension';
 import { Alignment, Border, ChartLinearGradient } from './src/utils/paint_types';
-import { palette } from '@/presentation/theme/tokens';
+import { fontSize, palette } from '@/presentation/theme/tokens';
 
 /** What the three day charts differ in. */
 export interface DayChartStyle {
@@ -73,7 +73,7 @@ export function leftTitleWidgets(value: number, _meta: TitleMeta): React.ReactNo
   const label = leftLabels[Math.trunc(value)];
   if (label === undefined) return <View />;
   return (
-    <AppText size={12} weight={500} color={labelColor} style={{ textAlign: 'left' }}>
+    <AppText size={fontSize.small} weight={500} color={labelColor} style={{ textAlign: 'left' }}>
       {label}
     </AppText>
   );
@@ -82,7 +82,7 @@ export function leftTitleWidgets(value: number, _meta: TitleMeta): React.ReactNo
 export function bottomTitleWidgets(value: number, meta: TitleMeta): React.ReactNode {
   return (
     <SideTitleWidget side={meta.side} space={8} angle={0}>
-      <AppText size={12} weight={500} color={labelColor}>
+      <AppText size={fontSize.small} weight={500} color={labelColor}>
         {bottomLabels[Math.trunc(value)] ?? ''}
       </AppText>
     </SideTitleWidget>
@@ -279,7 +279,11 @@ export function DayChart({
       >
         <LineChart data={data} duration={500} curve={linearCurve} ticker={ticker} testID="chart-area" />
       </View>
-      <AppText size={12} color={palette.textSecondary} style={{ position: 'absolute', left: 8, top: sp(16) }}>
+      <AppText
+        size={fontSize.small}
+        color={palette.textSecondary}
+        style={{ position: 'absolute', left: 8, top: sp(16) }}
+      >
         {style.caption}
       </AppText>
     </View>

@@ -5,7 +5,7 @@ import { AppController } from '@/presentation/app/app_controller';
 import { useRegistered } from '@/presentation/base/use_controller';
 import { showDialog } from '@/presentation/router/dialog_host';
 import { Nav } from '@/presentation/router/navigation';
-import { colors, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppText } from '@/presentation/widget/app_text';
@@ -105,11 +105,16 @@ export const RatingWidget = observer(function RatingWidget({
   const column = (
     <View style={{ width: width * 0.9 }}>
       {gapV(1)}
-      <AppText size={20} weight={500} color={more ? palette.primary : palette.black} style={s.center}>
+      <AppText
+        size={fontSize.heading}
+        weight={500}
+        color={more ? palette.primary : palette.black}
+        style={s.center}
+      >
         {tr('rate')}
       </AppText>
       {gapV(1)}
-      <AppText size={14} weight={500} color={palette.primary} style={[s.center, s.sub]}>
+      <AppText size={fontSize.body} weight={500} color={palette.primary} style={[s.center, s.sub]}>
         {tr('sub_rate')}
       </AppText>
       {gapV(2)}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useRegistered } from '@/presentation/base/use_controller';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppConstant } from '@/util/app_constant';
@@ -211,13 +211,13 @@ export const DataLineCell = observer(({ c, line }: { c: HomeWidgetController; li
   return (
     <View style={s.cell} testID={`home_widget_line_cell_${line}`}>
       <FitBox>
-        <AppText size={10} color={palette.white} numberOfLines={1} style={s.centred}>
+        <AppText size={fontSize.caption} color={palette.white} numberOfLines={1} style={s.centred}>
           {fields.title.get()}
         </AppText>
-        <AppText size={16} weight={600} color={palette.white} numberOfLines={1} style={s.centred}>
+        <AppText size={fontSize.label} weight={600} color={palette.white} numberOfLines={1} style={s.centred}>
           {fields.value.get()}
         </AppText>
-        <AppText size={10} color={palette.white} numberOfLines={1} style={s.centred}>
+        <AppText size={fontSize.caption} color={palette.white} numberOfLines={1} style={s.centred}>
           {fields.unit.get()}
         </AppText>
       </FitBox>
@@ -234,7 +234,13 @@ export function DayCell({ c, day }: { c: HomeWidgetController; day: number }) {
   return (
     <View style={s.cell} testID={`home_widget_day_cell_${day + 1}`}>
       <FitBox>
-        <AppText size={10} weight={600} color={palette.white} numberOfLines={1} style={s.centred}>
+        <AppText
+          size={fontSize.caption}
+          weight={600}
+          color={palette.white}
+          numberOfLines={1}
+          style={s.centred}
+        >
           {fields.title.get()}
         </AppText>
         <View style={s.dayPicture}>
@@ -246,10 +252,10 @@ export function DayCell({ c, day }: { c: HomeWidgetController; day: number }) {
           />
         </View>
         <View style={s.minMax}>
-          <AppText size={10} color={palette.white} numberOfLines={1}>
+          <AppText size={fontSize.caption} color={palette.white} numberOfLines={1}>
             {fields.min.get()}
           </AppText>
-          <AppText size={10} weight={600} color={palette.white} numberOfLines={1} style={s.max}>
+          <AppText size={fontSize.caption} weight={600} color={palette.white} numberOfLines={1} style={s.max}>
             {fields.max.get()}
           </AppText>
         </View>
