@@ -84,20 +84,6 @@ export const palette = {
   scrimLight: 0x1a000000,
   scrimDialog: 0x80000000,
   veil: 0x66000000,
-
-  // tile fills of the main screen, one per tile
-  tileAir: 0xffe3f4ea,
-  tileUv: 0xfffff1d6,
-  tileCompass: 0xffe6ecfb,
-  tileForecast: 0xffe0f2fe,
-  tileHumidity: 0xffdff3f9,
-  tileWind: 0xffe8f0f6,
-  tileSunTime: 0xffffe9dc,
-  tileSnowFall: 0xffeaf0ff,
-  tilePrecipitation: 0xffdde9fb,
-  tilePollen: 0xfff3f7d9,
-  tileVisibility: 0xffefe7fa,
-  tileWave: 0xffdcf1f5,
 } as const;
 
 type Pair = readonly [number, number];
@@ -123,6 +109,22 @@ export const band = {
   hazardous: [0xffc92251, 0xff7b0e2c],
 } as const satisfies Record<string, Pair>;
 
+/** The main screen's tile circles, one fill per tile. */
+export const tileTint = {
+  air: 0xffe3f4ea,
+  uv: 0xfffff1d6,
+  compass: 0xffe6ecfb,
+  forecast: 0xffe0f2fe,
+  humidity: 0xffdff3f9,
+  wind: 0xffe8f0f6,
+  sunTime: 0xffffe9dc,
+  snowFall: 0xffeaf0ff,
+  precipitation: 0xffdde9fb,
+  pollen: 0xfff3f7d9,
+  visibility: 0xffefe7fa,
+  wave: 0xffdcf1f5,
+} as const;
+
 /** A fill per pollen source. */
 export const plantTint = {
   alder: 0xffc8f0da,
@@ -133,10 +135,8 @@ export const plantTint = {
   ragweed: 0xffe5d4fa,
 } as const;
 
-export type PaletteColor = keyof typeof palette;
-
 export const colors = Object.fromEntries(Object.entries(palette).map(([k, v]) => [k, argb(v)])) as Record<
-  PaletteColor,
+  keyof typeof palette,
   string
 >;
 

@@ -15,6 +15,7 @@ import { PullToRefresh } from '@/presentation/widget/pull_to_refresh';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { fitFontSize } from '@/presentation/widget/text_fit/text_width';
 import { tr } from '@/res/string/translator';
+import { argb } from '@/util/color';
 import { sp } from '@/util/size';
 import type { MainController } from './main_controller';
 import { mainTiles, type TileSpec } from './main_tiles';
@@ -428,7 +429,7 @@ const Item = observer(function Item({ tile, c }: { tile: TileSpec; c: MainContro
         overlayColor={palette.transparent}
         onPressed={() => tile.onPressed(c)}
       >
-        <View style={[s.itemCircle, { backgroundColor: colors[tile.color] }]}>
+        <View style={[s.itemCircle, { backgroundColor: argb(tile.color) }]}>
           <AppImageWidget path={tile.icon} isAsset width={sp(22)} height={sp(22)} />
         </View>
         {/* Android ignores soft hyphens (a long German title breaks at one) unless asked. */}
