@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import { belowPresentation, layerRules, noPresentationImport } from './tools/eslint/layer_rules.mjs';
+import { colourFixtures, colourHomes, colourRules } from './tools/eslint/colour_rules.mjs';
 
 export default tseslint.config(
   {
@@ -40,6 +41,12 @@ export default tseslint.config(
   {
     files: belowPresentation.flatMap((dir) => [`${dir}/*.ts`, `${dir}/*.tsx`]),
     rules: { 'no-restricted-imports': ['error', noPresentationImport] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...colourHomes, ...colourFixtures],
+    plugins: { colours: colourRules },
+    rules: { 'colours/no-raw-colour': 'error' },
   },
   prettier,
 );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { colors, palette } from '@/presentation/theme/tokens';
 import { PrecipitationChar } from '@/presentation/widget/chart/precipitation_chart';
 
 // A fixed day so the browser test knows where the hour's dot and the peak stand.
@@ -17,8 +18,8 @@ const pinnedClock = () => {
 
 export function ChartHarness() {
   return (
-    <View style={{ flex: 1, padding: 16, backgroundColor: '#E8E8F2' }}>
-      <PrecipitationChar values={chartHarnessValues} color={0xffffffff} maxY={10} clock={pinnedClock} />
+    <View style={{ flex: 1, padding: 16, backgroundColor: colors.backgroundBottom }}>
+      <PrecipitationChar values={chartHarnessValues} color={palette.white} maxY={10} clock={pinnedClock} />
     </View>
   );
 }

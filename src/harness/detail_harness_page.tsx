@@ -4,6 +4,7 @@ import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { AppText } from '@/presentation/widget/app_text';
+import { palette } from '@/presentation/theme/tokens';
 import { Translator } from '@/res/string/translator';
 import { sp } from '@/util/size';
 
@@ -67,8 +68,8 @@ export function DetailHarnessPage({
             text={route}
             onPressed={() => onOpen(route)}
             radius={sp(10)}
-            backgroundColor={0xfff5f5f5}
-            textColor={0xff12203a}
+            backgroundColor={palette.surfaceDialog}
+            textColor={palette.primary}
           />
         ))}
       </ScrollView>

@@ -8,6 +8,7 @@ import { Registry } from '@/presentation/router/registry';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
+import { palette } from '@/presentation/theme/tokens';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { sp } from '@/util/size';
 
@@ -26,8 +27,8 @@ export function MainHarness() {
       text={id}
       onPressed={onPressed}
       radius={sp(10)}
-      backgroundColor={0xfff5f5f5}
-      textColor={0xff12203a}
+      backgroundColor={palette.surfaceDialog}
+      textColor={palette.primary}
     />
   );
   const openMain = () =>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { colors } from '@/presentation/theme/tokens';
 import { allAssetPaths, resolveAsset } from '@/res/image/asset_registry';
 import { bitmapSource } from '@/res/image/bitmap_source';
 import { AppText } from '@/presentation/widget/app_text';
@@ -81,6 +82,6 @@ export function PicturesHarness() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E8EDF3' },
   content: { padding: 8, gap: 12 },
-  sheet: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 8, backgroundColor: '#FFFFFF' },
+  sheet: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 8, backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { argb } from '@/util/color';
+import { colors, palette } from '@/presentation/theme/tokens';
 import { sp } from '@/util/size';
 import { showToast } from '@/util/app_util';
 import { Nav } from '@/presentation/router/navigation';
@@ -13,8 +13,8 @@ import { AppSwitch } from '@/presentation/widget/app_switch';
 import { DotsDecorator, DotsIndicator } from '@/presentation/widget/dots_indicator/dots_indicator';
 
 const dots = new DotsDecorator({
-  color: 0xffbbbbbb,
-  activeColor: 0xff0f2842,
+  color: palette.dot,
+  activeColor: palette.dotActive,
   size: { width: sp(8), height: sp(8) },
   activeSize: { width: sp(20), height: sp(8) },
   activeShape: { radius: sp(40) },
@@ -30,8 +30,8 @@ export function WidgetsHarness() {
       text={text}
       onPressed={onPressed}
       radius={sp(10)}
-      backgroundColor={0xfff5f5f5}
-      textColor={0xff12203a}
+      backgroundColor={palette.surfaceDialog}
+      textColor={palette.primary}
     />
   );
   return (
@@ -54,9 +54,9 @@ export function WidgetsHarness() {
           testID="unit-switch"
           value={on}
           onToggle={setOn}
-          activeColor={0xfff9b44d}
-          inactiveColor={0xff4dbff9}
-          toggleColor={0xffffffff}
+          activeColor={palette.trackMiles}
+          inactiveColor={palette.trackKm}
+          toggleColor={palette.white}
           width={sp(120)}
           height={sp(50)}
           toggleSize={sp(40)}
@@ -78,5 +78,5 @@ export function WidgetsHarness() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  field: { backgroundColor: argb(0xffffffff), borderRadius: 8, paddingHorizontal: 8 },
+  field: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 8 },
 });

@@ -13,5 +13,3 @@ export function withOpacity(value: number, opacity: number): string {
   const a = Math.max(0, Math.min(255, Math.round(opacity * 255)));
   return argb(a * 0x1000000 + (value & 0xffffff));
 }
-
-export const primaryColor = 0xff12203a;

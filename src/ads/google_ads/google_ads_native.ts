@@ -13,7 +13,7 @@ export const nativeTemplateStyle: NativeTemplateStyle = {
   cornerRadius: 10,
   callToAction: {
     textColor: palette.white,
-    backgroundColor: palette.adTemplateAction,
+    backgroundColor: palette.accentLightBlue,
     fontStyle: 'monospace',
     size: 16,
   },

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { mobileAdsService, type GoogleNativeAdHandle } from '@/platform/mobile_ads/mobile_ads';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppText } from '@/presentation/widget/app_text';
 import { sp } from '@/util/size';
 import { AdSpinner } from '../ad_spinner';
@@ -54,7 +54,7 @@ function LoadingCard({ kind }: { kind: NativeSize }) {
       <View style={medium ? s.column : s.row}>
         <AdSpinner size={sp(medium ? 40 : 16)} strokeWidth={2} color={palette.black} />
         <View style={s.gap} />
-        <AppText size={14} color={palette.black} numberOfLines={2} style={s.text}>
+        <AppText size={fontSize.body} color={palette.black} numberOfLines={2} style={s.text}>
           {'Loading ads...'}
         </AppText>
       </View>
@@ -76,9 +76,9 @@ export function NativeSmallAdsWidget() {
 const useStyles = scaledStyles((sp) => ({
   card: {
     marginVertical: sp(10),
-    backgroundColor: colors.adPlaceholder,
+    backgroundColor: colors.placeholder,
     borderRadius: sp(20),
-    boxShadow: [{ offsetX: 2, offsetY: 2, blurRadius: 12, color: colors.adShadow }],
+    boxShadow: [{ offsetX: 2, offsetY: 2, blurRadius: 12, color: colors.shadowFaint }],
   },
   flex: { flex: 1 },
   column: { alignItems: 'center' },

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { appLovinService, type MaxNativeAdListener } from '@/platform/applovin/applovin';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppText, interFont } from '@/presentation/widget/app_text';
 import { RemoteConfig } from '@/util/remote_config';
 import { adLog, readUnit } from '../ad_support';
@@ -128,12 +128,12 @@ const useStyles = scaledStyles((sp) => ({
     textAlign: 'center',
     color: colors.white,
     fontSize: 20,
-    backgroundColor: colors.adActionBlue,
+    backgroundColor: colors.accentBlue,
   },
   badge: {
     backgroundColor: colors.white,
     borderWidth: sp(1.5),
-    borderColor: colors.adBadgeBorder,
+    borderColor: colors.primary,
     borderRadius: sp(6),
     paddingHorizontal: sp(6),
     paddingVertical: sp(1),
@@ -147,7 +147,7 @@ const useStyles = scaledStyles((sp) => ({
     padding: sp(8),
   },
   smallIcon: { width: sp(80), height: sp(80), margin: sp(4) },
-  smallTitle: { ...interFont(700), color: colors.black, fontSize: sp(14) },
+  smallTitle: { ...interFont(700), color: colors.black, fontSize: sp(fontSize.body) },
   gap2: { height: sp(2) },
   gap4: { width: sp(4) },
   smallBody: { ...interFont(400), flex: 1, color: colors.black, fontSize: sp(11) },
@@ -156,8 +156,8 @@ const useStyles = scaledStyles((sp) => ({
     alignSelf: 'stretch',
     textAlign: 'center',
     color: colors.white,
-    fontSize: sp(18),
-    backgroundColor: colors.adActionBlue,
+    fontSize: sp(fontSize.title),
+    backgroundColor: colors.accentBlue,
     borderRadius: sp(8),
     overflow: 'hidden',
   },

@@ -5,11 +5,11 @@ import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Translator } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
-import { argb, primaryColor } from '@/util/color';
 import { AppNavigator } from '@/presentation/router/app_navigator';
 import { AppPage } from '@/presentation/router/app_page';
 import { Nav } from '@/presentation/router/navigation';
 import type { GetPage } from '@/presentation/router/route_types';
+import { colors } from '@/presentation/theme/tokens';
 import { appToastConfig } from '@/presentation/widget/app_toast';
 import { AppBinding } from './app_binding';
 import { useAppFonts } from './app_fonts';
@@ -44,7 +44,7 @@ export function AppRoot({
   const scheme = useColorScheme();
   if (!ready) return null;
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
-  const theme = { ...base, colors: { ...base.colors, primary: argb(primaryColor) } };
+  const theme = { ...base, colors: { ...base.colors, primary: colors.primary } };
   return (
     <SafeAreaProvider style={{ flex: 1 }}>
       <AppNavigator initialRouteName={initialRouteName} initialRouteId={initialRouteId} theme={theme} />

@@ -48,5 +48,5 @@ export function handOverTo(root: React.ComponentType): void {
 }
 
 const styles = StyleSheet.create({
-  startPage: { flex: 1, backgroundColor: colors.pageTop },
+  startPage: { flex: 1, backgroundColor: colors.backgroundTop },
 });

@@ -4,6 +4,7 @@ import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { argb } from '@/util/color';
 import { BackLayerContext, pushBackInterceptor } from './back_interceptors';
+import { palette } from '@/presentation/theme/tokens';
 
 interface OpenDialog {
   id: number;
@@ -54,7 +55,7 @@ export function showDialog<T>(
       dialogs.push({
         id,
         render: render as (close: (result?: unknown) => void) => React.ReactNode,
-        barrierColor: options.barrierColor ?? 0x80000000,
+        barrierColor: options.barrierColor ?? palette.scrimDialog,
         barrierDismissible: options.barrierDismissible ?? false,
         close,
         layer: { dialog: id },

@@ -4,6 +4,7 @@ import { sp } from '@/util/size';
 import { AppText, type FontWeight } from './app_text';
 import { AppTouchable } from './app_touchable';
 import { EdgeInsets, type BoxShadow, type LinearGradientSpec } from './box';
+import { fontSize, palette } from '@/presentation/theme/tokens';
 
 export interface AppButtonProps {
   onPressed?: () => void;
@@ -34,7 +35,7 @@ export function AppButton({
   backgroundColor,
   gradient,
   shadows,
-  textColor = 0xff000000,
+  textColor = palette.black,
   fontWeight = 500,
   testID,
 }: AppButtonProps) {
@@ -48,7 +49,7 @@ export function AppButton({
       decoration={{ color: backgroundColor, gradient, borderRadius: radius, shadows }}
     >
       {child ?? (
-        <AppText size={16} color={textColor} weight={fontWeight} style={{ textAlign: 'center' }}>
+        <AppText size={fontSize.label} color={textColor} weight={fontWeight} style={{ textAlign: 'center' }}>
           {text}
         </AppText>
       )}

@@ -1,12 +1,12 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { argb } from '@/util/color';
 import { pushBackInterceptor } from '@/presentation/router/back_interceptors';
 import { Nav, navigationRef } from '@/presentation/router/navigation';
 import { RouteIdContext } from '@/presentation/router/route_context';
 import { tapIsInFocusedField } from '@/presentation/widget/focused_field';
 import { useSystemInsets } from './safe_area';
+import { colors } from '@/presentation/theme/tokens';
 
 export interface AppContainerProps {
   children: React.ReactNode;
@@ -67,7 +67,7 @@ export function AppContainer({ children, onWillPop = AppContainer.defaultOnBack 
     >
       <View style={{ width, height }}>
         <LinearGradient
-          colors={[argb(0xfff7f8fd), argb(0xffe8e8f2)]}
+          colors={[colors.backgroundTop, colors.backgroundBottom]}
           start={{ x: 0.5, y: 0 }}
           end={{ x: 0.5, y: 1 }}
           style={StyleSheet.absoluteFill}

@@ -9,6 +9,7 @@ import { AppButton } from './app_button';
 import { AppText } from './app_text';
 import { EdgeInsets, paddingStyle, type BoxShadow } from './box';
 import { FitLabel } from './text_fit/fit_label';
+import { fontSize, palette } from '@/presentation/theme/tokens';
 
 export interface AppDialogProps {
   title: string;
@@ -38,8 +39,8 @@ function horizontalInsets(insets: EdgeInsets | undefined): number {
 
 function buttonShadows(): BoxShadow[] {
   return [
-    { color: 0xffffffff, offsetX: sp(-6), offsetY: sp(-6), blurRadius: sp(10) },
-    { color: 0xffbfc9d7, offsetX: sp(5), offsetY: sp(5), blurRadius: sp(10) },
+    { color: palette.shadowLight, offsetX: sp(-6), offsetY: sp(-6), blurRadius: sp(10) },
+    { color: palette.shadowDark, offsetX: sp(5), offsetY: sp(5), blurRadius: sp(10) },
   ];
 }
 
@@ -77,13 +78,13 @@ export function AppDialog({
       text={text}
       child={
         twoButtons ? (
-          <FitLabel text={text} size={16} weight={500} color={color} maxWidth={labelWidth} />
+          <FitLabel text={text} size={fontSize.label} weight={500} color={color} maxWidth={labelWidth} />
         ) : undefined
       }
       textColor={color}
       onPressed={action}
       radius={sp(10)}
-      backgroundColor={0xfff5f5f5}
+      backgroundColor={palette.surfaceDialog}
       shadows={buttonShadows()}
       padding={buttonPadding}
       width={twoButtons ? '100%' : undefined}
@@ -105,18 +106,23 @@ export function AppDialog({
           {
             width: cardWidth,
             borderRadius: radius,
-            backgroundColor: argb(backgroundColor ?? 0xffffffff),
+            backgroundColor: argb(backgroundColor ?? palette.white),
           },
           paddingStyle(cardPadding),
         ]}
       >
         {title !== '' && (
-          <AppText size={20} weight={500} color={0xff000000} style={styles.centered}>
+          <AppText size={fontSize.heading} weight={500} color={palette.black} style={styles.centered}>
             {title}
           </AppText>
         )}
         {content !== '' && (
-          <AppText size={16} weight={400} color={0xff6d6d6d} style={[styles.centered, { marginTop: sp(8) }]}>
+          <AppText
+            size={fontSize.label}
+            weight={400}
+            color={palette.textSecondary}
+            style={[styles.centered, { marginTop: sp(8) }]}
+          >
             {content}
           </AppText>
         )}
@@ -125,11 +131,15 @@ export function AppDialog({
         <View style={[styles.buttons, { marginTop: sp(16) }, paddingStyle(paddingButton)]}>
           {twoButtons ? (
             <View style={[styles.row, { gap: sp(20) }]}>
-              <View style={styles.half}>{button(textCancel, 0xffff5e5e, onCancel, 'dialog-cancel')}</View>
-              <View style={styles.half}>{button(textConfirm, 0xff12203a, onConfirm, 'dialog-confirm')}</View>
+              <View style={styles.half}>{button(textCancel, palette.danger, onCancel, 'dialog-cancel')}</View>
+              <View style={styles.half}>
+                {button(textConfirm, palette.primary, onConfirm, 'dialog-confirm')}
+              </View>
             </View>
           ) : (
-            <View style={styles.single}>{button(textConfirm, 0xff12203a, onConfirm, 'dialog-confirm')}</View>
+            <View style={styles.single}>
+              {button(textConfirm, palette.primary, onConfirm, 'dialog-confirm')}
+            </View>
           )}
         </View>
       </View>
@@ -151,7 +161,7 @@ function MessageBand({ content }: { content: string }) {
       importantForAccessibility="no-hide-descendants"
       style={styles.hidden}
     >
-      <AppText size={16} weight={300} color={0xffffffff} style={styles.centered}>
+      <AppText size={fontSize.label} weight={300} color={palette.white} style={styles.centered}>
         {content}
       </AppText>
     </View>

@@ -9,6 +9,7 @@ import { AppText } from './app_text';
 import { AppTouchable } from './app_touchable';
 import { EdgeInsets } from './box';
 import { useSystemInsets } from './safe_area';
+import { fontSize, palette } from '@/presentation/theme/tokens';
 
 export interface AppHeaderProps {
   title: string;
@@ -36,7 +37,7 @@ export const AppHeader = observer(function AppHeader({
             accessibilityLabel={tr('back')}
             width={sp(40)}
             height={sp(40)}
-            overlayColor={0x00000000}
+            overlayColor={palette.transparent}
             padding={EdgeInsets.all(sp(2))}
             shape={{ radius: sp(22) }}
             onPressed={onBack ?? (() => Nav.back())}
@@ -44,7 +45,13 @@ export const AppHeader = observer(function AppHeader({
             <AppImageWidget path="lib/src/res/image/svg/ic_back.svg" isAsset />
           </AppTouchable>
         )}
-        <AppText size={18} weight={600} color={0xff12203a} style={styles.title} accessibilityRole="header">
+        <AppText
+          size={fontSize.title}
+          weight={600}
+          color={palette.primary}
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {title}
         </AppText>
         {rightWidget ?? <View style={{ width: sp(40) }} />}

@@ -7,6 +7,7 @@ import { bitmapSource } from '@/res/image/bitmap_source';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
 import { LottiePlayer, type LottieFit } from '@/presentation/widget/lottie_player';
+import { colors } from '@/presentation/theme/tokens';
 
 export enum ImageType {
   svg = 'ImageType.svg',
@@ -59,7 +60,7 @@ function Placeholder({ width, height }: { width?: number; height?: number }) {
   return (
     <View testID="image-placeholder" style={[styles.center, { width, height }]}>
       <View style={{ width: sp(20), height: sp(20) }}>
-        <ActivityIndicator animating color={argb(0xff12203a)} size={sp(20)} />
+        <ActivityIndicator animating color={colors.primary} size={sp(20)} />
       </View>
     </View>
   );
@@ -71,7 +72,7 @@ function ErrorIcon({ width, height }: { width?: number; height?: number }) {
   return (
     <View testID="image-error" style={[styles.center, { width, height }]}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={10} fill={argb(0xffb3261e)} />
+        <Circle cx={12} cy={12} r={10} fill={colors.error} />
         <Path d="M12 6.5v7M12 16.5v1" stroke="white" strokeWidth={2} strokeLinecap="round" />
       </Svg>
     </View>

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { argb, withOpacity } from '@/util/color';
+import { argb } from '@/util/color';
 import { sp } from '@/util/size';
+import { colors } from '@/presentation/theme/tokens';
 
 export interface AppSwitchProps {
   value: boolean;
@@ -97,15 +98,15 @@ export function AppSwitch({
                 borderRadius,
                 backgroundColor: argb(toggleColor),
                 boxShadow: [
-                  { offsetX: 1, offsetY: 1, blurRadius: 5, color: withOpacity(0xff000000, 0.2) },
-                  { offsetX: -2, offsetY: -2, blurRadius: 5, color: withOpacity(0xffffffff, 0.3) },
+                  { offsetX: 1, offsetY: 1, blurRadius: 5, color: colors.shadowMedium },
+                  { offsetX: -2, offsetY: -2, blurRadius: 5, color: colors.highlightSwitch },
                 ],
                 transform: [{ translateX }],
               },
             ]}
           >
             <View
-              style={[styles.circle, { margin: sp(4), borderWidth: sp(1), borderColor: argb(0xffebebeb) }]}
+              style={[styles.circle, { margin: sp(4), borderWidth: sp(1), borderColor: colors.outline }]}
             />
           </Animated.View>
         </View>

@@ -3,6 +3,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
 import { fontWeightStyle } from '@/presentation/widget/font_weight_style';
+import { fontSize, palette } from '@/presentation/theme/tokens';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -42,7 +43,13 @@ export interface AppTextProps extends TextProps {
 }
 
 /** Every text of the app: Inter, sizes in sp, and the system font scale ignored. */
-export function AppText({ size = 14, weight = 400, color = 0xff000000, style, ...rest }: AppTextProps) {
+export function AppText({
+  size = fontSize.body,
+  weight = 400,
+  color = palette.black,
+  style,
+  ...rest
+}: AppTextProps) {
   return (
     <Text
       allowFontScaling={false}

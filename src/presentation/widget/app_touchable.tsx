@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
 import { decorationStyle, marginStyle, paddingStyle, type BoxDecoration, type EdgeInsets } from './box';
+import { palette } from '@/presentation/theme/tokens';
 
 export interface AppTouchableProps {
   /** Without it the button is disabled: taps do nothing and nothing highlights. */
@@ -22,7 +23,7 @@ export interface AppTouchableProps {
   accessibilityLabel?: string;
 }
 
-const defaultOverlay = 0x66ccdff2;
+const defaultOverlay = palette.pressOverlay;
 
 /** The tappable box under every custom button of the app. */
 export function AppTouchable({

@@ -31,7 +31,7 @@ export interface BoxShadow {
 /** A top-to-bottom gradient unless `start`/`end` say otherwise (0..1 of the box). */
 export interface LinearGradientSpec {
   /** 0xAARRGGBB, at least two. */
-  colors: number[];
+  colors: readonly number[];
   stops?: number[];
   start?: { x: number; y: number };
   end?: { x: number; y: number };

@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: colors.cardShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: colors.shadowCard }],
   },
 });

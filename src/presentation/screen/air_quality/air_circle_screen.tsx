@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import type { DetailAdArrangement } from '@/presentation/screen/detail/detail_ad_slots';
 import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
-import { colors, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppText } from '@/presentation/widget/app_text';
 import type { StringKey } from '@/res/string/translator';
 import type { AirCircleController } from './air_circle_controller';
@@ -81,6 +81,6 @@ const LevelContent = observer(({ c, screenId }: PartProps) => {
 });
 
 const useStyles = scaledStyles((sp) => ({
-  title: { textAlign: 'center', marginTop: sp(space.xl), marginBottom: sp(space.xl) },
-  content: { textAlign: 'center', marginTop: sp(space.xl), marginBottom: sp(space.l) },
+  title: { textAlign: 'center', marginTop: sp(24), marginBottom: sp(24) },
+  content: { textAlign: 'center', marginTop: sp(24), marginBottom: sp(16) },
 }));

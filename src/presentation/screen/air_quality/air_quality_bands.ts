@@ -1,4 +1,5 @@
 import type { StringKey } from '@/res/string/translator';
+import { band } from '@/presentation/theme/tokens';
 
 export interface AirQualityBand {
   titleKey: StringKey;
@@ -9,30 +10,15 @@ export interface AirQualityBand {
 
 // [highest index of the band, band]; the last band has no upper bound.
 const bands: readonly (readonly [number, AirQualityBand])[] = [
-  [
-    50,
-    { titleKey: 'airQualityVery01', contentKey: 'airQualityContent1', gradient: [0xff00e400, 0xff038603] },
-  ],
-  [
-    100,
-    { titleKey: 'airQualityVery02', contentKey: 'airQualityContent2', gradient: [0xffffff00, 0xffb18b01] },
-  ],
+  [50, { titleKey: 'airQualityVery01', contentKey: 'airQualityContent1', gradient: band.good }],
+  [100, { titleKey: 'airQualityVery02', contentKey: 'airQualityContent2', gradient: band.moderate }],
   [
     150,
-    { titleKey: 'airQualityVery03', contentKey: 'airQualityContent3', gradient: [0xffff7e00, 0xffb53600] },
+    { titleKey: 'airQualityVery03', contentKey: 'airQualityContent3', gradient: band.unhealthySensitive },
   ],
-  [
-    200,
-    { titleKey: 'airQualityVery04', contentKey: 'airQualityContent4', gradient: [0xffd94f4f, 0xffa00000] },
-  ],
-  [
-    300,
-    { titleKey: 'airQualityVery05', contentKey: 'airQualityContent5', gradient: [0xffae55b7, 0xff6b0076] },
-  ],
-  [
-    Infinity,
-    { titleKey: 'airQualityVery06', contentKey: 'airQualityContent6', gradient: [0xffc92251, 0xff7b0e2c] },
-  ],
+  [200, { titleKey: 'airQualityVery04', contentKey: 'airQualityContent4', gradient: band.unhealthy }],
+  [300, { titleKey: 'airQualityVery05', contentKey: 'airQualityContent5', gradient: band.veryUnhealthy }],
+  [Infinity, { titleKey: 'airQualityVery06', contentKey: 'airQualityContent6', gradient: band.hazardous }],
 ];
 
 /** The first band's colours: what the circle shows before any value. */

@@ -2,7 +2,7 @@ import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { argb } from '@/util/color';
-import { scaledStyles } from '@/presentation/theme/tokens';
+import { palette, scaledStyles } from '@/presentation/theme/tokens';
 
 /** The large circle of the air-quality, UV and visibility screens, on the design's 300 sp. */
 export const circleDiameter = 300;
@@ -23,7 +23,7 @@ export function GradientCircle({
   const s = useStyles();
   // Ids of gradients are page-wide on the web: each circle needs its own.
   const id = `circle-${useId().replace(/[^\w-]/g, '')}`;
-  const [first, second] = [colors[0] ?? 0x00000000, colors[1] ?? colors[0] ?? 0x00000000];
+  const [first, second] = [colors[0] ?? palette.transparent, colors[1] ?? colors[0] ?? palette.transparent];
   return (
     <View style={s.circle} testID={testID}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>

@@ -76,6 +76,6 @@ const useStyles = scaledStyles((sp) => ({
   card: {
     backgroundColor: colors.white,
     borderRadius: sp(12),
-    boxShadow: [{ offsetX: 0, offsetY: sp(4), blurRadius: sp(4), color: colors.cardShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: sp(4), blurRadius: sp(4), color: colors.shadowCard }],
   },
 }));

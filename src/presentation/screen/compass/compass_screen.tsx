@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
 import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
-import { fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { SmoothCompass, type CompassSnapshot } from '@/util/compass/smooth_compass';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = scaledStyles((sp) => ({
-  area: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center', marginTop: sp(space.xl) },
+  area: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center', marginTop: sp(24) },
   notice: {
     position: 'absolute',
     top: 0,
@@ -108,7 +108,7 @@ const useStyles = scaledStyles((sp) => ({
     right: 0,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: sp(space.xs),
+    paddingHorizontal: sp(4),
   },
-  heading: { textAlign: 'center', marginTop: sp(space.xl), marginBottom: sp(space.l) },
+  heading: { textAlign: 'center', marginTop: sp(24), marginBottom: sp(16) },
 }));

@@ -12,7 +12,7 @@ import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
-import { fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { detailAdSlots, type DetailAdArrangement, type DetailAdWidget } from './detail_ad_slots';
 
 export interface DetailFrameProps {
@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = scaledStyles((sp) => ({
-  content: { paddingHorizontal: sp(space.l), paddingBottom: sp(space.l), flexGrow: 1 },
-  gap: { height: sp(space.s) },
-  placeLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: sp(space.xs) },
+  content: { paddingHorizontal: sp(16), paddingBottom: sp(16), flexGrow: 1 },
+  gap: { height: sp(8) },
+  placeLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: sp(4) },
   icon: { width: sp(20), height: sp(20) },
-  address: { flex: 1, marginLeft: sp(space.s) },
+  address: { flex: 1, marginLeft: sp(8) },
 }));

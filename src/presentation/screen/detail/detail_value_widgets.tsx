@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { AppText } from '@/presentation/widget/app_text';
-import { fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 
 /** The value at the current hour in large type, with the direction beside it when there is one. */
 export function DetailValueRow({
@@ -23,7 +23,7 @@ export function DetailValueRow({
       {direction === undefined ? null : (
         <>
           <View style={{ width: width * 0.06 }} />
-          <AppText size={fontSize.display} weight={600} color={palette.textGrey}>
+          <AppText size={fontSize.display} weight={600} color={palette.textSecondary}>
             {direction}
           </AppText>
         </>
@@ -43,7 +43,13 @@ export function DetailNoData({ text, testID }: { text: string; testID?: string }
   const s = useStyles();
   return (
     <View style={s.noData}>
-      <AppText size={fontSize.label} weight={500} color={palette.textGrey} style={s.center} testID={testID}>
+      <AppText
+        size={fontSize.label}
+        weight={500}
+        color={palette.textSecondary}
+        style={s.center}
+        testID={testID}
+      >
         {text}
       </AppText>
     </View>
@@ -56,10 +62,10 @@ const useStyles = scaledStyles((sp) => ({
     justifyContent: 'center',
     alignItems: 'center',
     flexWrap: 'wrap',
-    marginTop: sp(space.xxl),
-    marginBottom: sp(space.xl),
+    marginTop: sp(32),
+    marginBottom: sp(24),
   },
-  chart: { marginHorizontal: sp(space.xs), marginBottom: sp(space.l) },
-  noData: { paddingVertical: sp(space.xxl), alignItems: 'center' },
+  chart: { marginHorizontal: sp(4), marginBottom: sp(16) },
+  noData: { paddingVertical: sp(32), alignItems: 'center' },
   center: { textAlign: 'center' },
 }));

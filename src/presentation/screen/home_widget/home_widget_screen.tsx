@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { useRegistered } from '@/presentation/base/use_controller';
 import { showDialog } from '@/presentation/router/dialog_host';
-import { colors, fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
@@ -48,7 +48,7 @@ export const HomeWidgetScreen = observer(function HomeWidgetScreen() {
                 testID="home_widget_apply"
                 text={tr('apply')}
                 radius={sp(20)}
-                backgroundColor={palette.widgetApply}
+                backgroundColor={palette.primary}
                 textColor={palette.white}
                 fontWeight={600}
                 padding={{ left: sp(48), right: sp(48), top: sp(10), bottom: sp(10) }}
@@ -102,8 +102,8 @@ function PreviewCarousel({ c }: { c: HomeWidgetController }) {
 const PageRow = observer(({ c }: { c: HomeWidgetController }) => {
   const s = useStyles();
   const decorator = new DotsDecorator({
-    color: palette.widgetDot,
-    activeColor: palette.widgetDotActive,
+    color: palette.dot,
+    activeColor: palette.dotActive,
     size: { width: sp(8), height: sp(8) },
     activeSize: { width: sp(20), height: sp(8) },
     activeShape: { radius: sp(40) },
@@ -185,11 +185,9 @@ const ChooseOption = observer(
             onPressed={open}
             shape={{ radius: sp(10) }}
             decoration={{
-              color: palette.widgetChooserFace,
+              color: palette.white,
               borderRadius: sp(10),
-              shadows: [
-                { color: palette.widgetChooserShadow, blurRadius: sp(6), offsetX: 0, offsetY: sp(2) },
-              ],
+              shadows: [{ color: palette.shadowTinted, blurRadius: sp(6), offsetX: 0, offsetY: sp(2) }],
             }}
             padding={{ left: sp(12), right: sp(12), top: sp(10), bottom: sp(10) }}
           >
@@ -256,7 +254,7 @@ function KindMenu({
             accessibilityLabel={item.label}
             onPressed={() => onPick(item.value)}
             shape={{ radius: 0 }}
-            decoration={item.value === current ? { color: palette.widgetMenuCurrent } : undefined}
+            decoration={item.value === current ? { color: palette.surfaceSelected } : undefined}
             padding={{ left: sp(12), right: sp(12), top: 0, bottom: 0 }}
             height={sp(40)}
           >
@@ -280,18 +278,18 @@ const styles = StyleSheet.create({
 const useStyles = scaledStyles((sp) => ({
   fill: { flex: 1 },
   grow: { flex: 1 },
-  label: { marginHorizontal: sp(space.l), marginTop: sp(space.s) },
+  label: { marginHorizontal: sp(16), marginTop: sp(8) },
   pageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dots: { marginHorizontal: sp(space.s) },
-  apply: { alignItems: 'center', marginTop: sp(space.l) },
-  chooser: { marginTop: sp(space.xl), marginHorizontal: sp(space.l) },
-  chooserTitle: { textAlign: 'center', marginBottom: sp(space.s) },
-  optionRow: { flexDirection: 'row', alignItems: 'center', marginTop: sp(space.m) },
+  dots: { marginHorizontal: sp(8) },
+  apply: { alignItems: 'center', marginTop: sp(16) },
+  chooser: { marginTop: sp(24), marginHorizontal: sp(16) },
+  chooserTitle: { textAlign: 'center', marginBottom: sp(8) },
+  optionRow: { flexDirection: 'row', alignItems: 'center', marginTop: sp(12) },
   optionLabel: { width: sp(96) },
   face: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   menu: {
     position: 'absolute',
-    backgroundColor: colors.widgetMenuSurface,
+    backgroundColor: colors.white,
     borderRadius: sp(10),
     overflow: 'hidden',
     elevation: 6,
@@ -299,6 +297,6 @@ const useStyles = scaledStyles((sp) => ({
     shadowOpacity: 0.15,
     shadowRadius: sp(8),
   },
-  separator: { height: 1, backgroundColor: colors.widgetMenuSeparator },
+  separator: { height: 1, backgroundColor: colors.separator },
   menuItem: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
 }));

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { BottomAdSlot } from '@/ads/ad_slot';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
@@ -35,13 +35,13 @@ export const HumidityScreen = observer(function HumidityScreen({ address, humidi
             <AppImageWidget path="lib/src/res/image/svg/ic_location.svg" isAsset height={sp(16)} />
             <View style={s.placeGap} />
             {address !== '' && (
-              <AppText size={14} color={palette.primary} testID="humidity_address">
+              <AppText size={fontSize.body} color={palette.primary} testID="humidity_address">
                 {address}
               </AppText>
             )}
           </View>
           <View style={s.gap40} />
-          <AppText size={20} weight={600} color={palette.primary} testID="humidity_class">
+          <AppText size={fontSize.heading} weight={600} color={palette.primary} testID="humidity_class">
             {tr(humidityClassKey(humidity))}
           </AppText>
           <View style={s.gap30} />
@@ -63,8 +63,8 @@ function HumidityCircle({ humidity }: { humidity: number }) {
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Defs>
           <RadialGradient id="humidityFill" cx="50%" cy="100%" rx="100%" ry="100%" fx="50%" fy="100%">
-            <Stop offset="0" stopColor={colors.humidityLight} />
-            <Stop offset="1" stopColor={colors.humidityDeep} />
+            <Stop offset="0" stopColor={colors.waterLight} />
+            <Stop offset="1" stopColor={colors.waterDeep} />
           </RadialGradient>
         </Defs>
         <Circle cx={r} cy={r} r={r} fill={colors.white} />
@@ -97,8 +97,8 @@ const useStyles = scaledStyles((sp) => ({
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: [
-      { offsetX: 0, offsetY: sp(10), blurRadius: sp(30), color: colors.humidityShadow },
-      { offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.cardShadow },
+      { offsetX: 0, offsetY: sp(10), blurRadius: sp(30), color: colors.waterShadow },
+      { offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.shadowCard },
     ],
   },
 }));

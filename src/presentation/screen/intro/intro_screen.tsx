@@ -3,7 +3,7 @@ import { Platform, ScrollView, View, useWindowDimensions, type ViewStyle } from 
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
-import { palette, scaledStyles } from '@/presentation/theme/tokens';
+import { fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
@@ -33,14 +33,14 @@ export function IntroScreen() {
               decoration={{
                 borderRadius: sp(14),
                 gradient: {
-                  colors: [palette.blueGradientStart, palette.blueGradientEnd],
+                  colors: gradient.accent,
                   start: { x: 0, y: 0.5 },
                   end: { x: 1, y: 0.5 },
                 },
               }}
               onPressed={() => void c.onPressNext()}
             >
-              <AppText size={18} weight={700} color={palette.white}>
+              <AppText size={fontSize.title} weight={700} color={palette.white}>
                 {chooseContentByLanguage('Continue', 'Tiếp theo').toUpperCase()}
               </AppText>
             </AppTouchable>
@@ -134,7 +134,7 @@ function IntroPageView({ page, index }: { page: IntroPage; index: number }) {
       <AppText size={22} weight={600} color={palette.primary} numberOfLines={2} style={s.title}>
         {page.title}
       </AppText>
-      <AppText size={14} weight={400} color={palette.introSubtitle} style={s.subTitle}>
+      <AppText size={fontSize.body} weight={400} color={palette.textSubtitle} style={s.subTitle}>
         {page.subTitle}
       </AppText>
     </View>

@@ -6,7 +6,7 @@ import { AppController } from '@/presentation/app/app_controller';
 import { useRegistered } from '@/presentation/base/use_controller';
 import { Nav } from '@/presentation/router/navigation';
 import type { PushedPage } from '@/presentation/router/route_types';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
@@ -119,7 +119,7 @@ function LanguageItem({ iconPath, title, index, selected, onMark }: LanguageItem
           <AppImageWidget path={iconPath} isAsset />
         </View>
         <View style={{ width: sp(16) }} />
-        <AppText size={16} weight={500} color={palette.primary} style={s.title}>
+        <AppText size={fontSize.label} weight={500} color={palette.primary} style={s.title}>
           {title}
         </AppText>
         <Radio selected={selected} testID={`language_radio_${index}`} />
@@ -147,7 +147,7 @@ const useStyles = scaledStyles((sp) => ({
   row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   flag: {
     borderRadius: 999,
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: sp(3), color: colors.flagShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: sp(3), color: colors.shadowFlag }],
   },
   title: { flex: 1 },
   radio: {
@@ -155,7 +155,7 @@ const useStyles = scaledStyles((sp) => ({
     height: radioSize,
     borderRadius: radioSize / 2,
     borderWidth: 2.2,
-    borderColor: colors.languageRadio,
+    borderColor: colors.selectionMark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -163,6 +163,6 @@ const useStyles = scaledStyles((sp) => ({
     width: radioSize / 2,
     height: radioSize / 2,
     borderRadius: radioSize / 4,
-    backgroundColor: colors.languageRadio,
+    backgroundColor: colors.selectionMark,
   },
 }));

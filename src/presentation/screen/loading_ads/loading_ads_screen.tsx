@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AdSpinner } from '@/ads/ad_spinner';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
-import { palette, scaledStyles } from '@/presentation/theme/tokens';
+import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppText } from '@/presentation/widget/app_text';
 import { sp } from '@/util/size';
@@ -19,7 +19,7 @@ export function LoadingAdsScreen() {
         <View style={s.centre} testID="loading_ads_screen">
           <AdSpinner size={sp(24)} strokeWidth={sp(3)} color={palette.primary} />
           <View style={s.gap} />
-          <AppText size={16} weight={500} color={palette.primary}>
+          <AppText size={fontSize.label} weight={500} color={palette.primary}>
             {'Loading Ads...'}
           </AppText>
         </View>

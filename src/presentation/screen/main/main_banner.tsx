@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
@@ -34,7 +34,7 @@ export function Banner({
             height={sp(28)}
           />
         </View>
-        <AppText size={14} color={palette.primary} style={s.message}>
+        <AppText size={fontSize.body} color={palette.primary} style={s.message}>
           {message}
         </AppText>
       </View>
@@ -55,7 +55,7 @@ export function Banner({
 
 const useStyles = scaledStyles((sp) => ({
   banner: {
-    backgroundColor: colors.bannerSurface,
+    backgroundColor: colors.surfaceTranslucent,
     paddingHorizontal: sp(12),
     paddingBottom: sp(10),
     marginBottom: sp(8),

@@ -40,7 +40,7 @@ export async function askExit(c: MainController): Promise<boolean> {
       ),
       paddingButton: EdgeInsets.symmetric({ horizontal: sp(35) }),
       padding: EdgeInsets.only({ top: sp(20), bottom: sp(20) }),
-      backgroundColor: palette.exitDialogSurface,
+      backgroundColor: palette.surfaceMuted,
     },
   );
   return false;

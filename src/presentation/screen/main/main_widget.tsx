@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
 import { TemperatureType, type AppController } from '@/presentation/app/app_controller';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText, type FontWeight } from '@/presentation/widget/app_text';
@@ -15,6 +15,7 @@ import { PullToRefresh } from '@/presentation/widget/pull_to_refresh';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { fitFontSize } from '@/presentation/widget/text_fit/text_width';
 import { tr } from '@/res/string/translator';
+import { argb } from '@/util/color';
 import { sp } from '@/util/size';
 import type { MainController } from './main_controller';
 import { mainTiles, type TileSpec } from './main_tiles';
@@ -76,7 +77,7 @@ export const MainWidget = observer(function MainWidget({ c, app }: Regions) {
     <View style={s.fill}>
       <View style={s.header}>
         <View style={s.headerText}>
-          <AppText size={18} weight={800} color={palette.primary}>
+          <AppText size={fontSize.title} weight={800} color={palette.primary}>
             {tr('smartAmbrel')}
           </AppText>
           <AppTouchable
@@ -152,7 +153,7 @@ const PlaceText = observer(function PlaceText({ c }: { c: MainController }) {
   return (
     <AppText
       testID="main_address"
-      size={14}
+      size={fontSize.body}
       color={palette.primary}
       numberOfLines={2}
       ellipsizeMode="tail"
@@ -176,7 +177,7 @@ const GaugeCard = observer(function GaugeCard({ c }: { c: MainController }) {
       >
         <View style={s.gaugeColumn}>
           <GaugePicture c={c} />
-          <AppText size={12} weight={500} color={palette.textGrey} style={s.center}>
+          <AppText size={fontSize.small} weight={500} color={palette.textSecondary} style={s.center}>
             {tr('feelLike')}
           </AppText>
           <FeelsLike c={c} />
@@ -204,8 +205,18 @@ const GaugeReading = observer(function GaugeReading({ c }: { c: MainController }
   const width = gaugeHeight * gaugeAspect * 0.6;
   return (
     <View style={s.gaugeWindow} pointerEvents="none" testID="main_gauge_reading">
-      <FitText text={`${c.outdoorC.get()}${celsiusSign}`} size={10} weight={600} maxWidth={width} />
-      <FitText text={`${c.outdoorF.get()}${fahrenheitSign}`} size={10} weight={600} maxWidth={width} />
+      <FitText
+        text={`${c.outdoorC.get()}${celsiusSign}`}
+        size={fontSize.caption}
+        weight={600}
+        maxWidth={width}
+      />
+      <FitText
+        text={`${c.outdoorF.get()}${fahrenheitSign}`}
+        size={fontSize.caption}
+        weight={600}
+        maxWidth={width}
+      />
     </View>
   );
 });
@@ -216,7 +227,7 @@ const FeelsLike = observer(function FeelsLike({ c }: { c: MainController }) {
     <FitText
       testID="main_feel_like"
       text={text}
-      size={14}
+      size={fontSize.body}
       weight={500}
       maxWidth={gaugeHeight * gaugeAspect}
     />
@@ -253,7 +264,7 @@ const IndoorOutdoorCard = observer(function IndoorOutdoorCard({ c, app }: Region
           </AppTouchable>
         </View>
         <View style={s.flexGap} />
-        <AppText size={14} weight={500} color={palette.textGrey}>
+        <AppText size={fontSize.body} weight={500} color={palette.textSecondary}>
           {tr('indoor')}
         </AppText>
         <View style={s.flexGap} />
@@ -261,7 +272,7 @@ const IndoorOutdoorCard = observer(function IndoorOutdoorCard({ c, app }: Region
         <View style={s.flexGap} />
         <FadingDivider />
         <View style={s.flexGap} />
-        <AppText size={14} weight={500} color={palette.textGrey}>
+        <AppText size={fontSize.body} weight={500} color={palette.textSecondary}>
           {tr('outdoor')}
         </AppText>
         <View style={s.flexGap} />
@@ -276,7 +287,7 @@ function FadingDivider() {
   const s = useStyles();
   return (
     <LinearGradient
-      colors={[colors.transparent, colors.mainDivider, colors.transparent]}
+      colors={[colors.transparent, colors.divider, colors.transparent]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={s.divider}
@@ -300,7 +311,7 @@ const IndoorSlot = observer(function IndoorSlot({ c, app }: Regions) {
           radius={sp(8)}
           padding={EdgeInsets.symmetric({ horizontal: sp(20), vertical: sp(5) })}
           gradient={{
-            colors: [palette.blueGradientStart, palette.blueGradientEnd],
+            colors: gradient.accent,
             start: { x: 0, y: 0.5 },
             end: { x: 1, y: 0.5 },
           }}
@@ -315,7 +326,7 @@ const IndoorSlot = observer(function IndoorSlot({ c, app }: Regions) {
       : `${c.indoorF.get()}${fahrenheitSign}`;
   return (
     <View style={s.slot}>
-      <FitText testID="main_indoor" text={text} size={16} weight={600} maxWidth={slotWidth} />
+      <FitText testID="main_indoor" text={text} size={fontSize.label} weight={600} maxWidth={slotWidth} />
     </View>
   );
 });
@@ -343,7 +354,9 @@ const OutdoorText = observer(function OutdoorText({ c, app }: Regions) {
     app.temperatureType.get() === TemperatureType.c
       ? `${c.outdoorC.get()}${celsiusSign}`
       : `${c.outdoorF.get()}${fahrenheitSign}`;
-  return <FitText testID="main_outdoor" text={text} size={16} weight={600} maxWidth={slotWidth} />;
+  return (
+    <FitText testID="main_outdoor" text={text} size={fontSize.label} weight={600} maxWidth={slotWidth} />
+  );
 });
 
 function SmallTile({
@@ -372,7 +385,13 @@ function SmallTile({
       >
         {children}
         <View style={s.smallTileLabel}>
-          <AppText size={12} weight={700} color={palette.primary} numberOfLines={2} style={s.center}>
+          <AppText
+            size={fontSize.small}
+            weight={700}
+            color={palette.primary}
+            numberOfLines={2}
+            style={s.center}
+          >
             {label}
           </AppText>
         </View>
@@ -410,12 +429,12 @@ const Item = observer(function Item({ tile, c }: { tile: TileSpec; c: MainContro
         overlayColor={palette.transparent}
         onPressed={() => tile.onPressed(c)}
       >
-        <View style={[s.itemCircle, { backgroundColor: colors[tile.color] }]}>
+        <View style={[s.itemCircle, { backgroundColor: argb(tile.color) }]}>
           <AppImageWidget path={tile.icon} isAsset width={sp(22)} height={sp(22)} />
         </View>
         {/* Android ignores soft hyphens (a long German title breaks at one) unless asked. */}
         <AppText
-          size={10}
+          size={fontSize.caption}
           color={palette.primary}
           style={[s.center, s.itemTitle]}
           android_hyphenationFrequency="normal"
@@ -453,7 +472,7 @@ const useStyles = scaledStyles((sp) => ({
     width: sp(gaugeCardWidth),
     backgroundColor: colors.white,
     borderRadius: sp(16),
-    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.cardShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.shadowCard }],
   },
   gaugeColumn: { alignItems: 'center', paddingVertical: sp(cardPadding), gap: sp(4) },
   gauge: { height: sp(gaugeHeight), width: sp(gaugeHeight * gaugeAspect) },
@@ -485,7 +504,7 @@ const useStyles = scaledStyles((sp) => ({
     height: sp(110),
     backgroundColor: colors.white,
     borderRadius: sp(16),
-    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.cardShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.shadowCard }],
   },
   smallTileLabel: { width: sp(85), marginTop: sp(6) },
   tileCard: {
@@ -495,7 +514,7 @@ const useStyles = scaledStyles((sp) => ({
     backgroundColor: colors.white,
     borderRadius: sp(16),
     gap: sp(14),
-    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.cardShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.shadowCard }],
   },
   tileRow: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { colors, fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { tr } from '@/res/string/translator';
@@ -32,7 +32,7 @@ export const PollenItem = observer(function PollenItem({
       <View style={[s.iconCircle, { backgroundColor: argb(circleColor) }]}>
         <AppImageWidget path={iconPath} isAsset width={s.icon.width} height={s.icon.height} />
       </View>
-      <AppText size={fontSize.body} weight={500} color={palette.pollenTitle} style={s.title}>
+      <AppText size={fontSize.body} weight={500} color={palette.textTitleSoft} style={s.title}>
         {title}
       </AppText>
       <View style={s.divider} />
@@ -52,10 +52,10 @@ const useStyles = scaledStyles((sp) => ({
   card: {
     flex: 1,
     backgroundColor: colors.white,
-    borderRadius: sp(space.m),
-    padding: sp(space.m),
+    borderRadius: sp(12),
+    padding: sp(12),
     alignItems: 'flex-start',
-    shadowColor: colors.pollenCardShadow,
+    shadowColor: colors.shadowTinted,
     shadowOffset: { width: 0, height: sp(2) },
     shadowOpacity: 1,
     shadowRadius: sp(8),
@@ -69,11 +69,11 @@ const useStyles = scaledStyles((sp) => ({
     alignItems: 'center',
   },
   icon: { width: sp(24), height: sp(24) },
-  title: { marginTop: sp(space.s) },
+  title: { marginTop: sp(8) },
   divider: {
     alignSelf: 'stretch',
     height: 1,
-    backgroundColor: colors.hairline,
-    marginVertical: sp(space.s),
+    backgroundColor: colors.outline,
+    marginVertical: sp(8),
   },
 }));

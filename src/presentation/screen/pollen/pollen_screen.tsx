@@ -5,7 +5,7 @@ import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
 import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
-import { palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { plantTint, scaledStyles } from '@/presentation/theme/tokens';
 import { tr, type StringKey } from '@/res/string/translator';
 import { PollenController } from './pollen_controller';
 import { PollenItem } from './pollen_item';
@@ -24,42 +24,42 @@ const cards: readonly Card[] = [
     key: 'alder',
     titleKey: 'alder_pollen',
     iconPath: 'lib/src/res/image/svg/ic_alder_pollen.svg',
-    circleColor: palette.pollenAlder,
+    circleColor: plantTint.alder,
     value: (c) => c.alderPollen,
   },
   {
     key: 'birch',
     titleKey: 'birch_pollen',
     iconPath: 'lib/src/res/image/svg/ic_birch_pollen.svg',
-    circleColor: palette.pollenBirch,
+    circleColor: plantTint.birch,
     value: (c) => c.birchPollen,
   },
   {
     key: 'grass',
     titleKey: 'grass_pollen',
     iconPath: 'lib/src/res/image/svg/ic_grass_pollen.svg',
-    circleColor: palette.pollenGrass,
+    circleColor: plantTint.grass,
     value: (c) => c.grassPollen,
   },
   {
     key: 'mugwort',
     titleKey: 'mugwort_pollen',
     iconPath: 'lib/src/res/image/svg/ic_pollen.svg',
-    circleColor: palette.pollenMugwort,
+    circleColor: plantTint.mugwort,
     value: (c) => c.mugwortPollen,
   },
   {
     key: 'olive',
     titleKey: 'olive_pollen',
     iconPath: 'lib/src/res/image/svg/ic_olive_pollen.svg',
-    circleColor: palette.pollenOlive,
+    circleColor: plantTint.olive,
     value: (c) => c.olivePollen,
   },
   {
     key: 'ragweed',
     titleKey: 'ragweed_pollen',
     iconPath: 'lib/src/res/image/svg/ic_ragweed_pollen.svg',
-    circleColor: palette.pollenRagweed,
+    circleColor: plantTint.ragweed,
     value: (c) => c.ragweedPollen,
   },
 ];
@@ -95,6 +95,6 @@ export const PollenScreen = observer(function PollenScreen() {
 });
 
 const useStyles = scaledStyles((sp) => ({
-  grid: { marginTop: sp(space.l), gap: sp(space.m) },
-  row: { flexDirection: 'row', gap: sp(space.m) },
+  grid: { marginTop: sp(16), gap: sp(12) },
+  row: { flexDirection: 'row', gap: sp(12) },
 }));

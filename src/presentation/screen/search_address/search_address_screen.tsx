@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'reac
 import { observer } from 'mobx-react-lite';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
@@ -53,7 +53,7 @@ const PlaceField = observer(function PlaceField({ c }: { c: SearchAddressControl
         onChangeText={(t) => c.onChangeText(t)}
         onSubmitEditing={(e) => c.searchLocation(e.nativeEvent.text)}
         placeholder={tr('yourLocation')}
-        placeholderTextColor={colors.searchHint}
+        placeholderTextColor={colors.textHint}
         returnKeyType="search"
         enterKeyHint="search"
         autoFocus
@@ -77,7 +77,7 @@ const CurrentLocationRow = observer(function CurrentLocationRow({ c }: { c: Sear
     >
       <View style={s.row}>
         <AppImageWidget path="lib/src/res/image/svg/ic_location.svg" isAsset width={sp(20)} height={sp(20)} />
-        <AppText size={14} color={palette.searchGreyText} style={s.rowText}>
+        <AppText size={fontSize.body} color={palette.textTertiary} style={s.rowText}>
           {tr('currentLocation')}
         </AppText>
       </View>
@@ -113,7 +113,7 @@ const HistoryList = observer(function HistoryList({ c }: { c: SearchAddressContr
                 height={sp(40)}
               />
               <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.fill}>
-                <AppText size={14} color={palette.primary} style={s.rowText} numberOfLines={1}>
+                <AppText size={fontSize.body} color={palette.primary} style={s.rowText} numberOfLines={1}>
                   {entry.address ?? ''}
                 </AppText>
               </ScrollView>
@@ -143,7 +143,7 @@ const Suggestions = observer(function Suggestions({ c }: { c: SearchAddressContr
             padding={EdgeInsets.symmetric({ horizontal: sp(16), vertical: sp(12) })}
             onPressed={() => void c.onPressSuggestion(p)}
           >
-            <AppText size={14} color={palette.primary} style={s.suggestion}>
+            <AppText size={fontSize.body} color={palette.primary} style={s.suggestion}>
               {p.description ?? ''}
             </AppText>
           </AppTouchable>
@@ -160,7 +160,7 @@ export function createOverlayLoading(s: ReturnType<typeof useStyles>): React.Rea
     <View key="veil" style={[StyleSheet.absoluteFill, s.veil]} testID="search_overlay">
       <ActivityIndicator color={colors.white} size="large" />
       <View style={{ height: sp(20) }} />
-      <AppText size={16} weight={500} color={palette.white} style={s.centred}>
+      <AppText size={fontSize.label} weight={500} color={palette.white} style={s.centred}>
         Loading data...
       </AppText>
     </View>,
@@ -185,19 +185,19 @@ const useStyles = scaledStyles((sp) => ({
     height: sp(50),
     borderRadius: sp(60),
     borderWidth: 1,
-    borderColor: colors.searchOutline,
+    borderColor: colors.outlineField,
     backgroundColor: colors.white,
   },
   input: {
     flex: 1,
     marginLeft: sp(8),
-    fontSize: sp(14),
+    fontSize: sp(fontSize.body),
     color: colors.primary,
     paddingVertical: 0,
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.searchDivider },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   rowText: { marginLeft: sp(10) },
   card: {
@@ -210,10 +210,10 @@ const useStyles = scaledStyles((sp) => ({
     borderRadius: sp(12),
     overflow: 'hidden',
     elevation: 10,
-    boxShadow: [{ offsetX: 0, offsetY: sp(4), blurRadius: sp(10), color: colors.searchCardShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: sp(4), blurRadius: sp(10), color: colors.shadowMedium }],
   },
   suggestion: { alignSelf: 'stretch' },
-  barrier: { backgroundColor: colors.searchBarrier },
-  veil: { backgroundColor: colors.searchVeil, justifyContent: 'center', alignItems: 'center' },
+  barrier: { backgroundColor: colors.scrimLight },
+  veil: { backgroundColor: colors.veil, justifyContent: 'center', alignItems: 'center' },
   centred: { textAlign: 'center' },
 }));

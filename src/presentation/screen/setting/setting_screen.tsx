@@ -6,7 +6,7 @@ import { AdSlot } from '@/ads/ad_slot';
 import { AppController, TemperatureType, languageFlag } from '@/presentation/app/app_controller';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController, useRegistered } from '@/presentation/base/use_controller';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
@@ -129,7 +129,7 @@ const SettingItems = observer(function SettingItems({ c }: { c: SettingControlle
   );
 });
 
-const rowShadow: BoxShadow[] = [{ color: palette.settingRowShadow, offsetX: 0, offsetY: 4, blurRadius: 10 }];
+const rowShadow: BoxShadow[] = [{ color: palette.shadowRow, offsetX: 0, offsetY: 4, blurRadius: 10 }];
 
 /** Room for a row's title: the screen less margins, padding, the icon and its gaps. */
 const titleRoom = 375 - 24 - 20 - 4 - 24 - 16;
@@ -232,7 +232,7 @@ const TemperatureLine = observer(function TemperatureLine() {
         <View style={{ width: sp(4) }} />
         <AppImageWidget path="lib/src/res/image/png/ic_temperature.png" isAsset width={sp(24)} />
         <View style={{ width: sp(10) }} />
-        <AppText size={14} weight={500} color={palette.primary} numberOfLines={1} style={s.title}>
+        <AppText size={fontSize.body} weight={500} color={palette.primary} numberOfLines={1} style={s.title}>
           {tr('temperature')}
         </AppText>
         <UnitChip label="°C" selected={unit === TemperatureType.c} onPressed={() => set(TemperatureType.c)} />
@@ -281,7 +281,7 @@ function MoreAppsList({ c }: { c: SettingController }) {
   return (
     <View testID="setting_more_apps">
       <View style={s.gap} />
-      <AppText size={18} weight={600} color={palette.primary} style={s.moreHeading}>
+      <AppText size={fontSize.title} weight={600} color={palette.primary} style={s.moreHeading}>
         {tr('moreApp')}
       </AppText>
       <View style={s.gap} />
@@ -308,11 +308,11 @@ function MoreAppItem({ app, onPressed }: { app: MoreApp; onPressed: () => void }
           </View>
           <View style={{ width: sp(12) }} />
           <View style={s.moreText}>
-            <AppText size={14} weight={600} color={palette.primary}>
+            <AppText size={fontSize.body} weight={600} color={palette.primary}>
               {app.title}
             </AppText>
             <View style={{ height: sp(4) }} />
-            <AppText size={12} weight={400} color={palette.settingMoreDescription}>
+            <AppText size={fontSize.small} weight={400} color={palette.textDescription}>
               {app.description}
             </AppText>
           </View>
@@ -332,7 +332,7 @@ const useStyles = scaledStyles((sp) => ({
   title: { flex: 1, textAlign: 'left' },
   flag: {
     borderRadius: sp(12),
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: sp(3), color: colors.settingFlagShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: sp(3), color: colors.shadowFlag }],
   },
   gap: { height: sp(12) },
   moreHeading: { marginLeft: sp(12) },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
@@ -18,7 +18,7 @@ export const NoNetworkDialog = observer(function NoNetworkDialog({ onRetry }: { 
       <AppText size={24} weight={400} color={palette.black} style={s.title}>
         {tr('noNetTitle')}
       </AppText>
-      <AppText size={14} weight={400} color={palette.alertContent} style={s.content}>
+      <AppText size={fontSize.body} weight={400} color={palette.textAlert} style={s.content}>
         {tr('noNetContent')}
       </AppText>
       <View style={s.actions}>
@@ -27,7 +27,7 @@ export const NoNetworkDialog = observer(function NoNetworkDialog({ onRetry }: { 
           padding={EdgeInsets.symmetric({ horizontal: sp(8), vertical: sp(4) })}
           onPressed={onRetry}
         >
-          <AppText size={16} weight={500} color={palette.alertAction}>
+          <AppText size={fontSize.label} weight={500} color={palette.textAction}>
             {tr('retry')}
           </AppText>
         </AppTouchable>
@@ -40,7 +40,7 @@ const useStyles = scaledStyles((sp) => ({
   card: {
     width: sp(300),
     borderRadius: 28,
-    backgroundColor: colors.alertSurface,
+    backgroundColor: colors.surfaceAlert,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 20,

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AdSpinner } from '@/ads/ad_spinner';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
-import { palette } from '@/presentation/theme/tokens';
+import { fontSize, palette } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
@@ -36,7 +36,7 @@ export function SplashScreen() {
 }
 
 const Version = observer(({ c }: { c: SplashController }) => (
-  <AppText size={14} color={palette.black} testID="splash_version">
+  <AppText size={fontSize.body} color={palette.black} testID="splash_version">
     {c.version.get()}
   </AppText>
 ));

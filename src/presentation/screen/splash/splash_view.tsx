@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { palette, scaledStyles } from '@/presentation/theme/tokens';
+import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppText } from '@/presentation/widget/app_text';
 import { sp } from '@/util/size';
 
@@ -43,7 +43,7 @@ export function SplashView({
         <View style={{ height: sp(28) }} />
         <View style={{ width: sp(24), height: sp(24) }}>{spinner}</View>
         <View style={{ height: sp(8) }} />
-        <AppText size={16} weight={400} color={palette.primary} numberOfLines={2} style={s.note}>
+        <AppText size={fontSize.label} weight={400} color={palette.primary} numberOfLines={2} style={s.note}>
           {'Ads helps us maintain and develop\n free products'}
         </AppText>
         <View style={{ height: sp(8) }} />

@@ -7,7 +7,7 @@ import { BaseScreen } from '@/presentation/base/base_screen';
 import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
-import { fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { SunTimeController } from './sun_time_controller';
 
 /** Today's sunrise and sunset at the place, each under its picture. */
@@ -48,7 +48,7 @@ const SunBlock = observer(function SunBlock(props: {
   return (
     <>
       <SunPicture path={props.path} />
-      <AppText size={fontSize.title} weight={500} color={palette.detailTextSoft} style={s.label}>
+      <AppText size={fontSize.title} weight={500} color={palette.textSoft} style={s.label}>
         {tr(props.labelKey)}
       </AppText>
       <AppText
@@ -72,8 +72,8 @@ function SunPicture({ path }: { path: string }) {
 }
 
 const useStyles = scaledStyles((sp) => ({
-  column: { alignItems: 'center', paddingTop: sp(space.xl) },
-  label: { textAlign: 'center', marginTop: sp(space.m) },
-  time: { textAlign: 'center', marginTop: sp(space.xs), minHeight: sp(22) },
-  gap: { height: sp(space.xxl) },
+  column: { alignItems: 'center', paddingTop: sp(24) },
+  label: { textAlign: 'center', marginTop: sp(12) },
+  time: { textAlign: 'center', marginTop: sp(4), minHeight: sp(22) },
+  gap: { height: sp(32) },
 }));

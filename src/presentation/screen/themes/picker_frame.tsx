@@ -137,7 +137,7 @@ export function SelectedMarker({ radius, testID }: { radius: number; testID: str
 }
 
 const useStyles = scaledStyles((sp) => ({
-  marker: { ...StyleSheet.absoluteFill, borderWidth: sp(1.5), borderColor: colors.pickerMarker },
+  marker: { ...StyleSheet.absoluteFill, borderWidth: sp(1.5), borderColor: colors.marker },
   fill: { flex: 1 },
   grid: { paddingHorizontal: sp(12), paddingTop: sp(4) },
   row: { flexDirection: 'row', gap: sp(20) },

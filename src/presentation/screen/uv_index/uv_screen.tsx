@@ -1,11 +1,11 @@
 import React from 'react';
 import { useController } from '@/presentation/base/use_controller';
 import { AirCircleScreen } from '@/presentation/screen/air_quality/air_circle_screen';
-import { palette } from '@/presentation/theme/tokens';
+import { gradient } from '@/presentation/theme/tokens';
 import { formatReal } from '@/util/number_format';
 import { UVIndexController } from './uv_controller';
 
-const uvGradient = [palette.uvGradientCentre, palette.uvGradientEdge] as const;
+const uvGradient = gradient.warm;
 
 export function UVIndexScreen() {
   const c = useController(UVIndexController);

@@ -3,12 +3,13 @@ import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { readNumber, readText } from '@/presentation/screen/detail/detail_arguments';
 import { formatReal, roundHalfAwayFromZero } from '@/util/number_format';
+import { gradient } from '@/presentation/theme/tokens';
 
 /** The keys of the "/visibility_screen" argument map. */
 export const VisibilityScreenArguments = { address: 'address', visibility: 'visibility' } as const;
 
-export const kmGradient: readonly [number, number] = [0xff4bcff9, 0xff5363f3];
-export const miGradient: readonly [number, number] = [0xfff9ed4b, 0xfff36253];
+export const kmGradient: readonly [number, number] = gradient.cool;
+export const miGradient: readonly [number, number] = gradient.warm;
 
 /**
  * The circle's text for a visibility in metres: kilometres with their fraction, or whole miles.

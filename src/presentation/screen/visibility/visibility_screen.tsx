@@ -5,7 +5,7 @@ import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
 import { GradientCircle } from '@/presentation/screen/air_quality/gradient_circle';
 import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
-import { fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppSwitch } from '@/presentation/widget/app_switch';
 import { AppText } from '@/presentation/widget/app_text';
@@ -75,8 +75,8 @@ const UnitSwitch = observer(({ c }: { c: VisibilityController }) => {
         testID="visibility_unit"
         value={miles}
         onToggle={c.onToggleUnit}
-        activeColor={palette.visibilityMilesTrack}
-        inactiveColor={palette.visibilityKmTrack}
+        activeColor={palette.trackMiles}
+        inactiveColor={palette.trackKm}
         toggleColor={palette.white}
         width={sp(120)}
         height={sp(50)}
@@ -95,13 +95,13 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = scaledStyles((unit) => ({
-  circleGap: { height: unit(space.xl) },
+  circleGap: { height: unit(24) },
   unitRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: unit(space.xl),
-    marginBottom: unit(space.l),
+    marginTop: unit(24),
+    marginBottom: unit(16),
   },
-  switch: { marginHorizontal: unit(space.m) },
+  switch: { marginHorizontal: unit(12) },
 }));

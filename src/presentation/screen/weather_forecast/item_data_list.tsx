@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Translator } from '@/res/string/translator';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
-import { fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { dayTemperatureText, type DayRow, noWeatherImage, weekdayText } from './weather_forecast_arguments';
 import type { WeatherForecastController } from './weather_forecast_controller';
 
@@ -51,7 +51,7 @@ const DayTemperatures = observer(function DayTemperatures({
       <AppText size={fontSize.label} weight={700} color={palette.primary} style={s.max}>
         {dayTemperatureText(data.temperatureMax, isCelsius)}
       </AppText>
-      <AppText size={fontSize.small} weight={400} color={palette.textGrey}>
+      <AppText size={fontSize.small} weight={400} color={palette.textSecondary}>
         {dayTemperatureText(data.temperatureMin, isCelsius)}
       </AppText>
     </View>
@@ -62,11 +62,11 @@ const useStyles = scaledStyles((sp) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: sp(space.s),
+    paddingVertical: sp(8),
   },
   weekday: { width: sp(56) },
   temperatures: { flexDirection: 'row', alignItems: 'baseline', width: sp(72) },
-  max: { marginRight: sp(space.s) },
+  max: { marginRight: sp(8) },
   icon: { width: sp(32), height: sp(32) },
-  description: { flex: 1, marginLeft: sp(space.m) },
+  description: { flex: 1, marginLeft: sp(12) },
 }));

@@ -18,7 +18,7 @@ import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { DetailBodyAdSlot, DetailFrame } from '@/presentation/screen/detail/detail_frame';
-import { colors, fontSize, palette, scaledStyles, space } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { hourImage, hourText, type HourRow, noTemperature } from './weather_forecast_arguments';
 import { useWheelInput } from '@/presentation/screen/weather_forecast/wheel_input';
 import { WeatherForecastController } from './weather_forecast_controller';
@@ -119,7 +119,7 @@ function UnitButton({
         <AppText
           size={fontSize.small}
           weight={600}
-          color={selected ? palette.detailUnitSelected : palette.textGrey}
+          color={selected ? palette.accentGreen : palette.textSecondary}
         >
           {label}
         </AppText>
@@ -162,9 +162,9 @@ const TemperatureLine = observer(function TemperatureLine({ c }: { c: WeatherFor
 
 const FeelLikeLine = observer(function FeelLikeLine({ c }: { c: WeatherForecastController }) {
   return (
-    <AppText size={fontSize.label} weight={500} color={palette.detailTextSoft} testID="forecast_feel_like">
+    <AppText size={fontSize.label} weight={500} color={palette.textSoft} testID="forecast_feel_like">
       {`${tr('feelLike')} ${degrees(c.feelLike.get())}`}
-      <AppText size={fontSize.small} weight={500} color={palette.detailTextSoft}>
+      <AppText size={fontSize.small} weight={500} color={palette.textSoft}>
         {c.isCelsius.get() ? 'C' : 'F'}
       </AppText>
     </AppText>
@@ -267,7 +267,7 @@ const useStyles = scaledStyles((sp) => ({
   backgroundTop: { marginTop: sp(70) },
   pill: {
     flexDirection: 'row',
-    backgroundColor: colors.detailTogglePill,
+    backgroundColor: colors.toggleTrack,
     borderRadius: sp(16),
     padding: sp(3),
   },
@@ -279,17 +279,17 @@ const useStyles = scaledStyles((sp) => ({
     justifyContent: 'center',
   },
   unitRaised: {
-    backgroundColor: colors.detailToggleRaised,
-    boxShadow: [{ offsetX: 0, offsetY: sp(1), blurRadius: sp(4), color: colors.detailToggleShadow }],
+    backgroundColor: colors.toggleThumb,
+    boxShadow: [{ offsetX: 0, offsetY: sp(1), blurRadius: sp(4), color: colors.shadowToggle }],
   },
-  hero: { alignItems: 'center', marginTop: sp(space.s) },
+  hero: { alignItems: 'center', marginTop: sp(8) },
   picture: { width: sp(120), height: sp(120) },
   temperatureRow: { flexDirection: 'row', alignItems: 'flex-start' },
   unitLetter: { marginTop: sp(10), marginLeft: sp(2) },
-  wheel: { height: sp(80), marginTop: sp(space.l), flexGrow: 0 },
-  wheelBleed: { marginHorizontal: sp(space.l) },
+  wheel: { height: sp(80), marginTop: sp(16), flexGrow: 0 },
+  wheelBleed: { marginHorizontal: sp(16) },
   wheelItem: { width: sp(78), height: sp(80), alignItems: 'center', justifyContent: 'center' },
   wheelIcon: { width: sp(40), height: sp(40) },
   divider: { width: sp(343), height: sp(12) },
-  listTitle: { marginTop: sp(space.m), marginBottom: sp(space.s) },
+  listTitle: { marginTop: sp(12), marginBottom: sp(8) },
 }));

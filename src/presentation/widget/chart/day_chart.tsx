@@ -29,6 +29,7 @@ import { linearCurve } from './src/chart/line_chart/line_chart_state';
 import { chartCardStyle } from '@/presentation/widget/chart/src/chart/line_chart/pointer_input';
 import { type Color, colorWithOpacity, lerpColor } from './src/extensions/color_extension';
 import { Alignment, Border, ChartLinearGradient } from './src/utils/paint_types';
+import { fontSize, palette } from '@/presentation/theme/tokens';
 
 /** What the three day charts differ in. */
 export interface DayChartStyle {
@@ -51,7 +52,7 @@ export interface DayChartProps {
   ticker?: FrameTicker;
 }
 
-const labelColor = colorWithOpacity(0xff12203a, 0.5);
+const labelColor = colorWithOpacity(palette.primary, 0.5);
 
 const leftLabels: Record<number, string> = {
   1: '0',
@@ -72,7 +73,7 @@ export function leftTitleWidgets(value: number, _meta: TitleMeta): React.ReactNo
   const label = leftLabels[Math.trunc(value)];
   if (label === undefined) return <View />;
   return (
-    <AppText size={12} weight={500} color={labelColor} style={{ textAlign: 'left' }}>
+    <AppText size={fontSize.small} weight={500} color={labelColor} style={{ textAlign: 'left' }}>
       {label}
     </AppText>
   );
@@ -81,7 +82,7 @@ export function leftTitleWidgets(value: number, _meta: TitleMeta): React.ReactNo
 export function bottomTitleWidgets(value: number, meta: TitleMeta): React.ReactNode {
   return (
     <SideTitleWidget side={meta.side} space={8} angle={0}>
-      <AppText size={12} weight={500} color={labelColor}>
+      <AppText size={fontSize.small} weight={500} color={labelColor}>
         {bottomLabels[Math.trunc(value)] ?? ''}
       </AppText>
     </SideTitleWidget>
@@ -94,7 +95,7 @@ export function topTitleWidgets(_value: number, _meta: TitleMeta): React.ReactNo
 
 // Grid lines are never drawn; the style still takes part in the settings' equality.
 function gridLine(_value: number): ChartLine {
-  return new ChartLine({ color: 0xff37434d, strokeWidth: 1 });
+  return new ChartLine({ color: palette.gridLine, strokeWidth: 1 });
 }
 
 const hiddenTitles = new AxisTitles({ sideTitles: new SideTitles({ showTitles: false }) });
@@ -116,7 +117,7 @@ export function makeHourDotPainter(color: Color, clock: () => Date): GetDotPaint
           strokeWidth: 1,
           testID: 'chart-hour-dot',
         })
-      : new ChartDotCirclePainter({ color, radius: 0, strokeColor: 0x00000000, strokeWidth: 2 });
+      : new ChartDotCirclePainter({ color, radius: 0, strokeColor: palette.transparent, strokeWidth: 2 });
 }
 
 export function mainData(o: {
@@ -194,7 +195,7 @@ export function avgData(o: { style: DayChartStyle; maxY: number }): LineChartDat
       rightTitles: hiddenTitles,
       bottomTitles: titles(bottomTitleWidgets, 30),
     }),
-    borderData: new ChartBorderData({ show: true, border: Border.all({ color: 0xffffffff, width: 1 }) }),
+    borderData: new ChartBorderData({ show: true, border: Border.all({ color: palette.white, width: 1 }) }),
     lineBarsData: [
       new LineChartBarData({
         spots: Array.from({ length: 24 }, (_, i) => new ChartSpot(i, style.flatLevel)),
@@ -278,7 +279,11 @@ export function DayChart({
       >
         <LineChart data={data} duration={500} curve={linearCurve} ticker={ticker} testID="chart-area" />
       </View>
-      <AppText size={12} color={0xff6d6d6d} style={{ position: 'absolute', left: 8, top: sp(16) }}>
+      <AppText
+        size={fontSize.small}
+        color={palette.textSecondary}
+        style={{ position: 'absolute', left: 8, top: sp(16) }}
+      >
         {style.caption}
       </AppText>
     </View>

@@ -1,9 +1,10 @@
 import React from 'react';
 import { DayChart, type DayChartProps, type DayChartStyle } from './day_chart';
+import { gradient } from '@/presentation/theme/tokens';
 
 const precipitationCharStyle: DayChartStyle = {
-  firstColor: 0xff38ef7d,
-  secondColor: 0x0011998e,
+  firstColor: gradient.rain[0],
+  secondColor: gradient.rain[1],
   flatLevel: 3.0,
   caption: 'mm',
 };

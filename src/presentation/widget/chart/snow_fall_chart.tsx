@@ -1,9 +1,10 @@
 import React from 'react';
 import { DayChart, type DayChartProps, type DayChartStyle } from './day_chart';
+import { gradient } from '@/presentation/theme/tokens';
 
 const snowFallChartStyle: DayChartStyle = {
-  firstColor: 0xfffdc830,
-  secondColor: 0x00f37335,
+  firstColor: gradient.snow[0],
+  secondColor: gradient.snow[1],
   flatLevel: 4.0,
   caption: 'Km/h',
 };

@@ -1,9 +1,10 @@
 import React from 'react';
 import { DayChart, type DayChartProps, type DayChartStyle } from './day_chart';
+import { gradient } from '@/presentation/theme/tokens';
 
 const waveChartColors = {
-  firstColor: 0xff34c3da,
-  secondColor: 0x00118bda,
+  firstColor: gradient.sea[0],
+  secondColor: gradient.sea[1],
   flatLevel: 10.0,
 } as const;
 

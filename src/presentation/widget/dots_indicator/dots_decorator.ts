@@ -1,4 +1,4 @@
-import { primaryColor } from '@/util/color';
+import { palette } from '@/presentation/theme/tokens';
 import type { EdgeInsets } from '@/presentation/widget/box';
 
 export interface DotSize {
@@ -48,7 +48,7 @@ export class DotsDecorator {
 
   /** The theme's primary colour when none is given. */
   getActiveColor(_index: number): number {
-    return this.activeColor ?? primaryColor;
+    return this.activeColor ?? palette.primary;
   }
 
   /** The circle of a dot of `size`. */

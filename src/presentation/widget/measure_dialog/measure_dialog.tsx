@@ -7,7 +7,7 @@ import { AppController, TemperatureType } from '@/presentation/app/app_controlle
 import { useRegistered } from '@/presentation/base/use_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { MainController } from '@/presentation/screen/main/main_controller';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
@@ -34,7 +34,7 @@ export interface MeasureDialogProps {
 type Step = 1 | 2 | 3;
 
 const blueGradient = {
-  colors: [palette.blueGradientStart, palette.blueGradientEnd],
+  colors: gradient.accent,
   start: { x: 0, y: 0.5 },
   end: { x: 1, y: 0.5 },
 };
@@ -166,7 +166,7 @@ function GradientLabelButton({
       radius={sp(8)}
       padding={EdgeInsets.symmetric({ horizontal: sp(36), vertical: sp(10) })}
       child={
-        <AppText size={20} weight={700} color={palette.white} style={styles.center}>
+        <AppText size={fontSize.heading} weight={700} color={palette.white} style={styles.center}>
           {text}
         </AppText>
       }
@@ -181,7 +181,7 @@ function noop(): void {}
 const Paragraph = observer(function Paragraph({ label, text }: { label: StringKey; text: StringKey }) {
   const s = useStyles();
   return (
-    <AppText size={14} color={palette.primary} style={s.paragraph}>
+    <AppText size={fontSize.body} color={palette.primary} style={s.paragraph}>
       <Text style={interFont(700)}>{tr(label)}</Text>
       {tr(text)}
     </AppText>
@@ -193,17 +193,22 @@ const MeasureNow = observer(function MeasureNow({ onMeasure }: { onMeasure: () =
   return (
     <View style={s.column} testID="measure_step1">
       <AppImageWidget path="lib/src/res/image/png/img_splash.png" isAsset height={sp(120)} />
-      <AppText size={16} weight={700} color={palette.primary} style={[s.paragraph, s.center, s.italic]}>
+      <AppText
+        size={fontSize.label}
+        weight={700}
+        color={palette.primary}
+        style={[s.paragraph, s.center, s.italic]}
+      >
         {tr('measureTitle')}
       </AppText>
-      <AppText size={14} weight={700} color={palette.primary} style={s.paragraph}>
+      <AppText size={fontSize.body} weight={700} color={palette.primary} style={s.paragraph}>
         {tr('measureHow')}
       </AppText>
       <Paragraph label="measureStep1" text="measureContentStep1" />
       <Paragraph label="measureStep2" text="measureContentStep2" />
       <Paragraph label="measureResult" text="measureContentResult" />
-      <AppText size={14} color={palette.primary} style={[s.paragraph, s.italic]}>
-        <Text style={[interFont(700), { color: argb(palette.noteRed) }]}>{tr('Note')}</Text>
+      <AppText size={fontSize.body} color={palette.primary} style={[s.paragraph, s.italic]}>
+        <Text style={[interFont(700), { color: argb(palette.attention) }]}>{tr('Note')}</Text>
         {tr('measureContentNote')}
       </AppText>
       <View style={s.gap12} />
@@ -246,13 +251,13 @@ const Rate = observer(function Rate({
   return (
     <View style={[s.column, s.rateColumn]} testID="measure_step3">
       <Preview main={main} />
-      <AppText size={16} weight={500} color={palette.primary} style={s.center}>
+      <AppText size={fontSize.label} weight={500} color={palette.primary} style={s.center}>
         {tr('measureNoticeTemperature')}
       </AppText>
       <MeasuredValue main={main} app={app} measured={measured} />
       {!measured && (
         <AppText
-          size={14}
+          size={fontSize.body}
           color={palette.primary}
           style={[s.center, s.paragraph]}
           testID="measure_unavailable"
@@ -262,7 +267,7 @@ const Rate = observer(function Rate({
       )}
       {isFirstRate && (
         <>
-          <AppText size={14} color={palette.primary} style={s.center}>
+          <AppText size={fontSize.body} color={palette.primary} style={s.center}>
             {tr('measureRating')}
           </AppText>
           <RatingBar testID="measure_rating" initialRating={rating} minRating={0} onRatingUpdate={onRating} />
@@ -334,7 +339,7 @@ const styles = StyleSheet.create({
 const useStyles = scaledStyles((sp) => ({
   frame: {
     width: sp(351),
-    backgroundColor: colors.measureSurface,
+    backgroundColor: colors.surfaceRaised,
     borderRadius: sp(30),
     overflow: 'hidden',
   },

@@ -137,14 +137,14 @@ function glowStyle() {
         offsetY: 0,
         blurRadius: 10,
         spreadDistance: 2,
-        color: withOpacity(palette.ratingGlow, 30 / 255),
+        color: withOpacity(palette.glow, 30 / 255),
       },
       {
         offsetX: 0,
         offsetY: 0,
         blurRadius: 10,
         spreadDistance: 2,
-        color: withOpacity(palette.ratingGlow, 20 / 255),
+        color: withOpacity(palette.glow, 20 / 255),
       },
     ],
   };

@@ -5,7 +5,7 @@ import { AppController } from '@/presentation/app/app_controller';
 import { useRegistered } from '@/presentation/base/use_controller';
 import { showDialog } from '@/presentation/router/dialog_host';
 import { Nav } from '@/presentation/router/navigation';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppText } from '@/presentation/widget/app_text';
@@ -29,8 +29,8 @@ export function showRatingDialog(): Promise<unknown> {
 
 export function rateButtonShadows(): BoxShadow[] {
   return [
-    { color: palette.softShadowWhite, offsetX: -9, offsetY: -9, blurRadius: 16 },
-    { color: palette.softShadowBlack, offsetX: 9, offsetY: 9, blurRadius: 14 },
+    { color: palette.highlightSoft, offsetX: -9, offsetY: -9, blurRadius: 16 },
+    { color: palette.shadowSoft, offsetX: 9, offsetY: 9, blurRadius: 14 },
   ];
 }
 
@@ -89,7 +89,7 @@ export const RatingWidget = observer(function RatingWidget({
         textColor={palette.white}
         fontWeight={100}
         gradient={{
-          colors: [palette.blueGradientStart, palette.blueGradientEnd],
+          colors: gradient.accent,
           start: { x: 0, y: 0.5 },
           end: { x: 1, y: 0.5 },
         }}
@@ -105,11 +105,16 @@ export const RatingWidget = observer(function RatingWidget({
   const column = (
     <View style={{ width: width * 0.9 }}>
       {gapV(1)}
-      <AppText size={20} weight={500} color={more ? palette.primary : palette.black} style={s.center}>
+      <AppText
+        size={fontSize.heading}
+        weight={500}
+        color={more ? palette.primary : palette.black}
+        style={s.center}
+      >
         {tr('rate')}
       </AppText>
       {gapV(1)}
-      <AppText size={14} weight={500} color={palette.primary} style={[s.center, s.sub]}>
+      <AppText size={fontSize.body} weight={500} color={palette.primary} style={[s.center, s.sub]}>
         {tr('sub_rate')}
       </AppText>
       {gapV(2)}
@@ -152,7 +157,7 @@ export const RatingWidget = observer(function RatingWidget({
 const useStyles = scaledStyles((sp) => ({
   dialog: {
     alignItems: 'center',
-    backgroundColor: colors.ratingSurface,
+    backgroundColor: colors.surfaceRaised,
     borderRadius: sp(30),
     paddingTop: 10,
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { palette, scaledStyles } from '@/presentation/theme/tokens';
+import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppText } from '@/presentation/widget/app_text';
 import {
   CurrentPicture,
@@ -26,10 +26,10 @@ export function HomeWidgetStyle1() {
         <View style={s.bottom}>
           <Description c={c} size={10} />
           <View style={s.range}>
-            <AppText size={10} color={palette.widgetText}>
+            <AppText size={fontSize.caption} color={palette.white}>
               {c.previewMin.get()}
             </AppText>
-            <AppText size={10} weight={600} color={palette.widgetText} style={s.max}>
+            <AppText size={fontSize.caption} weight={600} color={palette.white} style={s.max}>
               {c.previewMax.get()}
             </AppText>
           </View>

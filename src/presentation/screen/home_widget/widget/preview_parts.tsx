@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useRegistered } from '@/presentation/base/use_controller';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppConstant } from '@/util/app_constant';
@@ -83,12 +83,12 @@ export const PlaceRow = observer(
           isAsset
           width={sp(pin)}
           height={sp(pin)}
-          color={palette.widgetText}
+          color={palette.white}
         />
         <AppText
           size={size}
           weight={500}
-          color={palette.widgetText}
+          color={palette.white}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={s.placeName}
@@ -102,7 +102,7 @@ export const PlaceRow = observer(
 
 export function Temperature({ c, size = 28 }: { c: HomeWidgetController; size?: number }) {
   return (
-    <AppText size={size} weight={600} color={palette.widgetText} numberOfLines={1} ellipsizeMode="tail">
+    <AppText size={size} weight={600} color={palette.white} numberOfLines={1} ellipsizeMode="tail">
       {c.previewTemperature.get()}
     </AppText>
   );
@@ -113,7 +113,7 @@ export function UnitLabel({ twoLines = false }: { twoLines?: boolean }) {
   const s = useStyles();
   return (
     <View style={s.unitLabel}>
-      <AppText size={9} weight={600} color={palette.widgetUnitText} style={s.centred}>
+      <AppText size={9} weight={600} color={palette.primary} style={s.centred}>
         {twoLines ? '\u2103/\n\u2109' : '\u2103/\u2109'}
       </AppText>
     </View>
@@ -123,7 +123,7 @@ export function UnitLabel({ twoLines = false }: { twoLines?: boolean }) {
 export function Description({ c, size = 11 }: { c: HomeWidgetController; size?: number }) {
   const row = AppConstant.listWMOCode[c.previewWeatherIndex.get()];
   return (
-    <AppText size={size} color={palette.widgetText} numberOfLines={1} ellipsizeMode="tail">
+    <AppText size={size} color={palette.white} numberOfLines={1} ellipsizeMode="tail">
       {row?.des ?? ''}
     </AppText>
   );
@@ -164,13 +164,13 @@ export const DataLineRow = observer(({ c, line }: { c: HomeWidgetController; lin
   if (!fields) return null;
   return (
     <View style={s.lineRow} testID={`home_widget_line_row_${line}`}>
-      <AppText size={8} color={palette.widgetText} numberOfLines={1} ellipsizeMode="tail" style={s.grow}>
+      <AppText size={8} color={palette.white} numberOfLines={1} ellipsizeMode="tail" style={s.grow}>
         {fields.title.get()}
       </AppText>
       <AppText
         size={8}
         weight={600}
-        color={palette.widgetText}
+        color={palette.white}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={s.lineValue}
@@ -211,13 +211,13 @@ export const DataLineCell = observer(({ c, line }: { c: HomeWidgetController; li
   return (
     <View style={s.cell} testID={`home_widget_line_cell_${line}`}>
       <FitBox>
-        <AppText size={10} color={palette.widgetText} numberOfLines={1} style={s.centred}>
+        <AppText size={fontSize.caption} color={palette.white} numberOfLines={1} style={s.centred}>
           {fields.title.get()}
         </AppText>
-        <AppText size={16} weight={600} color={palette.widgetText} numberOfLines={1} style={s.centred}>
+        <AppText size={fontSize.label} weight={600} color={palette.white} numberOfLines={1} style={s.centred}>
           {fields.value.get()}
         </AppText>
-        <AppText size={10} color={palette.widgetText} numberOfLines={1} style={s.centred}>
+        <AppText size={fontSize.caption} color={palette.white} numberOfLines={1} style={s.centred}>
           {fields.unit.get()}
         </AppText>
       </FitBox>
@@ -234,7 +234,13 @@ export function DayCell({ c, day }: { c: HomeWidgetController; day: number }) {
   return (
     <View style={s.cell} testID={`home_widget_day_cell_${day + 1}`}>
       <FitBox>
-        <AppText size={10} weight={600} color={palette.widgetText} numberOfLines={1} style={s.centred}>
+        <AppText
+          size={fontSize.caption}
+          weight={600}
+          color={palette.white}
+          numberOfLines={1}
+          style={s.centred}
+        >
           {fields.title.get()}
         </AppText>
         <View style={s.dayPicture}>
@@ -246,10 +252,10 @@ export function DayCell({ c, day }: { c: HomeWidgetController; day: number }) {
           />
         </View>
         <View style={s.minMax}>
-          <AppText size={10} color={palette.widgetText} numberOfLines={1}>
+          <AppText size={fontSize.caption} color={palette.white} numberOfLines={1}>
             {fields.min.get()}
           </AppText>
-          <AppText size={10} weight={600} color={palette.widgetText} numberOfLines={1} style={s.max}>
+          <AppText size={fontSize.caption} weight={600} color={palette.white} numberOfLines={1} style={s.max}>
             {fields.max.get()}
           </AppText>
         </View>
@@ -266,7 +272,7 @@ const styles = StyleSheet.create({
 const useStyles = scaledStyles((sp) => ({
   frame: {
     borderRadius: sp(20),
-    backgroundColor: colors.widgetSurface,
+    backgroundColor: colors.primary,
     overflow: 'hidden',
     padding: sp(12),
   },
@@ -274,7 +280,7 @@ const useStyles = scaledStyles((sp) => ({
   placeName: { flex: 1, marginLeft: sp(4) },
   unitLabel: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.widgetUnitLabel,
+    backgroundColor: colors.white,
     borderRadius: sp(6),
     paddingHorizontal: sp(5),
     paddingVertical: sp(2),
