@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import type { PushedPage } from '@/presentation/router/route_types';
 import { AmbrelsScreen } from '@/presentation/screen/ambrels/ambrels_screen';
 import { HumidityScreen } from '@/presentation/screen/humidity/humidity_screen';
+import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/radar_weather_binding';
 import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
 import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';
 import { MeasureDialog } from './measure_dialog';
@@ -18,7 +19,7 @@ export const PushedPages = {
     return { name: 'ThemesScreen', component: () => createElement(ThemesScreen, { fromMain }) };
   },
   radar(): PushedPage {
-    return { name: 'RadarWeatherScreen', component: RadarWeatherScreen };
+    return { name: 'RadarWeatherScreen', component: RadarWeatherScreen, binding: RadarWeatherBinding };
   },
 };
 

@@ -7,6 +7,7 @@ import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_sc
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import type { AppWebViewProps } from '@/platform/web_view/web_view_types';
 import { radarAddress } from './radar_address';
+import { RadarWeatherBinding } from './radar_weather_binding';
 import { RadarWeatherScreen } from './radar_weather_screen';
 
 // The web view reports its events through these handlers; the test plays the page.
@@ -68,7 +69,7 @@ describe('radar screen', () => {
   test('loads the map of the place in use once, under its title, with the ring until the page is done', async () => {
     PageAddresses.setForTest({ radar: 'http://127.0.0.1:1', contact: '', privacy: '', terms: '' });
     await renderScreen('/radar', {
-      pages: [{ name: '/radar', page: () => RadarWeatherScreen }],
+      pages: [{ name: '/radar', page: () => RadarWeatherScreen, binding: RadarWeatherBinding }],
     });
     expect(screen.getByText('Live weather radar')).toBeTruthy();
     // No position yet when the app controller was made: the default place.
