@@ -1,5 +1,6 @@
 import { PageAddresses } from '@/domain/provider/service_hosts';
-import { AppController } from '@/presentation/app/app_controller';
+import { action } from 'mobx';
+import { AppController, type TemperatureType } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
@@ -76,6 +77,8 @@ export class SettingController extends BaseController {
   onPressThemes(): void {
     this.replaceBy(PushedPages.themes(false));
   }
+
+  readonly onPressUnit = action((unit: TemperatureType) => this.app.temperatureType.set(unit));
 
   /** Nothing follows the picker's closing: the screen rebuilds from the app-wide state. */
   onPressLanguage(): void {
