@@ -7,7 +7,6 @@ import { Registry } from '@/presentation/router/registry';
 import type { PushedPage } from '@/presentation/router/route_types';
 import { languagePage } from '@/presentation/screen/languega/language_screen';
 import { PushedPages } from '@/presentation/screen/main/pushed_pages';
-import { closeRoute } from '@/presentation/screen/themes/picker_frame';
 import { webViewPage } from '@/presentation/screen/web_view_screen/web_view_screen';
 import { tr, withColon } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
@@ -93,7 +92,7 @@ export class SettingController extends BaseController {
   private replaceBy(page: PushedPage): void {
     const own = this.hasContext ? this.context.routeId : undefined;
     this.go(Nav.push(page));
-    closeRoute(own);
+    Nav.close(own);
   }
 
   private go(navigation: Promise<unknown>): void {
