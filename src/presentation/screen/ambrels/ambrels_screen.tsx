@@ -11,7 +11,7 @@ import { sp } from '@/util/size';
 import { AmbrelsController } from './ambrels_controller';
 
 /** The gauge picker: the first tap stores the choice and closes the page. */
-export function AmbrelsScreen() {
+export const AmbrelsScreen = observer(function AmbrelsScreen() {
   const c = useController(AmbrelsController);
   return (
     <PickerFrame testID="ambrels" title={tr('ambrels')} onBack={() => c.onPressBack()} bottomGap={0}>
@@ -19,7 +19,7 @@ export function AmbrelsScreen() {
       <View style={{ height: sp(16) }} />
     </PickerFrame>
   );
-}
+});
 
 const AmbrelCell = observer(function AmbrelCell({
   c,

@@ -32,7 +32,7 @@ export function languagePage(isSetting: boolean): PushedPage {
 }
 
 /** The nine languages; the top-right button applies and stores the marked one and closes the page. */
-export function LanguageScreen(_props: LanguageScreenProps) {
+export const LanguageScreen = observer(function LanguageScreen(_props: LanguageScreenProps) {
   const c = useController(LanguageController);
   const s = useStyles();
   return (
@@ -63,7 +63,7 @@ export function LanguageScreen(_props: LanguageScreenProps) {
       </View>
     </AppContainer>
   );
-}
+});
 
 const LanguageList = observer(({ c }: { c: LanguageController }) => {
   const s = useStyles();

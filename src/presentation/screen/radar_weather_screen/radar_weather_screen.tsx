@@ -1,4 +1,5 @@
 import React from 'react';
+import { observer } from 'mobx-react-lite';
 import { BottomAdSlot } from '@/ads/ad_slot';
 import { useController } from '@/presentation/base/use_controller';
 import { WebPageArea } from '@/presentation/screen/web_view_screen/web_page_area';
@@ -8,7 +9,7 @@ import { tr } from '@/res/string/translator';
 import { RadarWeatherController } from './radar_weather_controller';
 
 /** The live radar map around the device, pushed as a page. */
-export function RadarWeatherScreen() {
+export const RadarWeatherScreen = observer(function RadarWeatherScreen() {
   const c = useController(RadarWeatherController);
   return (
     <AppContainer>
@@ -17,4 +18,4 @@ export function RadarWeatherScreen() {
       <BottomAdSlot />
     </AppContainer>
   );
-}
+});

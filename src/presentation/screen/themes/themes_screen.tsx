@@ -9,14 +9,14 @@ import { PickerFrame, PickerGrid, SelectedMarker } from '@/presentation/widget/p
 import { ThemesController } from './themes_controller';
 
 /** The background picker: the first tap stores the choice and closes the page. */
-export function ThemesScreen() {
+export const ThemesScreen = observer(function ThemesScreen() {
   const c = useController(ThemesController);
   return (
     <PickerFrame testID="themes" title={tr('themes')} onBack={() => c.onPressBack()} bottomGap={sp(14)}>
       <PickerGrid count={c.cells.length} cell={(i, size) => <ThemeCell c={c} index={i} size={size} />} />
     </PickerFrame>
   );
-}
+});
 
 const ThemeCell = observer(function ThemeCell({
   c,
