@@ -92,8 +92,8 @@ export type WebTwins = [
     typeof import('./presentation/screen/main/native_driver')
   >,
   Offers<
-    typeof import('./presentation/screen/themes/close_after_choice.web'),
-    typeof import('./presentation/screen/themes/close_after_choice')
+    typeof import('./presentation/router/close_after_choice.web'),
+    typeof import('./presentation/router/close_after_choice')
   >,
   Offers<
     typeof import('./presentation/screen/setting/store_link.web'),

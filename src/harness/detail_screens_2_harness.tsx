@@ -8,6 +8,7 @@ import { AppController } from '@/presentation/app/app_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
 import type { RouteArguments } from '@/presentation/router/route_types';
+import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/radar_weather_binding';
 import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
 import { DetailHarnessPage, hashParams, useDetailLoad } from './detail_harness_page';
 import { webViewPage } from '@/presentation/screen/web_view_screen/web_view_screen';
@@ -82,7 +83,11 @@ export function DetailScreens2Harness() {
   const place: PlaceName = params.get('place') === 'paris' ? 'paris' : 'hanoi';
   const open = (route: string, loaded = data) => {
     if (route === 'radar') {
-      void Nav.push({ name: 'RadarWeatherScreen', component: RadarWeatherScreen });
+      void Nav.push({
+        name: 'RadarWeatherScreen',
+        component: RadarWeatherScreen,
+        binding: RadarWeatherBinding,
+      });
       return;
     }
     if (route === 'web') {

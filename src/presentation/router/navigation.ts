@@ -142,6 +142,18 @@ export const Nav = {
     return done;
   },
 
+  /**
+   * Closes the route `id` wherever it stands in the stack. When it is gone already nothing
+   * happens, so a late second close can never pop the page below it.
+   */
+  close(id: string | undefined): void {
+    if (id === undefined || !navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    const route = state?.routes.find((r) => (r.params as { id?: string } | undefined)?.id === id);
+    if (!state || !route) return;
+    navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  },
+
   /** Closes the top dialog if one is open, else pops one page. */
   back(result?: unknown): void {
     if (closeTopDialog(result)) return;

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { ApiClient } from '@/domain/provider/api_client';
 import { BaseResponse } from '@/domain/provider/base_response';
 import { AppController } from '@/presentation/app/app_controller';
-import { UVIndexController } from '@/presentation/screen/uv_index/uv_controller';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { AirQualityController } from './air_quality_controller';
 import { pinDeviceClock } from '@/test_support/device_clock';
@@ -129,36 +128,5 @@ describe('air-quality screen', () => {
     await act(async () => answer(BaseResponse.success(day(12, 'pm2_5'))));
     expect(text('air_quality_value')).toBe('50');
     expect(screen.getByText('Good')).toBeTruthy();
-  });
-});
-
-describe('UV screen', () => {
-  test.each([
-    [5, '5.0', 'Moderate'],
-    [7.3, '7.3', 'Very high'],
-  ])('UV %p at the device hour shows %s, %s', async (uv, shown, band) => {
-    request.mockResolvedValue(BaseResponse.success(day(uv, 'uv_index')));
-    const r = await renderScreen('/uv_screen', { args: { address: 'Da Nang' } });
-    expect(screen.getByText('UV index')).toBeTruthy();
-    expect(screen.getByText('Da Nang')).toBeTruthy();
-    expect(text('uv_value')).toBe(shown);
-    expect(screen.getByText(band)).toBeTruthy();
-    expect(request.mock.calls[0]?.[1]).toMatchObject({ hourly: ['uv_index'] });
-    expect(r.controller(UVIndexController).isFetching.get()).toBe(false);
-  });
-
-  test('no value at the device hour is no data, not "Low"', async () => {
-    request.mockResolvedValue(BaseResponse.success(day(null, 'uv_index')));
-    await renderScreen('/uv_screen');
-    expect(text('uv_value')).toBe('');
-    expect(screen.queryByText('Low')).toBeNull();
-  });
-
-  test('a list that ends before the device hour shows no number', async () => {
-    request.mockResolvedValue(BaseResponse.success({ hourly: { uv_index: [3, 4] } }));
-    await renderScreen('/uv_screen');
-    expect(text('uv_value')).toBe('');
-    expect(toast).not.toHaveBeenCalled();
-    expect(screen.queryByText('Moderate')).toBeNull();
   });
 });

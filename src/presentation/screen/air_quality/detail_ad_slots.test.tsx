@@ -5,6 +5,7 @@ import { BaseResponse } from '@/domain/provider/base_response';
 import { FakeOrientation } from '@/platform/orientation/orientation.fake';
 import { orientationService } from '@/platform/orientation/orientation';
 import type { GetPage } from '@/presentation/router/route_types';
+import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/radar_weather_binding';
 import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
 import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
@@ -48,7 +49,7 @@ afterEach(() => {
 });
 
 const pushed: GetPage[] = [
-  { name: '/radar', page: () => RadarWeatherScreen },
+  { name: '/radar', page: () => RadarWeatherScreen, binding: RadarWeatherBinding },
   { name: '/page', page: () => () => <WebViewScreen url="https://pages.example/" title="Privacy" /> },
 ];
 

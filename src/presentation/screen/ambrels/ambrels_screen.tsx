@@ -1,60 +1,37 @@
 import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useRegistered } from '@/presentation/base/use_controller';
-import { Nav } from '@/presentation/router/navigation';
-import { MainController } from '@/presentation/screen/main/main_controller';
-import {
-  backToSettings,
-  PickerFrame,
-  PickerGrid,
-  SelectedMarker,
-  useFirstChoice,
-} from '@/presentation/screen/themes/picker_frame';
+import { useController } from '@/presentation/base/use_controller';
 import { colors, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
+import { PickerFrame, PickerGrid, SelectedMarker } from '@/presentation/widget/picker_frame';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
-
-export interface AmbrelsScreenProps {
-  /** Pushed over the main screen (its back returns there), else in place of the settings page. */
-  fromMain: boolean;
-}
+import { AmbrelsController } from './ambrels_controller';
 
 /** The gauge picker: the first tap stores the choice and closes the page. */
-export const AmbrelsScreen = observer(function AmbrelsScreen({ fromMain }: AmbrelsScreenProps) {
-  const main = useRegistered(MainController);
-  const choose = useFirstChoice((i, close) => main.changeAmbrels(i, close));
+export const AmbrelsScreen = observer(function AmbrelsScreen() {
+  const c = useController(AmbrelsController);
   return (
-    <PickerFrame
-      testID="ambrels"
-      title={tr('ambrels')}
-      onBack={fromMain ? () => Nav.back() : backToSettings}
-      bottomGap={0}
-    >
-      <PickerGrid
-        count={main.listAmbrel.length}
-        cell={(i, size) => <AmbrelCell main={main} index={i} size={size} onPress={choose} />}
-      />
+    <PickerFrame testID="ambrels" title={tr('ambrels')} onBack={() => c.onPressBack()} bottomGap={0}>
+      <PickerGrid count={c.cells.length} cell={(i, size) => <AmbrelCell c={c} index={i} size={size} />} />
       <View style={{ height: sp(16) }} />
     </PickerFrame>
   );
 });
 
 const AmbrelCell = observer(function AmbrelCell({
-  main,
+  c,
   index,
   size,
-  onPress,
 }: {
-  main: MainController;
+  c: AmbrelsController;
   index: number;
   size: number;
-  onPress: (index: number) => void;
 }) {
   const s = useStyles();
-  const selected = main.currentIndexAmbrel.get() === index;
+  const selected = c.selectedIndex() === index;
   return (
     <View style={[s.card, { width: size, height: size }]}>
       <AppTouchable
@@ -63,9 +40,9 @@ const AmbrelCell = observer(function AmbrelCell({
         width={size}
         height={size}
         shape={{ radius: sp(12) }}
-        onPressed={() => onPress(index)}
+        onPressed={() => c.onPressCell(index)}
       >
-        <AppImageWidget path={main.listAmbrel[index] ?? ''} isAsset height={size - sp(24)} />
+        <AppImageWidget path={c.cells[index] ?? ''} isAsset height={size - sp(24)} />
       </AppTouchable>
       {selected && <SelectedMarker radius={12} testID={`ambrels_selected_${index}`} />}
     </View>

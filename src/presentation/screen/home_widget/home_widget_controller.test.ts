@@ -379,6 +379,36 @@ describe('the chosen kinds', () => {
   });
 });
 
+describe('the line chooser menu', () => {
+  test.each([
+    ['a pick', 4, 4, 'Snow fall'],
+    ['a dismissal', undefined, 1, 'UV index'],
+  ])('%s: the arrow turns while the menu shows and back after', async (_label, picked, kind, title) => {
+    arrange(loadedMain());
+    const c = widget();
+    const { arrowTurns } = c.lines[1];
+    let offered: number | undefined;
+    let turnsWhileOpen: number | undefined;
+    await c.onPressChoose(2, async (current) => {
+      offered = current;
+      turnsWhileOpen = arrowTurns.get();
+      return picked;
+    });
+    expect([offered, turnsWhileOpen, arrowTurns.get()]).toEqual([1, -0.5, 0]);
+    expect([c.lines[1].kind.get(), c.lines[1].title.get()]).toEqual([kind, title]);
+    expect(PreferenceUtils.getInt('index_title_2')).toBe(picked);
+  });
+
+  test('the menu offers the kinds up to wind, in the current language', () => {
+    arrange(loadedMain());
+    expect(
+      widget()
+        .menuItems()
+        .map((item) => item.value),
+    ).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+});
+
 describe('creation and copying', () => {
   test('without a main-screen controller creation fails, and a later lookup succeeds', () => {
     Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController({ now: deviceNow }));

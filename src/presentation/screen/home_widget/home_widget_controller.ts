@@ -7,7 +7,7 @@ import { widgetLinkCallback } from '@/main';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { homeWidgetService, type HomeWidgetService } from '@/platform/home_widget/home_widget';
 import { AppController } from '@/presentation/app/app_controller';
-import type { Lifecycle } from '@/presentation/router/registry';
+import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
 import { MainController } from '@/presentation/screen/main/main_controller';
@@ -27,6 +27,8 @@ import {
 import { changeUnitTemperature as changeUnit, interactiveCallback as toggleUnit } from './unit_toggle';
 import type { WidgetLink } from './widget_link';
 import { widgetStyles } from './widget/widget_styles';
+
+const offeredKinds = [0, 1, 2, 3, 4, 5];
 
 /** One choice of a widget's data line: the kind (0 to 7) and its translated name. */
 export interface WidgetKindItem {
@@ -97,7 +99,7 @@ function kindTitles(): string[] {
  * The home-screen widgets' data and the widget-style screen's state. One instance serves every
  * caller and outlives the screen; it copies the main screen's data and saves it for the widgets.
  */
-export class HomeWidgetController implements Lifecycle {
+export class HomeWidgetController extends BaseController {
   readonly cityName = text('Washington DC');
   // The previews show a fixed sample of the current conditions.
   readonly previewTemperature = text('--\u2103');
@@ -154,6 +156,7 @@ export class HomeWidgetController implements Lifecycle {
   private applying = false;
 
   constructor(options: HomeWidgetControllerOptions = {}) {
+    super();
     this.now = options.now ?? (() => new Date());
     this.listTitle = kindTitles();
     this.listDropdownItem = observable.box<readonly WidgetKindItem[]>(
@@ -165,7 +168,7 @@ export class HomeWidgetController implements Lifecycle {
     this.carouselController.onPageChanged = (page) => this.onPageChanged(page);
   }
 
-  onInit(): void {
+  override onInit(): void {
     this.initData();
     const store = homeWidgetService.get();
     try {
@@ -175,7 +178,7 @@ export class HomeWidgetController implements Lifecycle {
     }
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.carouselController.dispose();
   }
 
@@ -381,6 +384,27 @@ export class HomeWidgetController implements Lifecycle {
   onPageChanged(page: number): void {
     runInAction(() => this.currentPage.set(page));
     this.checkAlign(page);
+  }
+
+  /** The kinds the chooser's menu offers: visibility and wave are not. */
+  menuItems(): readonly WidgetKindItem[] {
+    return this.listDropdownItem.get().filter((item) => offeredKinds.includes(item.value));
+  }
+
+  /**
+   * Line `line`'s chooser tapped: its arrow turns while `showMenu` offers the kinds from the
+   * line's current one, then the pick (none when dismissed) is kept.
+   */
+  async onPressChoose(
+    line: number,
+    showMenu: (current: number) => Promise<number | undefined>,
+  ): Promise<void> {
+    const fields = this.lines[line - 1];
+    if (!fields) return;
+    this.onMenuOpen(line, true);
+    const picked = await showMenu(fields.kind.get());
+    this.onMenuOpen(line, false);
+    if (picked !== undefined) await this.chooseKind(line, picked);
   }
 
   /** The line chooser's menu opened (true) or closed. */

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
-import { useRegistered } from '@/presentation/base/use_controller';
+import { useController } from '@/presentation/base/use_controller';
 import { showDialog } from '@/presentation/router/dialog_host';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
@@ -20,12 +20,9 @@ import { Carousel } from './carousel';
 import { fourLinePages, HomeWidgetController, pageCount, type LineFields } from './home_widget_controller';
 import { carouselPageFraction } from './widget/preview_parts';
 
-/** The kinds the chooser offers: visibility and wave are not. */
-const offeredKinds = [0, 1, 2, 3, 4, 5];
-
 /** The widget-style screen: the six previews, the line chooser and Apply. */
 export const HomeWidgetScreen = observer(function HomeWidgetScreen() {
-  const c = useRegistered(HomeWidgetController);
+  const c = useController(HomeWidgetController);
   const s = useStyles();
   const insets = useSystemInsets();
   useEffect(() => {
@@ -156,22 +153,16 @@ const ChooseOption = observer(
     // A stored kind the list lacks (none is offered above 5) shows the line's own title.
     const title = c.listTitle[kind] ?? fields.title.get();
     const open = () => {
-      const node = face.current;
-      const show = (x: number, y: number, w: number, h: number) => {
-        c.onMenuOpen(line, true);
-        void showDialog<number>(
-          (close) => <KindMenu c={c} current={kind} anchor={{ x, y, w, h }} onPick={close} />,
-          {
-            barrierColor: palette.transparent,
-            barrierDismissible: true,
-          },
-        ).then((picked) => {
-          c.onMenuOpen(line, false);
-          if (picked !== undefined) void c.chooseKind(line, picked);
+      const showMenu = (anchor: MenuAnchor) => (current: number) =>
+        showDialog<number>((close) => <KindMenu c={c} current={current} anchor={anchor} onPick={close} />, {
+          barrierColor: palette.transparent,
+          barrierDismissible: true,
         });
-      };
-      if (node?.measureInWindow) node.measureInWindow(show);
-      else show(0, 0, 0, 0);
+      const node = face.current;
+      const choose = (x: number, y: number, w: number, h: number) =>
+        void c.onPressChoose(line, showMenu({ x, y, w, h }));
+      if (node?.measureInWindow) node.measureInWindow(choose);
+      else choose(0, 0, 0, 0);
     };
     return (
       <View style={s.optionRow}>
@@ -223,8 +214,15 @@ function Arrow({ turns }: { turns: number }) {
   );
 }
 
+interface MenuAnchor {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 /** The menu of kinds 0 to 5, with a line between each two; the line's own kind is marked. */
-function KindMenu({
+const KindMenu = observer(function KindMenu({
   c,
   current,
   anchor,
@@ -232,12 +230,12 @@ function KindMenu({
 }: {
   c: HomeWidgetController;
   current: number;
-  anchor: { x: number; y: number; w: number; h: number };
+  anchor: MenuAnchor;
   onPick: (kind: number) => void;
 }) {
   const s = useStyles();
   const { height } = useWindowDimensions();
-  const items = c.listDropdownItem.get().filter((item) => offeredKinds.includes(item.value));
+  const items = c.menuItems();
   const menuHeight = items.length * sp(40) + (items.length - 1);
   const below = anchor.y + anchor.h;
   const top = below + menuHeight <= height - sp(8) ? below : Math.max(sp(8), anchor.y - menuHeight);
@@ -268,7 +266,7 @@ function KindMenu({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: { flex: 1, justifyContent: 'center' },

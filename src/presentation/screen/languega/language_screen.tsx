@@ -1,10 +1,8 @@
-import React, { createElement, useRef, useState } from 'react';
+import React, { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
-import { AppController } from '@/presentation/app/app_controller';
-import { useRegistered } from '@/presentation/base/use_controller';
-import { Nav } from '@/presentation/router/navigation';
+import { useController } from '@/presentation/base/use_controller';
 import type { PushedPage } from '@/presentation/router/route_types';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
@@ -14,10 +12,10 @@ import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { EdgeInsets } from '@/presentation/widget/box';
 import { tr } from '@/res/string/translator';
-import { AppConstant } from '@/util/app_constant';
-import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { sp } from '@/util/size';
-import { listLanguage, storedLanguageIndex } from './language_rows';
+import { LanguageBinding } from './language_binding';
+import { LanguageController } from './language_controller';
+import { listLanguage } from './language_rows';
 
 export interface LanguageScreenProps {
   /** True when the settings open it; the picker behaves the same either way. */
@@ -26,27 +24,17 @@ export interface LanguageScreenProps {
 
 /** The page object to push: the splash at every start, the settings' language row. */
 export function languagePage(isSetting: boolean): PushedPage {
-  return { name: 'LanguageScreen', component: () => createElement(LanguageScreen, { isSetting }) };
+  return {
+    name: 'LanguageScreen',
+    component: () => createElement(LanguageScreen, { isSetting }),
+    binding: LanguageBinding,
+  };
 }
 
 /** The nine languages; the top-right button applies and stores the marked one and closes the page. */
 export const LanguageScreen = observer(function LanguageScreen(_props: LanguageScreenProps) {
-  const app = useRegistered(AppController);
-  const [currentIndex, setCurrentIndex] = useState(storedLanguageIndex);
-  const closing = useRef(false);
+  const c = useController(LanguageController);
   const s = useStyles();
-
-  const onConfirm = () => {
-    // A second tap while the page goes would close the page below it.
-    if (closing.current) return;
-    closing.current = true;
-    const locale = AppConstant.availableLocales[currentIndex];
-    if (locale) app.updateLocale(locale);
-    void PreferenceUtils.setInt(PreferenceKeys.keyLanguage, currentIndex);
-    void PreferenceUtils.setString(PreferenceKeys.keyTextLanguage, listLanguage[currentIndex]?.title ?? '');
-    Nav.back();
-  };
-
   return (
     <AppContainer>
       <View style={s.fill} testID="language_screen">
@@ -61,7 +49,7 @@ export const LanguageScreen = observer(function LanguageScreen(_props: LanguageS
               height={sp(40)}
               overlayColor={palette.transparent}
               padding={EdgeInsets.all(sp(2))}
-              onPressed={onConfirm}
+              onPressed={() => c.onPressConfirm()}
             >
               <View style={s.confirmIcon}>
                 <AppImageWidget path="lib/src/res/image/png/ic_next_language.png" isAsset />
@@ -70,25 +58,34 @@ export const LanguageScreen = observer(function LanguageScreen(_props: LanguageS
           }
         />
         <View style={{ height: sp(12) }} />
-        <FlatList
-          style={s.fill}
-          data={listLanguage}
-          keyExtractor={(row) => row.title}
-          bounces
-          renderItem={({ item, index }) => (
-            <LanguageItem
-              iconPath={item.iconPath}
-              title={item.title}
-              index={index}
-              selected={index === currentIndex}
-              onMark={setCurrentIndex}
-            />
-          )}
-          ListFooterComponent={<View style={{ height: sp(150) }} />}
-        />
+        <LanguageList c={c} />
         <BannerAdsWidget />
       </View>
     </AppContainer>
+  );
+});
+
+const LanguageList = observer(({ c }: { c: LanguageController }) => {
+  const s = useStyles();
+  const currentIndex = c.currentIndex.get();
+  return (
+    <FlatList
+      style={s.fill}
+      data={listLanguage}
+      extraData={currentIndex}
+      keyExtractor={(row) => row.title}
+      bounces
+      renderItem={({ item, index }) => (
+        <LanguageItem
+          iconPath={item.iconPath}
+          title={item.title}
+          index={index}
+          selected={index === currentIndex}
+          onMark={c.onPressRow}
+        />
+      )}
+      ListFooterComponent={<View style={{ height: sp(150) }} />}
+    />
   );
 });
 

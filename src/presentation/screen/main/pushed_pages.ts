@@ -1,8 +1,11 @@
 import { createElement, type ComponentType } from 'react';
 import type { PushedPage } from '@/presentation/router/route_types';
+import { ambrelsBinding } from '@/presentation/screen/ambrels/ambrels_binding';
 import { AmbrelsScreen } from '@/presentation/screen/ambrels/ambrels_screen';
 import { HumidityScreen } from '@/presentation/screen/humidity/humidity_screen';
+import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/radar_weather_binding';
 import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
+import { themesBinding } from '@/presentation/screen/themes/themes_binding';
 import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';
 import { MeasureDialog } from './measure_dialog';
 
@@ -12,13 +15,13 @@ export const PushedPages = {
     return { name: 'HumidityScreen', component: () => createElement(HumidityScreen, { address, humidity }) };
   },
   ambrels(fromMain: boolean): PushedPage {
-    return { name: 'AmbrelsScreen', component: () => createElement(AmbrelsScreen, { fromMain }) };
+    return { name: 'AmbrelsScreen', component: AmbrelsScreen, binding: ambrelsBinding(fromMain) };
   },
   themes(fromMain: boolean): PushedPage {
-    return { name: 'ThemesScreen', component: () => createElement(ThemesScreen, { fromMain }) };
+    return { name: 'ThemesScreen', component: ThemesScreen, binding: themesBinding(fromMain) };
   },
   radar(): PushedPage {
-    return { name: 'RadarWeatherScreen', component: RadarWeatherScreen };
+    return { name: 'RadarWeatherScreen', component: RadarWeatherScreen, binding: RadarWeatherBinding };
   },
 };
 

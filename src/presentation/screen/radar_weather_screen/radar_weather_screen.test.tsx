@@ -3,10 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { PageAddresses, readPageAddresses } from '@/domain/provider/service_hosts';
 import { AppController } from '@/presentation/app/app_controller';
 import { Registry } from '@/presentation/router/registry';
-import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import type { AppWebViewProps } from '@/platform/web_view/web_view_types';
 import { radarAddress } from './radar_address';
+import { RadarWeatherBinding } from './radar_weather_binding';
 import { RadarWeatherScreen } from './radar_weather_screen';
 
 // The web view reports its events through these handlers; the test plays the page.
@@ -68,7 +68,7 @@ describe('radar screen', () => {
   test('loads the map of the place in use once, under its title, with the ring until the page is done', async () => {
     PageAddresses.setForTest({ radar: 'http://127.0.0.1:1', contact: '', privacy: '', terms: '' });
     await renderScreen('/radar', {
-      pages: [{ name: '/radar', page: () => RadarWeatherScreen }],
+      pages: [{ name: '/radar', page: () => RadarWeatherScreen, binding: RadarWeatherBinding }],
     });
     expect(screen.getByText('Live weather radar')).toBeTruthy();
     // No position yet when the app controller was made: the default place.
@@ -90,26 +90,5 @@ describe('radar screen', () => {
     Registry.find(AppController).currentPosition = { latitude: 1.5, longitude: 2.5 };
     await act(async () => lastPage().onLoadStart?.('x'));
     expect(screen.getByTestId('page').props.children).toMatch(/lat=21\.028511/);
-  });
-});
-
-describe('web page screen', () => {
-  test('shows its title, loads its address and carries no advertisement', async () => {
-    await renderScreen('/page', {
-      pages: [
-        {
-          name: '/page',
-          page: () => () => (
-            <WebViewScreen url="https://pages.example/privacy" title={'Term of\nCondition'} />
-          ),
-        },
-      ],
-    });
-    expect(screen.getByText('Term of\nCondition')).toBeTruthy();
-    expect(screen.getByTestId('page').props.children).toBe('https://pages.example/privacy');
-    expect(ring('web_view')).toBeTruthy();
-    await act(async () => lastPage().onLoadStop?.('https://pages.example/privacy'));
-    expect(ring('web_view')).toBeNull();
-    expect(screen.queryByText(/ad/i)).toBeNull();
   });
 });

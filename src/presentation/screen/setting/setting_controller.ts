@@ -1,12 +1,12 @@
 import { PageAddresses } from '@/domain/provider/service_hosts';
-import { AppController } from '@/presentation/app/app_controller';
+import { action } from 'mobx';
+import { AppController, type TemperatureType } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
 import type { PushedPage } from '@/presentation/router/route_types';
 import { languagePage } from '@/presentation/screen/languega/language_screen';
 import { PushedPages } from '@/presentation/screen/main/pushed_pages';
-import { closeRoute } from '@/presentation/screen/themes/picker_frame';
 import { webViewPage } from '@/presentation/screen/web_view_screen/web_view_screen';
 import { tr, withColon } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
@@ -77,6 +77,8 @@ export class SettingController extends BaseController {
     this.replaceBy(PushedPages.themes(false));
   }
 
+  readonly onPressUnit = action((unit: TemperatureType) => this.app.temperatureType.set(unit));
+
   /** Nothing follows the picker's closing: the screen rebuilds from the app-wide state. */
   onPressLanguage(): void {
     this.go(Nav.push(languagePage(true)));
@@ -90,7 +92,7 @@ export class SettingController extends BaseController {
   private replaceBy(page: PushedPage): void {
     const own = this.hasContext ? this.context.routeId : undefined;
     this.go(Nav.push(page));
-    closeRoute(own);
+    Nav.close(own);
   }
 
   private go(navigation: Promise<unknown>): void {

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { AdSlot } from '@/ads/ad_slot';
 import { AppController, TemperatureType, languageFlag } from '@/presentation/app/app_controller';
 import { BaseScreen } from '@/presentation/base/base_screen';
@@ -12,16 +11,10 @@ import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import {
-  EdgeInsets,
-  decorationStyle,
-  marginStyle,
-  paddingStyle,
-  type BoxShadow,
-} from '@/presentation/widget/box';
+import { EdgeInsets } from '@/presentation/widget/box';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
-import { fitFontSize } from '@/presentation/widget/text_fit/text_width';
+import { SettingsButtonRow, SettingsRowBox, settingsRowShadow } from '@/presentation/widget/settings_row';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { MoreApps, type MoreApp } from './more_apps';
@@ -70,53 +63,54 @@ const SettingItems = observer(function SettingItems({ c }: { c: SettingControlle
   const insets = useSystemInsets();
   return (
     <View style={s.column}>
-      <SettingButton
+      <SettingsButtonRow
         testID="setting_ambrels"
         icon="lib/src/res/image/svg/ic_ambrel.svg"
         title={tr('ambrels')}
         onPressed={() => c.onPressAmbrels()}
       />
-      <TemperatureLine />
-      <SettingButton
+      <TemperatureLine c={c} />
+      <SettingsButtonRow
         testID="setting_themes"
         icon="lib/src/res/image/svg/ic_theme.svg"
         title={tr('themes')}
         onPressed={() => c.onPressThemes()}
       />
-      <SettingButton
+      <SettingsButtonRow
         testID="setting_language"
         icon="lib/src/res/image/png/ic_language.png"
         title={tr('language')}
         onPressed={() => c.onPressLanguage()}
-        isLanguage
+        trailing={<LanguageFlag />}
+        trailingRoom={languageFlagRoom}
       />
       <AdSlot slot="settingsMedium" />
-      <SettingButton
+      <SettingsButtonRow
         testID="setting_terms"
         icon="lib/src/res/image/svg/ic_term.svg"
         title={tr('termOfCondition').replace(/\n/g, ' ')}
         onPressed={() => c.onPressTermOfCondition()}
       />
-      <SettingButton
+      <SettingsButtonRow
         testID="setting_privacy"
         icon="lib/src/res/image/svg/ic_privacy.svg"
         title={tr('privacy')}
         onPressed={() => c.onPressPrivacy()}
       />
-      <SettingButton
+      <SettingsButtonRow
         testID="setting_contact"
         icon="lib/src/res/image/svg/ic_contact_us.svg"
         title={tr('contactUs')}
         onPressed={() => c.onPressContact()}
       />
-      <SettingButton
+      <SettingsButtonRow
         testID="setting_rate"
         icon="lib/src/res/image/svg/ic_rate_app.svg"
         title={tr('rateApp')}
         onPressed={() => void c.onPressRateApp()}
       />
       <AdSlot slot="settingsSmall" />
-      <SettingButton
+      <SettingsButtonRow
         testID="setting_share"
         icon="lib/src/res/image/svg/ic_share_app.svg"
         title={tr('shareApp')}
@@ -129,84 +123,8 @@ const SettingItems = observer(function SettingItems({ c }: { c: SettingControlle
   );
 });
 
-const rowShadow: BoxShadow[] = [{ color: palette.shadowRow, offsetX: 0, offsetY: 4, blurRadius: 10 }];
-
-/** Room for a row's title: the screen less margins, padding, the icon and its gaps. */
-const titleRoom = 375 - 24 - 20 - 4 - 24 - 16;
-
-interface SettingButtonProps {
-  icon: string;
-  title: string;
-  onPressed: () => void;
-  isLanguage?: boolean;
-  testID: string;
-}
-
-function SettingButton({ icon, title, onPressed, isLanguage = false, testID }: SettingButtonProps) {
-  const s = useStyles();
-  const room = isLanguage ? titleRoom - 36 : titleRoom;
-  return (
-    <RowBox testID={testID} onPressed={onPressed} accessibilityLabel={title}>
-      <View style={s.row}>
-        <View style={{ width: sp(4) }} />
-        <AppImageWidget path={icon} isAsset width={sp(24)} />
-        <View style={{ width: sp(16) }} />
-        <AppText
-          size={fitFontSize(title, 14, 500, room)}
-          weight={500}
-          color={palette.primary}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={s.title}
-        >
-          {title}
-        </AppText>
-        {isLanguage ? <LanguageFlag /> : null}
-      </View>
-    </RowBox>
-  );
-}
-
-function RowBox({
-  children,
-  onPressed,
-  testID,
-  accessibilityLabel,
-  bottom = 12,
-}: {
-  children: React.ReactNode;
-  onPressed?: () => void;
-  testID?: string;
-  accessibilityLabel?: string;
-  bottom?: number;
-}) {
-  const padding = EdgeInsets.symmetric({ horizontal: sp(10), vertical: sp(14) });
-  const margin = EdgeInsets.only({ left: sp(12), right: sp(12), bottom: sp(bottom) });
-  const decoration = { color: palette.white, borderRadius: sp(10), shadows: rowShadow };
-  if (!onPressed) {
-    // A box that does nothing is no button: the unit chips inside it must stay tappable.
-    return (
-      <View testID={testID} style={[marginStyle(margin), paddingStyle(padding), decorationStyle(decoration)]}>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <AppTouchable
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      width="auto"
-      overlayColor={palette.transparent}
-      padding={padding}
-      margin={margin}
-      shape={{ radius: sp(10) }}
-      decoration={decoration}
-      onPressed={onPressed}
-    >
-      {children}
-    </AppTouchable>
-  );
-}
+/** The flag and the space kept before it, taken from the language row's title. */
+const languageFlagRoom = 36;
 
 /** The current language's flag; rebuilt when the language changes. */
 const LanguageFlag = observer(function LanguageFlag() {
@@ -221,13 +139,12 @@ const LanguageFlag = observer(function LanguageFlag() {
 });
 
 /** The unit row: its own box does nothing, the two chips switch the unit. */
-const TemperatureLine = observer(function TemperatureLine() {
+const TemperatureLine = observer(function TemperatureLine({ c }: { c: SettingController }) {
   const app = useRegistered(AppController);
   const s = useStyles();
   const unit = app.temperatureType.get();
-  const set = (t: TemperatureType) => runInAction(() => app.temperatureType.set(t));
   return (
-    <RowBox testID="setting_temperature">
+    <SettingsRowBox testID="setting_temperature">
       <View style={s.row}>
         <View style={{ width: sp(4) }} />
         <AppImageWidget path="lib/src/res/image/png/ic_temperature.png" isAsset width={sp(24)} />
@@ -235,11 +152,19 @@ const TemperatureLine = observer(function TemperatureLine() {
         <AppText size={fontSize.body} weight={500} color={palette.primary} numberOfLines={1} style={s.title}>
           {tr('temperature')}
         </AppText>
-        <UnitChip label="°C" selected={unit === TemperatureType.c} onPressed={() => set(TemperatureType.c)} />
+        <UnitChip
+          label="°C"
+          selected={unit === TemperatureType.c}
+          onPressed={() => c.onPressUnit(TemperatureType.c)}
+        />
         <View style={{ width: sp(4) }} />
-        <UnitChip label="°F" selected={unit === TemperatureType.f} onPressed={() => set(TemperatureType.f)} />
+        <UnitChip
+          label="°F"
+          selected={unit === TemperatureType.f}
+          onPressed={() => c.onPressUnit(TemperatureType.f)}
+        />
       </View>
-    </RowBox>
+    </SettingsRowBox>
   );
 });
 
@@ -262,7 +187,7 @@ function UnitChip({
       decoration={{
         color: selected ? palette.primary : palette.white,
         borderRadius: sp(8),
-        shadows: rowShadow,
+        shadows: settingsRowShadow,
       }}
       onPressed={onPressed}
     >
@@ -296,7 +221,7 @@ function MoreAppItem({ app, onPressed }: { app: MoreApp; onPressed: () => void }
   const s = useStyles();
   return (
     <View>
-      <RowBox
+      <SettingsRowBox
         onPressed={onPressed}
         bottom={16}
         testID={`setting_more_${app.storeId}`}
@@ -317,7 +242,7 @@ function MoreAppItem({ app, onPressed }: { app: MoreApp; onPressed: () => void }
             </AppText>
           </View>
         </View>
-      </RowBox>
+      </SettingsRowBox>
       <View style={s.adBadge} pointerEvents="none">
         <AppImageWidget path="lib/src/res/image/png/label_ad.png" isAsset height={sp(14)} />
       </View>

@@ -1,7 +1,9 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppText } from '@/presentation/widget/app_text';
+import type { HomeWidgetController } from '../home_widget_controller';
 import {
   CurrentPicture,
   Description,
@@ -25,14 +27,7 @@ export function HomeWidgetStyle1() {
         <UnitLabel />
         <View style={s.bottom}>
           <Description c={c} size={10} />
-          <View style={s.range}>
-            <AppText size={fontSize.caption} color={palette.white}>
-              {c.previewMin.get()}
-            </AppText>
-            <AppText size={fontSize.caption} weight={600} color={palette.white} style={s.max}>
-              {c.previewMax.get()}
-            </AppText>
-          </View>
+          <TodayRange c={c} />
         </View>
       </View>
       <View style={s.picture} pointerEvents="none">
@@ -41,6 +36,21 @@ export function HomeWidgetStyle1() {
     </PreviewFrame>
   );
 }
+
+/** Today's low and high; a region of its own so a new sample re-renders it. */
+const TodayRange = observer(function TodayRange({ c }: { c: HomeWidgetController }) {
+  const s = useStyles();
+  return (
+    <View style={s.range}>
+      <AppText size={fontSize.caption} color={palette.white}>
+        {c.previewMin.get()}
+      </AppText>
+      <AppText size={fontSize.caption} weight={600} color={palette.white} style={s.max}>
+        {c.previewMax.get()}
+      </AppText>
+    </View>
+  );
+});
 
 const useStyles = scaledStyles((sp) => ({
   column: { flex: 1 },

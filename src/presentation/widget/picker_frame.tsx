@@ -1,11 +1,8 @@
-import React, { useContext, useRef } from 'react';
+import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import { BottomAdSlot } from '@/ads/ad_slot';
 import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
-import { navigationRef, Nav } from '@/presentation/router/navigation';
-import { RouteIdContext } from '@/presentation/router/route_context';
 import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { tr } from '@/res/string/translator';
 import { AppContainer } from '@/presentation/widget/app_container';
@@ -15,44 +12,6 @@ import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { EdgeInsets } from '@/presentation/widget/box';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { sp } from '@/util/size';
-import { closeAfterChoice } from '@/presentation/screen/themes/close_after_choice';
-
-/**
- * Closes the route `id` wherever it stands in the stack. When it is gone already nothing
- * happens, so a late second close can never pop the page below it.
- */
-export function closeRoute(id: string | undefined): void {
-  if (id === undefined || !navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  const route = state?.routes.find((r) => (r.params as { id?: string } | undefined)?.id === id);
-  if (!state || !route) return;
-  navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
-}
-
-/**
- * A picker's choice: the first tap is final. It hands the index and a close of this page's own
- * route to `choose`; later taps do nothing.
- */
-export function useFirstChoice(
-  choose: (index: number, close: () => void) => Promise<void>,
-): (index: number) => void {
-  const routeId = useContext(RouteIdContext);
-  const chosen = useRef(false);
-  return (index: number) => {
-    if (chosen.current) return;
-    chosen.current = true;
-    choose(index, () => closeAfterChoice(() => closeRoute(routeId))).catch((e: unknown) => {
-      // The choice could not be kept: let the user pick again.
-      chosen.current = false;
-      console.warn(`Picker choice failed: ${String(e)}`);
-    });
-  };
-}
-
-/** The page's back handler for a picker that replaced the settings page: the settings come back. */
-export function backToSettings(): void {
-  void Nav.offNamed('/setting_screen');
-}
 
 export interface PickerFrameProps {
   title: string;

@@ -1,0 +1,11 @@
+import { Registry } from '@/presentation/router/registry';
+import type { Bindings } from '@/presentation/router/route_types';
+import { AmbrelsController } from './ambrels_controller';
+
+export function ambrelsBinding(fromMain: boolean): Bindings {
+  return {
+    dependencies() {
+      Registry.put(AmbrelsController, new AmbrelsController(fromMain));
+    },
+  };
+}
