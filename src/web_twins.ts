@@ -100,8 +100,8 @@ export type WebTwins = [
     typeof import('./presentation/screen/setting/store_link')
   >,
   Offers<
-    typeof import('./presentation/widget/chart/src/chart/line_chart/pointer_input.web'),
-    typeof import('./presentation/widget/chart/src/chart/line_chart/pointer_input')
+    typeof import('./presentation/widget/chart/line_chart/pointer_input.web'),
+    typeof import('./presentation/widget/chart/line_chart/pointer_input')
   >,
   Offers<
     typeof import('./presentation/widget/focused_field.web'),
