@@ -46,8 +46,8 @@ export type WebTwins = [
     Omit<typeof import('./platform/location/location'), 'serviceStatusPollMs'>
   >,
   Offers<
-    typeof import('./platform/method_channel/method_channel.web'),
-    typeof import('./platform/method_channel/method_channel')
+    typeof import('./native_bridge/method_channel.web'),
+    typeof import('./native_bridge/method_channel')
   >,
   Offers<
     typeof import('./platform/mobile_ads/mobile_ads.web'),
@@ -167,8 +167,8 @@ export type PlatformFakes = [
     typeof import('./platform/location/location').locationService
   >,
   StandsIn<
-    typeof import('./platform/method_channel/method_channel.fake').FakeMethodChannelBackend,
-    typeof import('./platform/method_channel/method_channel').methodChannelBackend
+    typeof import('./native_bridge/method_channel.fake').FakeMethodChannelBackend,
+    typeof import('./native_bridge/method_channel').methodChannelBackend
   >,
   StandsIn<
     typeof import('./platform/mobile_ads/mobile_ads.fake').FakeMobileAds,

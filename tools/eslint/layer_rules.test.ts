@@ -70,6 +70,14 @@ const layerCases: [string, Case, string[]][] = [
     ['no-restricted-imports'],
   ],
   [
+    'a native channel importing presentation',
+    {
+      file: 'src/native_bridge/probe.ts',
+      code: `import { Nav } from '@/presentation/router/navigation';${exported('Nav')}`,
+    },
+    ['no-restricted-imports'],
+  ],
+  [
     'data re-exporting from presentation',
     { file: 'src/data/probe.ts', code: `export { Nav } from '@/presentation/router/navigation';\n` },
     ['no-restricted-imports'],
@@ -100,6 +108,22 @@ const webCases: [string, Case, string[]][] = [
       code: `import { AdsConsent } from 'react-native-google-mobile-ads';${exported('AdsConsent')}`,
     },
     ['layers/device-sdk-needs-web-twin'],
+  ],
+  [
+    'a native channel .web file importing a device SDK',
+    {
+      file: 'src/native_bridge/probe.web.ts',
+      code: `import { AdsConsent } from 'react-native-google-mobile-ads';${exported('AdsConsent')}`,
+    },
+    ['layers/device-sdk-needs-web-twin'],
+  ],
+  [
+    'a native channel device file importing a device SDK',
+    {
+      file: 'src/native_bridge/probe.ts',
+      code: `import { AdsConsent } from 'react-native-google-mobile-ads';${exported('AdsConsent')}`,
+    },
+    [],
   ],
   [
     'a shared widget importing a device SDK without a .web twin',

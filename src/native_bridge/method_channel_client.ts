@@ -1,4 +1,4 @@
-import { methodChannelBackend } from '@/platform/method_channel/method_channel';
+import { methodChannelBackend } from '@/native_bridge/method_channel';
 
 export { MissingPluginException, PlatformException } from './method_channel_types';
 
