@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import prettier from 'eslint-config-prettier';
 import { belowPresentation, layerRules, noPresentationImport } from './tools/eslint/layer_rules.mjs';
 
@@ -15,6 +16,9 @@ export default tseslint.config(
       '.expo/**',
       '**/*.js',
       '**/*.mjs',
+      // The build and test tools are linted too.
+      '!tools/**/*.js',
+      '!tools/**/*.mjs',
     ],
   },
   js.configs.recommended,
@@ -40,6 +44,15 @@ export default tseslint.config(
   {
     files: belowPresentation.flatMap((dir) => [`${dir}/*.ts`, `${dir}/*.tsx`]),
     rules: { 'no-restricted-imports': ['error', noPresentationImport] },
+  },
+  {
+    files: ['tools/**/*.js', 'tools/**/*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['tools/**/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );

@@ -166,3 +166,30 @@ test('the lint rejects upward imports, device SDKs the web build would reach, an
     Object.fromEntries(all.map(([name, , want]) => [name, want])),
   );
 });
+
+test('the tools are linted too: CommonJS .js scripts and .mjs modules, with Node globals', () => {
+  const cases: [string, Case, string[]][] = [
+    [
+      'an unused require',
+      { file: 'tools/probe.js', code: "const fs = require('node:fs');\n" },
+      ['@typescript-eslint/no-unused-vars'],
+    ],
+    [
+      'an unused import',
+      { file: 'tools/probe.mjs', code: "import fs from 'node:fs';\n" },
+      ['@typescript-eslint/no-unused-vars'],
+    ],
+    [
+      'a script using require, module and process',
+      {
+        file: 'tools/probe.js',
+        code: "const fs = require('node:fs');\nmodule.exports = [fs, process.argv];\n",
+      },
+      [],
+    ],
+  ];
+  const found = lint(cases.map(([, c]) => c));
+  expect(Object.fromEntries(cases.map(([name], i) => [name, found[i]]))).toEqual(
+    Object.fromEntries(cases.map(([name, , want]) => [name, want])),
+  );
+});
