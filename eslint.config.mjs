@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import prettier from 'eslint-config-prettier';
 import { belowPresentation, layerRules, noPresentationImport } from './tools/eslint/layer_rules.mjs';
 import { colourFixtures, colourHomes, colourRules } from './tools/eslint/colour_rules.mjs';
@@ -16,6 +17,9 @@ export default tseslint.config(
       '.expo/**',
       '**/*.js',
       '**/*.mjs',
+      // The build and test tools are linted too.
+      '!tools/**/*.js',
+      '!tools/**/*.mjs',
     ],
   },
   js.configs.recommended,
@@ -47,6 +51,15 @@ export default tseslint.config(
     ignores: [...colourHomes, ...colourFixtures],
     plugins: { colours: colourRules },
     rules: { 'colours/no-raw-colour': 'error' },
+  },
+  {
+    files: ['tools/**/*.js', 'tools/**/*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['tools/**/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );

@@ -9,10 +9,12 @@ const paris = { latitude: 48.8566, longitude: 2.3522 };
 
 /** The browser's own Back button. */
 async function browserBack(page: Page): Promise<void> {
+  // The app answers in the popstate handler; each caller waits on what that shows.
   await page.goBack({ timeout: 3000 }).catch(() => undefined);
-  // The app answers in the popstate handler; give it a frame to show.
-  await page.waitForTimeout(300);
 }
+
+/** Proves a change that must not come: nothing shows to wait on, so a bounded wait well past a frame. */
+const noChangeFor = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 async function stillTheApp(page: Page, site: string): Promise<void> {
   expect(page.url().startsWith(site)).toBe(true);
@@ -28,15 +30,16 @@ describe("the browser's Back is the app's back", () => {
       await tapThroughDialogs(page, 'main_tile_humidity');
       await page.getByTestId('humidity_value').waitFor();
       await browserBack(page);
+      await page.getByTestId('humidity_value').waitFor({ state: 'detached' });
       await stillTheApp(page, site);
       await page.getByTestId('main_screen').waitFor({ state: 'visible' });
-      expect(await page.getByTestId('humidity_value').count()).toBe(0);
 
       // Twice more: once for the exit dialog, once with it open, which refuses to close.
       await clearDialogs(page);
       await browserBack(page);
       await page.getByText('Exit App?').waitFor();
       await browserBack(page);
+      await noChangeFor(page, 300);
       await stillTheApp(page, site);
       expect(await page.getByText('Exit App?').isVisible()).toBe(true);
       await page.getByTestId('dialog-confirm').click();
@@ -61,8 +64,8 @@ describe("the browser's Back is the app's back", () => {
       await page.getByTestId('home_widget_choose_1').click();
       await page.getByTestId('home_widget_menu').waitFor();
       await browserBack(page);
+      await page.getByTestId('home_widget_menu').waitFor({ state: 'detached' });
       await stillTheApp(page, site);
-      expect(await page.getByTestId('home_widget_menu').count()).toBe(0);
       expect(await page.getByTestId('home_widget_screen').isVisible()).toBe(true);
       expect(errors).toEqual([]);
     } finally {
@@ -87,7 +90,7 @@ describe('a right swipe on a touch screen', () => {
       await clearDialogs(page);
       // From the left edge across the screen, as a thumb swipes back.
       await fingerDrag(page, { x: 4, y: 420 }, { x: 330, y: 430 }, { steps: 14, interval: 16 });
-      await page.waitForTimeout(800);
+      await noChangeFor(page, 800);
       await stillTheApp(page, site);
       expect(await page.getByTestId(shown).isVisible()).toBe(true);
       expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { closeAll, openPage } from './support/browser';
 import { Finger, watchPointerCancels } from './finger';
+import { untilStill } from './support/waits';
 
 afterAll(closeAll);
 
@@ -13,8 +14,8 @@ describe('day chart in the browser', () => {
     try {
       const dot = page.getByTestId('chart-hour-dot');
       await dot.waitFor({ state: 'attached', timeout: 20000 });
-      // The flat start lasts 500 ms and the animation another 500 ms.
-      await page.waitForTimeout(1200);
+      // The dot comes with the values (the flat start has none); then the curve animates to them.
+      await untilStill(page);
       const dotBox = await dot.boundingBox();
       const first = await page.getByText('00h', { exact: true }).boundingBox();
       const last = await page.getByText('23h', { exact: true }).boundingBox();
@@ -50,7 +51,7 @@ describe('day chart in the browser', () => {
       const { page, errors, close } = await openPage('#harness=chart', { touch: true });
       try {
         await page.getByTestId('chart-hour-dot').waitFor({ state: 'attached', timeout: 20000 });
-        await page.waitForTimeout(1200);
+        await untilStill(page);
         const area = await page.getByTestId('chart-area').boundingBox();
         const first = await page.getByText('00h', { exact: true }).boundingBox();
         const last = await page.getByText('23h', { exact: true }).boundingBox();
@@ -65,7 +66,7 @@ describe('day chart in the browser', () => {
         const from = { x: x0 + 2 * hourWidth, y };
         await finger.down(from.x, from.y);
         await finger.drag(from, { x: x0 + 12 * hourWidth, y }, { steps: 24 });
-        await page.waitForTimeout(400);
+        await untilStill(page);
         const tooltip = page.getByTestId('chart-tooltip');
         if (shownAtEnd === undefined) expect(await tooltip.count()).toBe(0);
         else await expect(tooltip.innerText()).resolves.toBe(shownAtEnd);
@@ -73,7 +74,8 @@ describe('day chart in the browser', () => {
 
         await finger.up();
         await tooltip.waitFor({ state: 'detached', timeout: 5000 });
-        await page.waitForTimeout(300);
+        // A browser gesture would have moved the page or cancelled the pointer by the time it rests.
+        await untilStill(page);
         expect(page.url()).toBe(url);
         expect(await cancels()).toBe(0);
         expect(errors).toEqual([]);

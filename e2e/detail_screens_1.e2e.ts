@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeAll, openPage, testTime } from './support/browser';
+import { until, untilStill } from './support/waits';
 import { real, round, serverAnswer, textOf } from './support/weather_data';
 
 afterAll(closeAll);
@@ -51,8 +52,15 @@ function atHour(hour: number): Date {
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
-  // The charts start flat and reach their values 1 s later.
-  await page.waitForTimeout(1300);
+  // The charts start flat; each shows its hour dot with its values, then the curves animate to them.
+  await until(() =>
+    page.evaluate(
+      () =>
+        document.querySelectorAll('[data-testid="chart-hour-dot"]').length ===
+        document.querySelectorAll('[data-testid="chart-area"]').length,
+    ),
+  );
+  await untilStill(page);
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeAll, openPage, testTime } from './support/browser';
+import { until, untilStill } from './support/waits';
 import { real, round, serverAnswer, textOf, weatherServer } from './support/weather_data';
 
 afterAll(closeAll);
@@ -56,7 +57,7 @@ async function open(route: string, place: Place = 'hanoi', extra = '') {
 
 async function shoot(page: Page, name: string): Promise<void> {
   // Let the band texts fade in.
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 
@@ -175,13 +176,15 @@ describe('compass in the browser', () => {
       await page.getByText('90°E').waitFor({ timeout: 20000 });
       expect(await page.getByRole('heading', { name: 'Compass', exact: true }).isVisible()).toBe(true);
       // The dial turns a quarter back so that its north points north.
-      await page.waitForTimeout(400);
-      const turn = await page
-        .getByTestId('compass_dial')
-        .evaluate((el) => getComputedStyle(el.parentElement as Element).transform);
-      const m = /matrix\(([^,]+), ([^,]+)/.exec(turn);
-      expect(m).not.toBeNull();
-      expect(Math.round((Math.atan2(Number(m?.[2]), Number(m?.[1])) * 180) / Math.PI)).toBe(-90);
+      const dialTurn = async () => {
+        const turn = await page
+          .getByTestId('compass_dial')
+          .evaluate((el) => getComputedStyle(el.parentElement as Element).transform);
+        const m = /matrix\(([^,]+), ([^,]+)/.exec(turn);
+        return m ? Math.round((Math.atan2(Number(m[2]), Number(m[1])) * 180) / Math.PI) : undefined;
+      };
+      await until(async () => (await dialTurn()) === -90, 5000).catch(() => undefined);
+      expect(await dialTurn()).toBe(-90);
       await shoot(page, 'detail2_compass');
 
       await cdp.send('DeviceOrientation.setDeviceOrientationOverride', { alpha: 180, beta: 0, gamma: 0 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { stringTables } from '@/res/string/string_tables';
 import { closeAll, openPage, pressBack, testTime } from './support/browser';
 import { closeMeasureIfShown, tapThroughDialogs, walkToMain } from './support/reach_main';
+import { untilStill } from './support/waits';
 import { getJson, weatherServer } from './support/weather_data';
 
 afterAll(closeAll);
@@ -33,11 +34,14 @@ async function goneWithin(page: Page, id: string, limit: number): Promise<number
 
 /** The could-not-load toast shows, in the language the start flow picked. */
 async function expectFailedToast(page: Page): Promise<void> {
+  await failedToast(page).waitFor({ state: 'visible', timeout: 5000 });
+}
+
+function failedToast(page: Page) {
   const texts = anyLanguage('weatherLoadFailed');
-  await page
+  return page
     .getByText(new RegExp(texts.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')))
-    .first()
-    .waitFor({ state: 'visible', timeout: 5000 });
+    .first();
 }
 
 /** Console errors of the app; the browser's own line for a failed status is not one. */
@@ -83,7 +87,7 @@ describe('when the weather server fails', () => {
       expect(await text(page, 'main_outdoor')).toBe(outdoor);
       expect(await text(page, 'main_feel_like')).toBe(feelLike);
       // The toast slides in from the bottom.
-      await page.waitForTimeout(600);
+      await untilStill(failedToast(page));
       await page.screenshot({ path: `${shots}/failures_refresh_500.png` });
 
       // The tiles still open their screens with what was kept.
@@ -157,8 +161,8 @@ describe('when the weather server fails', () => {
       await tapThroughDialogs(page, 'main_tile_wind');
       await page.getByText('23h', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
       expect(await text(page, 'wind_value')).toMatch(/\d/);
-      // The chart starts flat and reaches its values about 1 s later.
-      await page.waitForTimeout(1300);
+      // The chart starts flat and animates to its values; the screenshot waits until it is still.
+      await untilStill(page.getByTestId('chart-area').first());
       await page.screenshot({ path: `${shots}/failures_nulls_wind.png` });
       await leaveDetail(page);
 

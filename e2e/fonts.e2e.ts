@@ -60,7 +60,7 @@ describe('web fonts', () => {
       // Reload with the listener in place, so that every font request of the start is seen.
       await page.reload();
       await page.getByTestId('language_screen').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(500);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
       // The splash's text is regular; the picker adds its medium rows (one of them "Русский")
       // and semibold title.
       expect([...new Set(fetched)].sort()).toEqual([

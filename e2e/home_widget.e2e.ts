@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { closeAll } from './support/browser';
 import { clearDialogs, openToMain, tapThroughDialogs } from './support/reach_main';
+import { until, untilStill } from './support/waits';
 
 afterAll(closeAll);
 
@@ -13,14 +14,6 @@ async function stored(page: Page, key: string): Promise<unknown> {
     const text = localStorage.getItem(`home_widget.${k}`);
     return text === null ? undefined : (JSON.parse(text) as unknown);
   }, key);
-}
-
-async function until(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** The style shown in the middle of the carousel: the page whose box is centred on the screen. */
@@ -64,7 +57,7 @@ describe('the widget-style screen', () => {
       expect(order).toEqual([1, 2, 3, 4, 5, 6].map((n) => `home_widget_style_${n}`));
       for (let n = 1; n <= 6; n++) {
         await until(async () => (await centreStyle(page)) === `home_widget_style_${n}`);
-        await page.waitForTimeout(200);
+        await untilStill(page.getByTestId('home_widget_screen'));
         await clearDialogs(page);
         await page.screenshot({ path: `${shots}/home_widget_style${n}.png` });
         // The line chooser belongs to the styles with four data lines.
@@ -114,6 +107,7 @@ describe('the widget-style screen', () => {
         .getByText('You must not select the same properties for the widget')
         .waitFor({ timeout: 5000 });
       await page.screenshot({ path: `${shots}/home_widget_refused.png` });
+      // Proves a write that must not come: the store shows nothing to wait on, so a bounded wait.
       await page.waitForTimeout(500);
       expect(await stored(page, 'title_line_2')).toBe('Precipitation');
       expect(errors).toEqual([]);

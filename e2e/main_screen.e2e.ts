@@ -7,6 +7,7 @@ import {
   reloadToMain,
   walkToMain,
 } from './support/reach_main';
+import { until } from './support/waits';
 import { getJson, weatherServer } from './support/weather_data';
 
 afterAll(closeAll);
@@ -30,14 +31,6 @@ async function requestsTo(page: Page, path = '/v1/forecast'): Promise<string[]> 
         .map((e) => e.name),
     path,
   );
-}
-
-async function until(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 type Served = { temperature: number; apparent: number };
@@ -152,10 +145,9 @@ describe('main screen with a granted position', () => {
         ].map((t) => `main_tile_${t}`),
       );
 
+      // The gauge's sweep keeps turning.
       const a = await sweepAngle(page);
-      await page.waitForTimeout(300);
-      const b = await sweepAngle(page);
-      expect(Math.abs(a - b)).toBeGreaterThan(10);
+      await until(async () => Math.abs((await sweepAngle(page)) - a) > 10, 3000);
       await page.screenshot({ path: `${shots}/main_screen.png` });
 
       // Back asks whether to leave; on the web "Exit" can only close the dialog.
@@ -239,6 +231,7 @@ describe('main screen with a granted position', () => {
       await page.getByTestId('ambrels_cell_3').dblclick();
       await page.getByTestId('main_gauge_reading').waitFor();
       await until(() => page.getByTestId('main_screen').isVisible());
+      // Proves a pop that must not come after the picker's short hold: a bounded wait past it.
       await page.waitForTimeout(500);
       expect(await page.getByTestId('main_screen').isVisible()).toBe(true);
       expect(await page.getByTestId('main_gauge_picture').getAttribute('aria-label')).toContain(
@@ -336,6 +329,7 @@ describe('main screen from the test page', () => {
       await page.screenshot({ path: `${shots}/themes_picker.png` });
       await page.getByTestId('themes_cell_5').dblclick();
       await page.getByTestId('main_screen').waitFor({ state: 'visible' });
+      // Proves a pop that must not come after the picker's short hold: a bounded wait past it.
       await page.waitForTimeout(500);
       expect(await page.getByTestId('main_screen').isVisible()).toBe(true);
       expect(await page.getByTestId('main_background').getAttribute('aria-label')).toContain('theme06.png');

@@ -7,6 +7,7 @@ import {
   tapThroughDialogs,
   walkToMain,
 } from './support/reach_main';
+import { untilStill } from './support/waits';
 
 afterAll(closeAll);
 
@@ -50,13 +51,13 @@ describe('settings', () => {
       // The build names no other apps: no heading and no app rows, down to the list's end.
       await page.getByTestId('setting_list').hover();
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(500);
+      await untilStill(page.getByTestId('setting_list'));
       await page.screenshot({ path: `${shots}/settings_screen_end.png` });
       expect(await page.getByText('More app', { exact: true }).count()).toBe(0);
       expect(await page.locator('[data-testid^="setting_more_"]').count()).toBe(0);
       expect(rows.at(-1)).toBe('setting_share');
       await page.mouse.wheel(0, -3000);
-      await page.waitForTimeout(300);
+      await untilStill(page.getByTestId('setting_list'));
       // The row reads on one line; the page's header keeps the break.
       await page.getByText('Term of Condition', { exact: true }).waitFor();
 
@@ -131,6 +132,7 @@ describe('share app in the browser', () => {
         const shared = await page.evaluate(() => (window as unknown as { shared: string[] }).shared);
         expect(shared).toHaveLength(1);
         expect(shared[0]).toMatch(text);
+        // Proves a toast that must not come: a bounded wait past the time the copy would show it.
         await page.waitForTimeout(800);
         await expect(page.getByText('Copied to the clipboard').count()).resolves.toBe(0);
       } else {

@@ -2,6 +2,7 @@ import type { Browser, Page, Response } from 'playwright-core';
 import { japaneseStrings } from '@/res/string/ja_jp_strings';
 import { buildDir, closeAll, launchChromium, openPage, pressBack } from './support/browser';
 import { closeMeasureIfShown, walkToMain } from './support/reach_main';
+import { until, untilStill } from './support/waits';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStaticServer } = require('../tools/static_server.js') as {
@@ -55,6 +56,7 @@ describe('a start with a granted position', () => {
         await route.continue();
       });
       await page.getByTestId('splash_screen').waitFor({ timeout: 20000 });
+      // Proves the splash holds while the forecast is held back: a bounded wait well inside the hold.
       await page.waitForTimeout(1000);
       expect(await page.getByTestId('language_screen').count()).toBe(0);
       expect(await page.getByText('Ads helps us maintain and develop').isVisible()).toBe(true);
@@ -64,22 +66,23 @@ describe('a start with a granted position', () => {
       await page.getByTestId('language_screen').waitFor({ timeout: 30000 });
       // Nothing stored yet: English is marked.
       expect(await page.getByTestId('language_radio_0').getAttribute('aria-checked')).toBe('true');
-      await page.waitForTimeout(300);
+      await untilStill(page.getByTestId('language_screen'));
       await page.screenshot({ path: `${shots}/start_language.png` });
       await page.getByTestId('language_confirm').click();
 
       await page.getByTestId('intro_page_0').waitFor();
       expect(await page.getByText('Indoor / Outdoor Temperature').isVisible()).toBe(true);
       expect(await page.getByTestId('intro_next').innerText()).toBe('CONTINUE');
-      await page.waitForTimeout(300);
+      await untilStill(page.getByTestId('intro_screen'));
       await page.screenshot({ path: `${shots}/start_intro1.png` });
       await page.getByTestId('intro_next').click();
-      await page.waitForTimeout(800);
-      expect(await page.getByText('ALL in ONE').isVisible()).toBe(true);
+      await page.getByText('ALL in ONE').waitFor();
+      await untilStill(page.getByTestId('intro_screen'));
       await page.screenshot({ path: `${shots}/start_intro2.png` });
       // Back does nothing on the intro.
       await pressBack(page);
-      await page.waitForTimeout(300);
+      // A back would have shown by the time the page rests.
+      await untilStill(page.getByTestId('intro_screen'));
       expect(await page.getByTestId('intro_screen').isVisible()).toBe(true);
       await page.getByTestId('intro_next').click();
 
@@ -99,7 +102,7 @@ describe('a start with a granted position', () => {
       await page.getByTestId('language_screen').waitFor({ timeout: 30000 });
       await page.getByTestId('language_confirm').click();
       await page.getByTestId('intro_page_0').waitFor();
-      await page.waitForTimeout(300);
+      await untilStill(page.getByTestId('intro_screen'));
       // From here the page's time only moves when the test moves it.
       await page.clock.install();
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -156,7 +159,11 @@ describe('a start with a granted position', () => {
       await page.getByTestId('setting_themes').click();
       await page.getByTestId('themes_cell_5').click();
       await page.getByTestId('main_screen').waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await until(
+        async () =>
+          (await page.getByTestId('main_background').getAttribute('aria-label'))?.includes('theme06') ===
+          true,
+      );
 
       await page.reload();
       await page.getByTestId('language_screen').waitFor({ timeout: 30000 });
@@ -211,7 +218,8 @@ describe('an offline start', () => {
       expect(await page.getByText('No internet connection', { exact: true }).isVisible()).toBe(true);
       await page.screenshot({ path: `${shots}/start_no_network.png` });
       await pressBack(page);
-      await page.waitForTimeout(300);
+      // A back would have closed it by the time the page rests.
+      await untilStill(page.getByTestId('splash_no_network'));
       expect(await page.getByTestId('splash_no_network').isVisible()).toBe(true);
 
       // "retry" while still offline: the dialog closes and a new one opens.

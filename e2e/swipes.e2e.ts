@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { closeAll } from './support/browser';
 import { centreOf, fingerDrag, mouseDrag, type Point } from './support/gestures';
 import { clearDialogs, openToMain, tapThroughDialogs } from './support/reach_main';
+import { until, untilStill } from './support/waits';
 
 afterAll(closeAll);
 
@@ -12,14 +13,6 @@ const drags: [string, Drag][] = [
   ['a mouse', (page, from, to) => mouseDrag(page, from, to, { steps: 12, interval: 16 })],
   ['a finger', (page, from, to) => fingerDrag(page, from, to, { steps: 12, interval: 16 })],
 ];
-
-async function until(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** The widget style in the middle of the carousel. */
 async function centreStyle(page: Page): Promise<string | undefined> {
@@ -54,16 +47,10 @@ async function centredHour(page: Page): Promise<{ hour: number; off: number }> {
   });
 }
 
-/** Waits until the wheel has stopped: two reads 200 ms apart agree. */
+/** Waits until the wheel has stopped, then reads it. */
 async function wheelAtRest(page: Page): Promise<{ hour: number; off: number }> {
-  let last = await centredHour(page);
-  for (let i = 0; i < 30; i++) {
-    await page.waitForTimeout(200);
-    const now = await centredHour(page);
-    if (now.hour === last.hour && Math.abs(now.off - last.off) < 0.01) return now;
-    last = now;
-  }
-  return last;
+  await untilStill(page.getByTestId('forecast_hours'), { timeout: 6000 });
+  return centredHour(page);
 }
 
 describe.each(drags)('%s swipes', (_label, drag) => {
@@ -78,10 +65,10 @@ describe.each(drags)('%s swipes', (_label, drag) => {
       expect(await centreStyle(page)).toBe('home_widget_style_1');
       const c = await centreOf(page, 'home_widget_carousel');
       await drag(page, { x: c.x + 120, y: c.y }, { x: c.x - 120, y: c.y });
-      await until(async () => (await centreStyle(page)) === 'home_widget_style_2');
+      await until(async () => (await centreStyle(page)) === 'home_widget_style_2', 5000, 50);
       // Back to the right goes one page back.
       await drag(page, { x: c.x - 120, y: c.y }, { x: c.x + 120, y: c.y });
-      await until(async () => (await centreStyle(page)) === 'home_widget_style_1');
+      await until(async () => (await centreStyle(page)) === 'home_widget_style_1', 5000, 50);
       expect(errors).toEqual([]);
     } finally {
       await close();
@@ -129,6 +116,7 @@ test('a vertical mouse wheel turns the hour wheel one hour a notch', async () =>
     await page.mouse.wheel(0, 100);
     expect(await wheelAtRest(page)).toEqual({ hour: 9, off: expect.closeTo(0, 0) as number });
     await page.mouse.wheel(0, -100);
+    // Two notches a moment apart, as a hand turns the wheel: pacing the input, not waiting on the page.
     await page.waitForTimeout(100);
     await page.mouse.wheel(0, -100);
     const back = await wheelAtRest(page);

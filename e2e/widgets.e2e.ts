@@ -52,6 +52,7 @@ describe('the common widgets in the browser', () => {
       await expect(page.getByTestId('dialog-message-band').getAttribute('aria-hidden')).resolves.toBe('true');
 
       await pressBack(page);
+      // Proves a close that must not come: nothing to wait on, so a bounded wait well past a frame.
       await page.waitForTimeout(500);
       await expect(dialog.isVisible()).resolves.toBe(true);
 

@@ -46,8 +46,8 @@ export type WebTwins = [
     Omit<typeof import('./platform/location/location'), 'serviceStatusPollMs'>
   >,
   Offers<
-    typeof import('./platform/method_channel/method_channel.web'),
-    typeof import('./platform/method_channel/method_channel')
+    typeof import('./native_bridge/method_channel.web'),
+    typeof import('./native_bridge/method_channel')
   >,
   Offers<
     typeof import('./platform/mobile_ads/mobile_ads.web'),
@@ -100,8 +100,8 @@ export type WebTwins = [
     typeof import('./presentation/screen/setting/store_link')
   >,
   Offers<
-    typeof import('./presentation/widget/chart/src/chart/line_chart/pointer_input.web'),
-    typeof import('./presentation/widget/chart/src/chart/line_chart/pointer_input')
+    typeof import('./presentation/widget/chart/line_chart/pointer_input.web'),
+    typeof import('./presentation/widget/chart/line_chart/pointer_input')
   >,
   Offers<
     typeof import('./presentation/widget/focused_field.web'),
@@ -167,8 +167,8 @@ export type PlatformFakes = [
     typeof import('./platform/location/location').locationService
   >,
   StandsIn<
-    typeof import('./platform/method_channel/method_channel.fake').FakeMethodChannelBackend,
-    typeof import('./platform/method_channel/method_channel').methodChannelBackend
+    typeof import('./native_bridge/method_channel.fake').FakeMethodChannelBackend,
+    typeof import('./native_bridge/method_channel').methodChannelBackend
   >,
   StandsIn<
     typeof import('./platform/mobile_ads/mobile_ads.fake').FakeMobileAds,

@@ -8,7 +8,7 @@
  * AMBREL_WEB_OUT sets the folder, so side-by-side runs export to folders of their own.
  */
 const { spawnSync } = require('node:child_process');
-const crypto = require('node:crypto');
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -64,7 +64,7 @@ function exportEnv(kind, base) {
  * @param {Record<string, string>} env
  */
 function settingsKey(kind, env) {
-  const hash = crypto.createHash('sha256');
+  const hash = createHash('sha256');
   const names = Object.keys(env)
     .filter((n) => n.startsWith('AMBREL_') || n.startsWith('EXPO_PUBLIC_') || settingNames.has(n))
     .sort();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { methodChannelBackend } from '@/platform/method_channel/method_channel';
+import { methodChannelBackend } from '@/native_bridge/method_channel';
 import { AppController, TemperatureType } from '@/presentation/app/app_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { PushedPages } from '@/presentation/screen/main/pushed_pages';

@@ -1,4 +1,4 @@
-import { MethodChannel } from '@/platform/method_channel/method_channel_client';
+import { MethodChannel } from '@/native_bridge/method_channel_client';
 
 /** A number in [0, 1), as Math.random gives. */
 export type RandomSource = () => number;

@@ -1,4 +1,4 @@
-import { MethodChannel } from '@/platform/method_channel/method_channel_client';
+import { MethodChannel } from '@/native_bridge/method_channel_client';
 import { PlatformInterface } from './platform_interface';
 
 export abstract class InAppReviewPlatform extends PlatformInterface {

@@ -1,10 +1,10 @@
-import { methodChannelBackend } from '@/platform/method_channel/method_channel';
-import { FakeMethodChannelBackend } from '@/platform/method_channel/method_channel.fake';
+import { methodChannelBackend } from '@/native_bridge/method_channel';
+import { FakeMethodChannelBackend } from '@/native_bridge/method_channel.fake';
 import {
   MethodChannel,
   MissingPluginException,
   PlatformException,
-} from '@/platform/method_channel/method_channel_client';
+} from '@/native_bridge/method_channel_client';
 import { BatteryTemperature } from './battery_temperature';
 import { InAppReview } from './in_app_review';
 import { InAppReviewPlatform, MethodChannelInAppReview } from './in_app_review_platform';

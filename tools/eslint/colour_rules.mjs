@@ -9,7 +9,10 @@ const cssColour = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(.*\))$/i;
 export const colourHomes = [
   'src/presentation/theme/tokens.ts',
   'src/res/image/**',
-  'src/presentation/widget/chart/src/**',
+  'src/presentation/widget/chart/base/**',
+  'src/presentation/widget/chart/line_chart/**',
+  'src/presentation/widget/chart/extensions/**',
+  'src/presentation/widget/chart/utils/**',
 ];
 
 /** Test code picks colours as fixtures. */

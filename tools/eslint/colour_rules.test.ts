@@ -45,7 +45,7 @@ const cases: [string, LintCase, string[]][] = [
   ],
   [
     "the chart engine's own defaults",
-    { file: 'src/presentation/widget/chart/src/utils/probe.ts', code: 'export const probe = 0xff000000;\n' },
+    { file: 'src/presentation/widget/chart/utils/probe.ts', code: 'export const probe = 0xff000000;\n' },
     [],
   ],
   [

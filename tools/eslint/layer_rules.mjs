@@ -32,6 +32,14 @@ function hasWebTwin(stem) {
   return twinExts.some((ext) => fs.existsSync(stem + ext));
 }
 
+/** Where a device implementation may sit: the platform services and the native channels. */
+const platformHomes = ['src/platform/', 'src/native_bridge/'];
+
+const inPlatformHome = (file) => {
+  const posix = file.split(path.sep).join('/');
+  return platformHomes.some((home) => posix.includes(`/${home}`));
+};
+
 const kindOf = (file) => /\.(web|fake|test|node)\.tsx?$/.exec(file)?.[1];
 
 function isTypeOnly(node) {
@@ -61,7 +69,7 @@ const deviceSdkRule = {
     const file = context.filename;
     const kind = kindOf(file);
     if (kind === 'test' || kind === 'node') return {};
-    const inPlatform = file.split(path.sep).join('/').includes('/src/platform/');
+    const inPlatform = inPlatformHome(file);
     return sourcesOf(context, (node, source) => {
       if (!isDeviceOnly(source) || isTypeOnly(node)) return;
       if (kind === 'web' || kind === 'fake') context.report({ node, messageId: kind, data: { source } });
@@ -104,7 +112,7 @@ export const layerRules = {
   rules: { 'device-sdk-needs-web-twin': deviceSdkRule, 'split-module-through-alias': aliasRule },
 };
 
-/** util, domain, data and platform (and the native channels and resources) sit below presentation. */
+/** util, domain, data, platform, the native channels and resources sit below presentation. */
 export const belowPresentation = [
   'src/util/**',
   'src/domain/**',

@@ -37,6 +37,14 @@ const layerCases: [string, LintCase, string[]][] = [
     ['no-restricted-imports'],
   ],
   [
+    'a native channel importing presentation',
+    {
+      file: 'src/native_bridge/probe.ts',
+      code: `import { Nav } from '@/presentation/router/navigation';${exported('Nav')}`,
+    },
+    ['no-restricted-imports'],
+  ],
+  [
     'data re-exporting from presentation',
     { file: 'src/data/probe.ts', code: `export { Nav } from '@/presentation/router/navigation';\n` },
     ['no-restricted-imports'],
@@ -67,6 +75,22 @@ const webCases: [string, LintCase, string[]][] = [
       code: `import { AdsConsent } from 'react-native-google-mobile-ads';${exported('AdsConsent')}`,
     },
     ['layers/device-sdk-needs-web-twin'],
+  ],
+  [
+    'a native channel .web file importing a device SDK',
+    {
+      file: 'src/native_bridge/probe.web.ts',
+      code: `import { AdsConsent } from 'react-native-google-mobile-ads';${exported('AdsConsent')}`,
+    },
+    ['layers/device-sdk-needs-web-twin'],
+  ],
+  [
+    'a native channel device file importing a device SDK',
+    {
+      file: 'src/native_bridge/probe.ts',
+      code: `import { AdsConsent } from 'react-native-google-mobile-ads';${exported('AdsConsent')}`,
+    },
+    [],
   ],
   [
     'a shared widget importing a device SDK without a .web twin',
@@ -107,5 +131,32 @@ test('the lint rejects upward imports, device SDKs the web build would reach, an
   const found = lint(all.map(([, c]) => c));
   expect(Object.fromEntries(all.map(([name], i) => [name, found[i]]))).toEqual(
     Object.fromEntries(all.map(([name, , want]) => [name, want])),
+  );
+});
+
+test('the tools are linted too: CommonJS .js scripts and .mjs modules, with Node globals', () => {
+  const cases: [string, LintCase, string[]][] = [
+    [
+      'an unused require',
+      { file: 'tools/probe.js', code: "const fs = require('node:fs');\n" },
+      ['@typescript-eslint/no-unused-vars'],
+    ],
+    [
+      'an unused import',
+      { file: 'tools/probe.mjs', code: "import fs from 'node:fs';\n" },
+      ['@typescript-eslint/no-unused-vars'],
+    ],
+    [
+      'a script using require, module and process',
+      {
+        file: 'tools/probe.js',
+        code: "const fs = require('node:fs');\nmodule.exports = [fs, process.argv];\n",
+      },
+      [],
+    ],
+  ];
+  const found = lint(cases.map(([, c]) => c));
+  expect(Object.fromEntries(cases.map(([name], i) => [name, found[i]]))).toEqual(
+    Object.fromEntries(cases.map(([name, , want]) => [name, want])),
   );
 });

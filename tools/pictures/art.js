@@ -8,7 +8,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { svgDoc, linear, radial, polar, radialTicks, smooth, f } = require('./svg');
+const { svgDoc, linear, polar, radialTicks, smooth, f } = require('./svg');
 
 const NAVY = '#12203A';
 const BLUE_A = '#28B2FF';

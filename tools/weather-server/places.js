@@ -1,7 +1,7 @@
 // @ts-check
 'use strict';
 
-const crypto = require('node:crypto');
+const { createHash } = require('node:crypto');
 const { cities, nearestCity } = require('./cities');
 
 /** @typedef {import('./cities').City} City */
@@ -18,7 +18,7 @@ function fold(text) {
 
 function placeId(city) {
   return (
-    'ChIJ' + crypto.createHash('sha1').update(`${city.name}|${city.country}`).digest('base64url').slice(0, 23)
+    'ChIJ' + createHash('sha1').update(`${city.name}|${city.country}`).digest('base64url').slice(0, 23)
   );
 }
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { azimuthOf } from '@/util/compass/src/compass';
+import { azimuthOf } from '@/util/compass/compass';
 import { orientationService } from './orientation.web';
 import { rotationVectorSensorId } from './orientation_types';
 

@@ -8,10 +8,5 @@ export {
   headingLabel,
   type CompassStream,
   type CompassSubscription,
-} from './src/compass';
-export {
-  SmoothCompass,
-  noCompassText,
-  type CompassSnapshot,
-  type SmoothCompassProps,
-} from './src/compass_ui';
+} from './compass';
+export { SmoothCompass, noCompassText, type CompassSnapshot, type SmoothCompassProps } from './compass_ui';

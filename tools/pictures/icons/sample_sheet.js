@@ -26,7 +26,7 @@ const COLS = 10;
 const dataUri = (file) => `data:image/png;base64,${fs.readFileSync(file).toString('base64')}`;
 
 /** @param {string} text */
-const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /**
  * @param {string} title
@@ -39,12 +39,12 @@ function section(title, items, background, top) {
   const height = 24 + rows * CELL;
   const text = background === '#FFFFFF' || background === '#F2F4F8' ? '#12203A' : '#FFFFFF';
   let out = `<rect x="0" y="${top}" width="${COLS * CELL}" height="${height}" fill="${background}"/>`;
-  out += `<text x="8" y="${top + 17}" font-size="13" font-weight="700" fill="${text}">${escape(title)}</text>`;
+  out += `<text x="8" y="${top + 17}" font-size="13" font-weight="700" fill="${text}">${escapeXml(title)}</text>`;
   items.forEach((item, i) => {
     const x = (i % COLS) * CELL;
     const y = top + 24 + Math.floor(i / COLS) * CELL;
     out += item.draw(x, y);
-    out += `<text x="${x + CELL / 2}" y="${y + CELL - 6}" font-size="8" text-anchor="middle" fill="${text}">${escape(item.label)}</text>`;
+    out += `<text x="${x + CELL / 2}" y="${y + CELL - 6}" font-size="8" text-anchor="middle" fill="${text}">${escapeXml(item.label)}</text>`;
   });
   return { svg: out, height };
 }

@@ -4,7 +4,7 @@ import { orientationService } from '@/platform/orientation/orientation';
 import { degreesToRadians } from '@/platform/orientation/rotation_vector';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { Compass, noCompassText } from '@/util/compass/smooth_compass';
-import { resetCompassTurns } from '@/util/compass/src/compass';
+import { resetCompassTurns } from '@/util/compass/compass';
 
 function flatReading(heading: number): number[] {
   const half = (-heading * degreesToRadians) / 2;

@@ -1,8 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import {
-  animationFrameTicker,
-  type FrameTicker,
-} from '@/presentation/widget/chart/src/chart/line_chart/frame_ticker';
+import { animationFrameTicker, type FrameTicker } from '@/presentation/widget/chart/line_chart/frame_ticker';
 import { mod } from '@/util/number_format';
 
 /** Turning one page with the previous and next buttons. */

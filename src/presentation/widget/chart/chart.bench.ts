@@ -1,8 +1,8 @@
-import { LineChartDataTween } from './src/chart/line_chart/line_chart_data';
-import { LineChartPainter, PaintHolder } from './src/chart/line_chart/line_chart_painter';
-import { RecordingCanvas } from './src/utils/canvas';
-import { CanvasWrapper } from './src/utils/canvas_wrapper';
-import { ChartSpot } from './src/chart/base/axis_chart/axis_chart_data';
+import { LineChartDataTween } from './line_chart/line_chart_data';
+import { LineChartPainter, PaintHolder } from './line_chart/line_chart_painter';
+import { RecordingCanvas } from './utils/canvas';
+import { CanvasWrapper } from './utils/canvas_wrapper';
+import { ChartSpot } from './base/axis_chart/axis_chart_data';
 import { avgData, makeHourDotPainter, mainData, type DayChartStyle } from './day_chart';
 
 const style: DayChartStyle = { firstColor: 0xff38ef7d, secondColor: 0x0011998e, flatLevel: 3, caption: 'mm' };

@@ -12,10 +12,10 @@ import {
   ChartTitlesData,
   SideTitles,
   type TitleMeta,
-} from './src/chart/base/axis_chart/axis_chart_data';
-import { SideTitleWidget } from './src/chart/base/axis_chart/side_titles/side_titles_widget';
-import type { FrameTicker } from './src/chart/line_chart/frame_ticker';
-import { LineChart } from './src/chart/line_chart/line_chart';
+} from './base/axis_chart/axis_chart_data';
+import { SideTitleWidget } from './base/axis_chart/side_titles/side_titles_widget';
+import type { FrameTicker } from './line_chart/frame_ticker';
+import { LineChart } from './line_chart/line_chart';
 import {
   BarAreaData,
   ChartDotCirclePainter,
@@ -24,11 +24,11 @@ import {
   LineChartBarData,
   LineChartData,
   LineTouchData,
-} from './src/chart/line_chart/line_chart_data';
-import { linearCurve } from './src/chart/line_chart/line_chart_state';
-import { chartCardStyle } from '@/presentation/widget/chart/src/chart/line_chart/pointer_input';
-import { type Color, colorWithOpacity, lerpColor } from './src/extensions/color_extension';
-import { Alignment, Border, ChartLinearGradient } from './src/utils/paint_types';
+} from './line_chart/line_chart_data';
+import { linearCurve } from './line_chart/line_chart_state';
+import { chartCardStyle } from '@/presentation/widget/chart/line_chart/pointer_input';
+import { type Color, colorWithOpacity, lerpColor } from './extensions/color_extension';
+import { Alignment, Border, ChartLinearGradient } from './utils/paint_types';
 import { fontSize, palette } from '@/presentation/theme/tokens';
 
 /** What the three day charts differ in. */
