@@ -42,7 +42,7 @@ jest.mock('@/presentation/screen/radar_weather_screen/radar_weather_screen', () 
 jest.mock('@/presentation/screen/humidity/humidity_screen', () => ({ HumidityScreen: () => null }));
 jest.mock('@/presentation/screen/ambrels/ambrels_screen', () => ({ AmbrelsScreen: () => null }));
 jest.mock('@/presentation/screen/themes/themes_screen', () => ({ ThemesScreen: () => null }));
-jest.mock('./measure_dialog', () => ({ MeasureDialog: () => null }));
+jest.mock('@/presentation/widget/measure_dialog/measure_dialog', () => ({ MeasureDialog: () => null }));
 jest.mock('@/presentation/widget/app_dialog', () => ({ showAppDialog: jest.fn(() => Promise.resolve()) }));
 
 const toast = jest.mocked(showToast);

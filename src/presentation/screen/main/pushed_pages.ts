@@ -4,7 +4,7 @@ import { AmbrelsScreen } from '@/presentation/screen/ambrels/ambrels_screen';
 import { HumidityScreen } from '@/presentation/screen/humidity/humidity_screen';
 import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
 import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';
-import { MeasureDialog } from './measure_dialog';
+import { MeasureDialog } from '@/presentation/widget/measure_dialog/measure_dialog';
 
 /** The pages the main screen pushes as objects (not by route name), built on the spot. */
 export const PushedPages = {
