@@ -18,7 +18,7 @@ export class DatabaseService {
   /** Opens once: calls that race the first open wait for the same one. A failed open is tried again next time. */
   get database(): Promise<SqlDatabase> {
     if (DatabaseService._database === undefined) {
-      const opening = this._initDatabase();
+      const opening = this.initDatabase();
       DatabaseService._database = opening;
       opening.catch(() => {
         if (DatabaseService._database === opening) DatabaseService._database = undefined;
@@ -27,15 +27,15 @@ export class DatabaseService {
     return DatabaseService._database;
   }
 
-  private _initDatabase(): Promise<SqlDatabase> {
+  private initDatabase(): Promise<SqlDatabase> {
     return databaseFactory.get().openDatabase(databaseName, {
       version: 1,
       onConfigure: (db) => db.execute('PRAGMA foreign_keys = ON'),
-      onCreate: (db) => this._onCreate(db),
+      onCreate: (db) => this.onCreate(db),
     });
   }
 
-  private _onCreate(db: SqlDatabase): Promise<void> {
+  private onCreate(db: SqlDatabase): Promise<void> {
     return db.execute(createStatement);
   }
 

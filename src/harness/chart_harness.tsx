@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { PrecipitationChar } from '@/presentation/widget/chart/precipitation_chart';
+import { PrecipitationChart } from '@/presentation/widget/chart/precipitation_chart';
 
 // A fixed day so the browser test knows where the hour's dot and the peak stand.
 export const chartHarnessValues = [
@@ -18,7 +18,7 @@ const pinnedClock = () => {
 export function ChartHarness() {
   return (
     <View style={{ flex: 1, padding: 16, backgroundColor: '#E8E8F2' }}>
-      <PrecipitationChar values={chartHarnessValues} color={0xffffffff} maxY={10} clock={pinnedClock} />
+      <PrecipitationChart values={chartHarnessValues} color={0xffffffff} maxY={10} clock={pinnedClock} />
     </View>
   );
 }

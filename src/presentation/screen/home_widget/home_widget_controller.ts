@@ -284,15 +284,15 @@ export class HomeWidgetController implements Lifecycle {
     try {
       this.isValid4Line = this.validateData4Line();
       this.getData();
-      await this._sendData1();
-      await this._updateWidget();
+      await this.sendData();
+      await this.updateWidgets();
     } catch (error) {
       debugLog(`home widget refresh: ${String(error)}`);
     }
   }
 
   /** Hands every entry to the store, then waits for all the answers. */
-  async _sendData1(): Promise<void> {
+  async sendData(): Promise<void> {
     const store = homeWidgetService.get();
     const answers: Promise<boolean>[] = [];
     try {
@@ -325,7 +325,7 @@ export class HomeWidgetController implements Lifecycle {
   }
 
   /** Asks all six providers to redraw at once. */
-  async _updateWidget(): Promise<void> {
+  async updateWidgets(): Promise<void> {
     const store = homeWidgetService.get();
     const answers: Promise<boolean>[] = [];
     try {

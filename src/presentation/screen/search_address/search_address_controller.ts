@@ -117,10 +117,10 @@ export class SearchAddressController extends BaseController {
   searchLocation(text: string): void {
     hideKeyboard();
     this.closeSuggestions();
-    void this._searchLocation(text);
+    void this.runSearch(text);
   }
 
-  async _searchLocation(text: string): Promise<void> {
+  async runSearch(text: string): Promise<void> {
     const answer = await orNothing(ApiService.getLocation(text), 'place search');
     const first = answer?.status === 'OK' ? answer.results?.[0] : undefined;
     const location = first?.geometry?.location;
