@@ -24,6 +24,7 @@ export function SunTimeScreen() {
             time={c.sunrise}
             testID="sun_time_sunrise"
           />
+          <View style={s.gap} />
           <SunBlock
             path="lib/src/res/image/png/img_sun_set.png"
             labelKey="sunSet"
@@ -71,7 +72,8 @@ function SunPicture({ path }: { path: string }) {
 }
 
 const useStyles = scaledStyles((sp) => ({
-  column: { alignItems: 'center', paddingTop: sp(space.xl), gap: sp(space.xxl) },
+  column: { alignItems: 'center', paddingTop: sp(space.xl) },
   label: { textAlign: 'center', marginTop: sp(space.m) },
   time: { textAlign: 'center', marginTop: sp(space.xs), minHeight: sp(22) },
+  gap: { height: sp(space.xxl) },
 }));
