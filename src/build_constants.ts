@@ -11,10 +11,6 @@ export enum Environment {
   prod = 'prod',
 }
 
-export function environmentText(env: Environment): string {
-  return `Environment.${env}`;
-}
-
 export type BuildKey = (typeof sharedKeys)[number] | (typeof prodOnlyKeys)[number];
 export type ConstantsMap = Partial<Record<BuildKey, string>>;
 

@@ -3,15 +3,10 @@ import { openPage, type OpenedPage, type OpenOptions } from './browser';
 
 /**
  * Controls that move a first start on, whichever start flow the build has: the language picker's
- * confirm, then the intro's next/start buttons. A build that forwards straight to the main screen
+ * confirm, then the intro's next button. A build that forwards straight to the main screen
  * shows none of them.
  */
-const onwardControls = [
-  '[data-testid="language_confirm"]',
-  '[data-testid="intro_start"]',
-  '[data-testid="intro_next"]',
-  '[data-testid="intro_button"]',
-];
+const onwardControls = ['[data-testid="language_confirm"]', '[data-testid="intro_next"]'];
 
 /** Waits for the main screen, confirming the start-flow pages on the way as a person would. */
 export async function walkToMain(page: Page, timeout = 30000): Promise<void> {

@@ -1,11 +1,10 @@
 import { AppController } from '@/presentation/app/app_controller';
 import { Registry } from '@/presentation/router/registry';
+import { debugLog } from '@/util/console_logger';
 
 /** Debug lines of the ad code; never shown to the user. Tests may collect them. */
 export const AdLog = {
-  sink: (line: string): void => {
-    if (__DEV__) console.log(line);
-  },
+  sink: debugLog,
 };
 
 export function adLog(line: string): void {

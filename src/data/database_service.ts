@@ -23,7 +23,7 @@ export class DatabaseService {
   /** Opens once: calls that race the first open wait for the same one. A failed open is tried again next time. */
   get database(): Promise<SqlDatabase> {
     if (DatabaseService._database === undefined) {
-      const opening = this._initDatabase();
+      const opening = this.initDatabase();
       DatabaseService._database = opening;
       opening.catch(() => {
         if (DatabaseService._database === opening) DatabaseService._database = undefined;
@@ -33,22 +33,22 @@ export class DatabaseService {
   }
 
   /** The history is disposable: a file that is not a database is removed and made anew. */
-  private async _initDatabase(): Promise<SqlDatabase> {
+  private async initDatabase(): Promise<SqlDatabase> {
     const factory = databaseFactory.get();
     try {
-      return await this._open(factory);
+      return await this.openFile(factory);
     } catch (error) {
       if (!(error instanceof CorruptDatabaseError)) throw error;
       await factory.deleteDatabase(databaseName);
-      return this._open(factory);
+      return this.openFile(factory);
     }
   }
 
-  private _open(factory: DatabaseFactory): Promise<SqlDatabase> {
+  private openFile(factory: DatabaseFactory): Promise<SqlDatabase> {
     return factory.openDatabase(databaseName, {
       version: 1,
       onConfigure: (db) => db.execute('PRAGMA foreign_keys = ON'),
-      onCreate: (db) => this._onCreate(db),
+      onCreate: (db) => this.onCreate(db),
     });
   }
 
@@ -56,7 +56,7 @@ export class DatabaseService {
    * Runs `work` on the open database. When the file turns out to be damaged only now, it is
    * closed, removed and made anew, and `work` runs once more on the new one.
    */
-  private async _withDatabase<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+  private async withDatabase<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
     const opening = this.database;
     const db = await opening;
     try {
@@ -72,18 +72,18 @@ export class DatabaseService {
     }
   }
 
-  private _onCreate(db: SqlDatabase): Promise<void> {
+  private onCreate(db: SqlDatabase): Promise<void> {
     return db.execute(createStatement);
   }
 
   /** Saving an address that is there already replaces its row, which moves it to the end. */
   insert(location: HistoryLocation): Promise<void> {
-    return this._withDatabase((db) => db.insert(tableName, location.toMap(), 'replace'));
+    return this.withDatabase((db) => db.insert(tableName, location.toMap(), 'replace'));
   }
 
   /** A row whose values are of the wrong kind is left out; the other places still list. */
   async getAll(): Promise<HistoryLocation[]> {
-    const rows = await this._withDatabase((db) => db.queryAll(tableName));
+    const rows = await this.withDatabase((db) => db.queryAll(tableName));
     const places: HistoryLocation[] = [];
     for (const row of rows) {
       try {

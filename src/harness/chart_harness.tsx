@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { colors, palette } from '@/presentation/theme/tokens';
-import { PrecipitationChar } from '@/presentation/widget/chart/precipitation_chart';
+import { PrecipitationChart } from '@/presentation/widget/chart/precipitation_chart';
 
 // A fixed day so the browser test knows where the hour's dot and the peak stand.
 export const chartHarnessValues = [
@@ -19,7 +19,7 @@ const pinnedClock = () => {
 export function ChartHarness() {
   return (
     <View style={{ flex: 1, padding: 16, backgroundColor: colors.backgroundBottom }}>
-      <PrecipitationChar values={chartHarnessValues} color={palette.white} maxY={10} clock={pinnedClock} />
+      <PrecipitationChart values={chartHarnessValues} color={palette.white} maxY={10} clock={pinnedClock} />
     </View>
   );
 }

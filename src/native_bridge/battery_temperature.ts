@@ -21,11 +21,7 @@ export class BatteryTemperature {
    * The battery reading (°C) less 3 to 6 whole degrees. A reply that is not a number is an error;
    * JavaScript cannot tell 30 from 30.0, so any finite number counts as a reading.
    */
-  get getBatteryTemperature(): Promise<number> {
-    return this.read();
-  }
-
-  private async read(): Promise<number> {
+  async getBatteryTemperature(): Promise<number> {
     const reply = await this.channel.invokeMethod<unknown>('getBatteryTemperature');
     if (typeof reply !== 'number' || !Number.isFinite(reply)) {
       throw new TypeError(`Battery temperature reply is not a number: ${String(reply)}`);

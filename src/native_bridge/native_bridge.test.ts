@@ -33,13 +33,13 @@ describe('BatteryTemperature', () => {
     [0.74, 26.0],
     [0.9999, 27.0],
   ])('a reading of 30.0 with the random draw %p gives %p', async (draw, want) => {
-    expect(await battery(30.0, () => draw).getBatteryTemperature).toBe(want);
+    expect(await battery(30.0, () => draw).getBatteryTemperature()).toBe(want);
   });
 
   test('over many calls every estimate from 3 to 6 degrees below shows up, and nothing else', async () => {
     const seen = new Set<number>();
     const b = battery(31.5);
-    for (let i = 0; i < 200; i++) seen.add(await b.getBatteryTemperature);
+    for (let i = 0; i < 200; i++) seen.add(await b.getBatteryTemperature());
     expect([...seen].sort()).toEqual([25.5, 26.5, 27.5, 28.5]);
     expect(backend.calls[0]).toEqual({
       channel: 'ambrel/battery_temperature',
@@ -51,18 +51,18 @@ describe('BatteryTemperature', () => {
   test.each([null, '30.5', Number.NaN, { t: 30 }])(
     'a reply of %p is an error, not an estimate',
     async (reply) => {
-      await expect(battery(reply).getBatteryTemperature).rejects.toThrow(TypeError);
+      await expect(battery(reply).getBatteryTemperature()).rejects.toThrow(TypeError);
     },
   );
 
   test('no native handler and a platform error reach the caller', async () => {
-    await expect(BatteryTemperature.instance.getBatteryTemperature).rejects.toBeInstanceOf(
+    await expect(BatteryTemperature.instance.getBatteryTemperature()).rejects.toBeInstanceOf(
       MissingPluginException,
     );
     backend.setMockMethodCallHandler('ambrel/battery_temperature', () => {
       throw new PlatformException('UNAVAILABLE', 'no battery');
     });
-    await expect(BatteryTemperature.instance.getBatteryTemperature).rejects.toMatchObject({
+    await expect(BatteryTemperature.instance.getBatteryTemperature()).rejects.toMatchObject({
       code: 'UNAVAILABLE',
     });
   });

@@ -1,5 +1,6 @@
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { tr } from '@/res/string/translator';
+import { debugLog } from '@/util/console_logger';
 
 /** What the permission check needs of the screen that asked (a screen context fits). */
 export interface PermissionContext {
@@ -61,7 +62,7 @@ export class AppPermission {
     else onPermanentlyDenied();
     if (!showDialogs || !context.isMounted()) return status;
     if (!presentNotice) {
-      if (__DEV__) console.log('permission notice skipped: no presenter set');
+      debugLog('permission notice skipped: no presenter set');
       return status;
     }
 

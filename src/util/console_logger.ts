@@ -98,3 +98,8 @@ export class ConsoleLogger {
     if (this.filter.shouldLog(event)) this.output.output(this.printer.log(event));
   }
 }
+
+/** A plain line on the debug console; nothing in a release build. */
+export function debugLog(line: string): void {
+  if (__DEV__) console.log(line);
+}

@@ -1,4 +1,5 @@
 import { BuildConstants } from '@/build_constants';
+import { withTimeout } from '@/util/with_timeout';
 import { firebaseService, type RemoteConfigClient, type RemoteValue } from '@/platform/firebase/firebase';
 
 export const AdRemoteConfigKeys = {
@@ -38,16 +39,6 @@ export function remoteDefaults(): Record<string, RemoteValue> {
   };
 }
 
-function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    promise.then(
-      (v) => (clearTimeout(timer), resolve(v)),
-      (e: unknown) => (clearTimeout(timer), reject(e)),
-    );
-  });
-}
-
 export class RemoteConfig {
   static remoteConfig: RemoteConfigClient | undefined;
 
@@ -72,11 +63,8 @@ export class RemoteConfig {
         // The values stay as they were; the next notice tries again.
       });
     });
-    try {
-      await within(client.fetchAndActivate(), fetchTimeoutMs);
-    } catch {
-      // Offline or refused: the defaults (or the last activated values) answer.
-    }
+    // Offline, refused or unanswered: the defaults (or the last activated values) answer.
+    await withTimeout(() => client.fetchAndActivate(), fetchTimeoutMs, false);
   }
 
   static resetForTest(): void {

@@ -1,3 +1,4 @@
+import { withTimeout } from '@/util/with_timeout';
 import { preferenceStore, type PreferenceStore } from '@/platform/preference_store/preference_store';
 
 export const PreferenceKeys = {
@@ -21,22 +22,6 @@ export const PreferenceKeys = {
 
 // The start waits this long for the stored values; the screens need the store ready when they come.
 const readLimitDefaultMs = 3000;
-
-function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer in ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
 
 type Kind = 'int' | 'double' | 'bool' | 'string';
 type Stored = { t: 'int' | 'double'; v: number } | { t: 'bool'; v: boolean } | { t: 'string'; v: string };
@@ -84,13 +69,10 @@ export class PreferenceUtils {
     readLimitMs = readLimitDefaultMs,
   ): Promise<void> {
     if (PreferenceUtils.store) throw new Error('PreferenceUtils.init called twice');
-    let all: Record<string, string> = {};
-    try {
-      all = await withinTime(store.readAll(), readLimitMs);
-    } catch {
-      // An unreadable (or unanswering) store must not stop the app: start from the defaults, keep
-      // writing to it.
-    }
+    // An unreadable (or unanswering) store must not stop the app: start from the defaults, keep
+    // writing to it.
+    const none: Record<string, string> = {};
+    const all = await withTimeout(() => store.readAll(), readLimitMs, none);
     const values = new Map<string, Stored>();
     for (const [k, text] of Object.entries(all)) {
       const v = decode(text);

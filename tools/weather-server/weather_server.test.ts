@@ -402,7 +402,7 @@ describe('fault switches', () => {
 
   test('hang=1 keeps the answer back until the client gives up', async () => {
     await faults('hang=1');
-    const client = ApiClient._create({ ...ApiClient.defaultOptions, timeout: 200 });
+    const client = ApiClient.create({ ...ApiClient.defaultOptions, timeout: 200 });
     expect(await client.request(`${server.url}/v1/forecast`, forecastQuery())).toMatchObject({ code: -9999 });
   });
 

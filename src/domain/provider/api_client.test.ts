@@ -134,7 +134,7 @@ describe('ApiClient.request', () => {
 
   test('an answer that never comes ends in -9999 with an empty message at the time-out', async () => {
     const s = await server(() => undefined);
-    const client = ApiClient._create({ ...ApiClient.defaultOptions, timeout: 150 });
+    const client = ApiClient.create({ ...ApiClient.defaultOptions, timeout: 150 });
     const r = await client.request(s.url);
     expect(r).toMatchObject({ code: -9999, message: '', result: false });
     expect(s.seen).toHaveLength(1);
@@ -145,7 +145,7 @@ describe('ApiClient.request', () => {
       res.writeHead(404);
       res.end('{}');
     });
-    const client = ApiClient._create({ ...ApiClient.defaultOptions, validateStatus: () => true });
+    const client = ApiClient.create({ ...ApiClient.defaultOptions, validateStatus: () => true });
     expect(await client.request(s.url)).toMatchObject({
       code: -8888,
       message: 'Unknown error',
@@ -265,7 +265,7 @@ describe('the body cap', () => {
       },
     });
     close = s.close;
-    const client = ApiClient._create({ ...ApiClient.defaultOptions, maxBodyBytes: 256 * 1024 });
+    const client = ApiClient.create({ ...ApiClient.defaultOptions, maxBodyBytes: 256 * 1024 });
     const r = await client.request(`${s.origin}/big`);
     expect(r).toMatchObject({
       code: -9999,
@@ -279,7 +279,7 @@ describe('the body cap', () => {
     const body = JSON.stringify({ a: 'x'.repeat(256 * 1024 - 8) });
     const s = await routes({ '/fits': (res) => res.end(body) });
     close = s.close;
-    const client = ApiClient._create({ ...ApiClient.defaultOptions, maxBodyBytes: Buffer.byteLength(body) });
+    const client = ApiClient.create({ ...ApiClient.defaultOptions, maxBodyBytes: Buffer.byteLength(body) });
     expect(await client.request(`${s.origin}/fits`)).toMatchObject({ code: 1000, result: true });
     expect(ApiClient.defaultOptions.maxBodyBytes).toBe(5 * 1024 * 1024);
   });

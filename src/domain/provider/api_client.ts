@@ -90,14 +90,14 @@ export class ApiClient {
     const options = ApiClient.defaultOptions;
     let client = ApiClient._instanceMap.get(options);
     if (client === undefined) {
-      client = ApiClient._create(options);
+      client = ApiClient.create(options);
       ApiClient._instanceMap.set(options, client);
     }
     return client;
   }
 
   /** A client of its own options; the app only ever uses `instance`. */
-  static _create(options: ApiClientOptions): ApiClient {
+  static create(options: ApiClientOptions): ApiClient {
     return new ApiClient(options);
   }
 

@@ -94,10 +94,10 @@ export class AppController implements Lifecycle {
     const widgets = homeWidgetService.get();
     widgets
       .initiallyLaunchedFromHomeWidget()
-      .then((address) => this._launchedFromWidget(address))
+      .then((address) => this.launchedFromWidget(address))
       .catch(() => undefined);
-    this.unsubscribes.push(widgets.onWidgetClicked((address) => this._launchedFromWidget(address)));
-    void this._startCheckGpsStatus();
+    this.unsubscribes.push(widgets.onWidgetClicked((address) => this.launchedFromWidget(address)));
+    void this.startCheckGpsStatus();
     this.unsubscribes.push(this.appState.subscribe((state) => this.onAppStateChanged(state)));
     runInAction(() => this.isFirstRate.set(PreferenceUtils.getBool(PreferenceKeys.firstRate) ?? true));
   }
@@ -118,7 +118,7 @@ export class AppController implements Lifecycle {
     runInAction(() => this.currentAddress.set(text));
   }
 
-  private _launchedFromWidget(address: string | undefined): void {
+  private launchedFromWidget(address: string | undefined): void {
     if (!address) return;
     firebaseService
       .get()
@@ -126,7 +126,7 @@ export class AppController implements Lifecycle {
       .catch(() => undefined);
   }
 
-  private async _startCheckGpsStatus(): Promise<void> {
+  private async startCheckGpsStatus(): Promise<void> {
     const location = locationService.get();
     let enabled = false;
     try {

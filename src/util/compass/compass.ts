@@ -158,7 +158,7 @@ export class _Compass {
         const record = new _CompassStreamSubscription(handler, this.now());
         this.azimuthListeners.add(handler);
         this.subscriptions.push(record);
-        if (this.rotationSubscription === undefined) void this._startSensor();
+        if (this.rotationSubscription === undefined) void this.startSensor();
         let cancelled = false;
         return {
           cancel: () => {
@@ -167,14 +167,14 @@ export class _Compass {
             this.azimuthListeners.delete(handler);
             const at = this.subscriptions.indexOf(record);
             if (at >= 0) this.subscriptions.splice(at, 1);
-            if (this.subscriptions.length === 0) this._stopSensor();
+            if (this.subscriptions.length === 0) this.stopSensor();
           },
         };
       },
     };
   }
 
-  async _startSensor(): Promise<void> {
+  async startSensor(): Promise<void> {
     if (this.starting) return;
     this.starting = true;
     let available = false;
@@ -188,11 +188,11 @@ export class _Compass {
     }
     // Everyone may have left while the answer was pending.
     if (available && this.subscriptions.length > 0 && this.rotationSubscription === undefined) {
-      this._startRotationSensor();
+      this.startRotationSensor();
     }
   }
 
-  _startRotationSensor(): void {
+  startRotationSensor(): void {
     this.rotationSubscription = orientationService.get().sensorEvents(
       rotationVectorSensorId,
       60,
@@ -208,7 +208,7 @@ export class _Compass {
     );
   }
 
-  _stopSensor(): void {
+  stopSensor(): void {
     if (this.rotationSubscription === undefined) return;
     this.rotationSubscription.remove();
     this.rotationSubscription = undefined;
@@ -234,7 +234,7 @@ export class Compass {
 
   /** For tests: a reader of its own clock, or a fresh one. */
   static resetForTest(reader?: _Compass): void {
-    Compass._instance?._stopSensor();
+    Compass._instance?.stopSensor();
     Compass._instance = reader;
   }
 }

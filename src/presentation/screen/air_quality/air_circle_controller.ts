@@ -59,14 +59,14 @@ export abstract class AirCircleController extends BaseController {
   }
 
   override onReady(): void {
-    void this._getData();
+    void this.getData();
   }
 
   /**
    * One request for the place in use. A failure shows no number and no band, and says the load
    * failed: a zero would read as clean air.
    */
-  async _getData(): Promise<void> {
+  async getData(): Promise<void> {
     const at = airQualityCoordinates(this.appController, this.position);
     const query = airQualityQuery(at, this.variables);
     this.setFetching(true);

@@ -70,7 +70,7 @@ describe('air-quality screen', () => {
     app.lng = 139.6503;
     const c = r.controller(AirQualityController);
     c.position = { latitude: 1, longitude: 2 };
-    await act(() => c._getData());
+    await act(() => c.getData());
     expect(request.mock.calls[1]?.[1]).toMatchObject({ latitude: '35.6762', longitude: '139.6503' });
   });
 

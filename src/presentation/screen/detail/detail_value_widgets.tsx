@@ -22,8 +22,12 @@ export function DetailValueRow({
       </AppText>
       {direction === undefined ? null : (
         <>
-          <View style={{ width: width * 0.06 }} />
-          <AppText size={fontSize.display} weight={600} color={palette.textSecondary}>
+          <AppText
+            size={fontSize.display}
+            weight={600}
+            color={palette.textSecondary}
+            style={{ marginLeft: width * 0.06 }}
+          >
             {direction}
           </AppText>
         </>

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { CarouselController } from './carousel_controller';
+import type { WidgetCarouselController } from './carousel_controller';
 import { useCarouselDrag } from '@/presentation/screen/home_widget/carousel_drag';
 
 /** The centre page is drawn at full size; the others this much smaller. */
 export const enlargeFactor = 0.3;
 
 export interface CarouselProps {
-  controller: CarouselController;
+  controller: WidgetCarouselController;
   /** Page width as a part of the carousel's width. */
   viewportFraction: number;
   height: number;

@@ -21,7 +21,7 @@ export function releasePosition(start: number, dx: number, vx: number, pageWidth
  * Drives an endless carousel: `position` counts pages (it grows past the last page and below 0);
  * the page on view is the nearest whole position, wrapped into 0..count-1.
  */
-export class CarouselController {
+export class WidgetCarouselController {
   readonly position = observable.box(0);
   onPageChanged: ((page: number) => void) | undefined;
   private handle: number | undefined;

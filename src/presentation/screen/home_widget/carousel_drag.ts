@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { PanResponder, View, type GestureResponderHandlers } from 'react-native';
-import { releasePosition, type CarouselController } from './carousel_controller';
+import { releasePosition, type WidgetCarouselController } from './carousel_controller';
 
 export interface CarouselDrag {
   ref: React.RefObject<View | null>;
@@ -8,7 +8,7 @@ export interface CarouselDrag {
 }
 
 /** Horizontal drags of the carousel's frame turn it; vertical ones are left to the page. */
-export function useCarouselDrag(controller: CarouselController, pageWidth: number): CarouselDrag {
+export function useCarouselDrag(controller: WidgetCarouselController, pageWidth: number): CarouselDrag {
   const ref = useRef<View>(null);
   const drag = useRef({ start: 0 });
   const responder = useMemo(

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { GestureResponderHandlers, View } from 'react-native';
-import { releasePosition, type CarouselController } from './carousel_controller';
+import { releasePosition, type WidgetCarouselController } from './carousel_controller';
 
 export interface CarouselDrag {
   ref: React.RefObject<View | null>;
@@ -15,7 +15,7 @@ const slop = 8;
  * page's scroll view, so the frame follows the pointer itself: it leaves vertical panning to the
  * browser (touch-action) and takes every pointer that moves sideways first.
  */
-export function useCarouselDrag(controller: CarouselController, pageWidth: number): CarouselDrag {
+export function useCarouselDrag(controller: WidgetCarouselController, pageWidth: number): CarouselDrag {
   const ref = useRef<View>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;

@@ -14,7 +14,7 @@ import { MainController } from '@/presentation/screen/main/main_controller';
 import { Translator, tr } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
 import { PreferenceUtils } from '@/util/share_preference_utils';
-import { CarouselController } from './carousel_controller';
+import { WidgetCarouselController } from './carousel_controller';
 import {
   backgroundCategory,
   currentEntries,
@@ -27,6 +27,7 @@ import {
 import { changeUnitTemperature as changeUnit, interactiveCallback as toggleUnit } from './unit_toggle';
 import type { WidgetLink } from './widget_link';
 import { widgetStyles } from './widget/widget_styles';
+import { debugLog } from '@/util/console_logger';
 
 const offeredKinds = [0, 1, 2, 3, 4, 5];
 
@@ -87,10 +88,6 @@ export interface HomeWidgetControllerOptions {
 const text = (v: string) => observable.box(v);
 const int = (v: number) => observable.box(v);
 
-function debugLine(line: string): void {
-  if (__DEV__) console.log(line);
-}
-
 function kindTitles(): string[] {
   return kindNameKeys.map((key) => tr(key));
 }
@@ -125,7 +122,7 @@ export class HomeWidgetController extends BaseController {
     max: text('24\u2103'),
   }));
 
-  readonly carouselController = new CarouselController(pageCount);
+  readonly carouselController = new WidgetCarouselController(pageCount);
   readonly currentPage = int(0);
 
   readonly weatherResponse = observable.box<WeatherResponse>(new WeatherResponse(), { deep: false });
@@ -200,7 +197,7 @@ export class HomeWidgetController extends BaseController {
       this.getData();
     } catch (error) {
       // No main screen (or its data cannot be read): what was copied before stays.
-      debugLine(`home widget data: ${String(error)}`);
+      debugLog(`home widget data: ${String(error)}`);
     }
   }
 
@@ -290,15 +287,15 @@ export class HomeWidgetController extends BaseController {
     try {
       this.isValid4Line = this.validateData4Line();
       this.getData();
-      await this._sendData1();
-      await this._updateWidget();
+      await this.sendData();
+      await this.updateWidgets();
     } catch (error) {
-      debugLine(`home widget refresh: ${String(error)}`);
+      debugLog(`home widget refresh: ${String(error)}`);
     }
   }
 
   /** Hands every entry to the store, then waits for all the answers. */
-  async _sendData1(): Promise<void> {
+  async sendData(): Promise<void> {
     const store = homeWidgetService.get();
     const answers: Promise<boolean>[] = [];
     try {
@@ -322,7 +319,7 @@ export class HomeWidgetController extends BaseController {
       days.forEach((d, i) => save(`min_temperature_${i + 1}`, d.min.get()));
       days.forEach((d, i) => save(`max_temperature_${i + 1}`, d.max.get()));
     } catch (error) {
-      debugLine(`Error Sending Data. ${String(error)}`);
+      debugLog(`Error Sending Data. ${String(error)}`);
       // What was handed over may still fail; that must not surface as an unhandled rejection.
       for (const answer of answers) answer.catch(() => undefined);
       return;
@@ -331,13 +328,13 @@ export class HomeWidgetController extends BaseController {
   }
 
   /** Asks all six providers to redraw at once. */
-  async _updateWidget(): Promise<void> {
+  async updateWidgets(): Promise<void> {
     const store = homeWidgetService.get();
     const answers: Promise<boolean>[] = [];
     try {
       for (const name of widgetProviderNames) answers.push(store.updateWidget(name));
     } catch (error) {
-      debugLine(`Error Updating Widget. ${String(error)}`);
+      debugLog(`Error Updating Widget. ${String(error)}`);
       for (const answer of answers) answer.catch(() => undefined);
       return;
     }
@@ -425,12 +422,12 @@ export class HomeWidgetController extends BaseController {
       await PreferenceUtils.setInt(`index_title_${line}`, kind);
     } catch (error) {
       // The pick still shows; it is stored again at the next pick.
-      debugLine(`home widget kind: ${String(error)}`);
+      debugLog(`home widget kind: ${String(error)}`);
     }
     try {
       this.getData();
     } catch (error) {
-      debugLine(`home widget data: ${String(error)}`);
+      debugLog(`home widget data: ${String(error)}`);
     }
     const title = this.listTitle[kind];
     if (title !== undefined) runInAction(() => fields.title.set(title));
@@ -459,7 +456,7 @@ export class HomeWidgetController extends BaseController {
         await homeWidgetService.get().requestPinWidget(`HomeWidgetProvider${page + 1}`);
       } catch (error) {
         // A launcher that cannot pin still gets the data for the widgets already placed.
-        debugLine(`pin widget: ${String(error)}`);
+        debugLog(`pin widget: ${String(error)}`);
       }
       await this.sendAndUpdate();
     } finally {

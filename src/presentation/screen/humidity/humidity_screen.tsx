@@ -40,13 +40,16 @@ export const HumidityScreen = observer(function HumidityScreen({ address, humidi
               </AppText>
             )}
           </View>
-          <View style={s.gap40} />
-          <AppText size={fontSize.heading} weight={600} color={palette.primary} testID="humidity_class">
+          <AppText
+            size={fontSize.heading}
+            weight={600}
+            color={palette.primary}
+            style={s.classText}
+            testID="humidity_class"
+          >
             {tr(humidityClassKey(humidity))}
           </AppText>
-          <View style={s.gap30} />
           <HumidityCircle humidity={humidity} />
-          <View style={s.gap14} />
         </ScrollView>
       </DisableGlowBehavior>
       <BottomAdSlot />
@@ -79,7 +82,7 @@ function HumidityCircle({ humidity }: { humidity: number }) {
 
 const useStyles = scaledStyles((sp) => ({
   fill: { flex: 1 },
-  content: { alignItems: 'center' },
+  content: { alignItems: 'center', paddingBottom: sp(14) },
   placeRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,9 +90,7 @@ const useStyles = scaledStyles((sp) => ({
     marginHorizontal: sp(20),
   },
   placeGap: { width: sp(8) },
-  gap40: { height: sp(40) },
-  gap30: { height: sp(30) },
-  gap14: { height: sp(14) },
+  classText: { marginTop: sp(40), marginBottom: sp(30) },
   circle: {
     width: sp(circleSize),
     height: sp(circleSize),

@@ -1,7 +1,7 @@
 import { systemClock, type FrameClock } from './page_turn';
 
 /** Moves the intro's carousel; the view attaches its scroller and reports where a swipe left it. */
-export class CarouselController {
+export class IntroCarouselController {
   /** Drives the animated page turn; tests pin it. */
   clock: FrameClock = systemClock;
   /** The page the carousel shows now. */

@@ -11,7 +11,7 @@ import {
   readMainScreenArguments,
 } from '@/presentation/screen/main/main_screen_arguments';
 import { tr } from '@/res/string/translator';
-import { CarouselController } from './carousel_controller';
+import { IntroCarouselController } from './carousel_controller';
 
 export interface IntroPage {
   image: string;
@@ -30,7 +30,7 @@ export class IntroController extends BaseController {
   readonly indexImageBackground = observable.box(0);
   readonly indexAmbrel = observable.box(0);
   readonly currentPage = observable.box(0);
-  readonly carouselController = new CarouselController();
+  readonly carouselController = new IntroCarouselController();
   // Made with the controller, after the picker applied the language.
   readonly listIntro: readonly IntroPage[] = [
     {

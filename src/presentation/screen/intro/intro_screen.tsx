@@ -23,7 +23,6 @@ export function IntroScreen() {
       <AppContainer>
         <View style={s.fill} testID="intro_screen">
           <Carousel c={c} />
-          <View style={{ height: sp(14) }} />
           <View style={s.centre}>
             <AppTouchable
               testID="intro_next"
@@ -45,7 +44,6 @@ export function IntroScreen() {
               </AppText>
             </AppTouchable>
           </View>
-          <View style={{ height: sp(14) }} />
           <BannerAdsWidget />
         </View>
       </AppContainer>
@@ -143,7 +141,7 @@ function IntroPageView({ page, index }: { page: IntroPage; index: number }) {
 
 const useStyles = scaledStyles((sp) => ({
   fill: { flex: 1 },
-  centre: { alignItems: 'center' },
+  centre: { alignItems: 'center', marginVertical: sp(14) },
   page: { flex: 1 },
   pictureArea: { flex: 1, overflow: 'hidden', alignItems: 'center' },
   pictureLayer: { position: 'absolute', top: 0, alignItems: 'center' },

@@ -48,16 +48,16 @@ export class LoadingAdsController extends BaseController {
   private tryOpenAds(): void {
     for (let i = 0; i < tries; i++) {
       if (GoogleAdsOpenApp.isAdAvailable) {
-        GoogleAdsOpenApp.showAdWithFunction(() => this._nextScreenOpenAds());
+        GoogleAdsOpenApp.showAdWithFunction(() => this.nextScreenOpenAds());
         return;
       }
       GoogleAdsOpenApp.loadAd();
     }
-    this._nextScreenOpenAds();
+    this.nextScreenOpenAds();
   }
 
   /** Leaves the screen; whichever path gets here first, it leaves once. */
-  readonly _nextScreenOpenAds = once(() => {
+  readonly nextScreenOpenAds = once(() => {
     if (this.closed) return;
     const responses = {
       weatherResponse: this.weatherResponse,

@@ -18,8 +18,7 @@ export function LoadingAdsScreen() {
       <AppContainer>
         <View style={s.centre} testID="loading_ads_screen">
           <AdSpinner size={sp(24)} strokeWidth={sp(3)} color={palette.primary} />
-          <View style={s.gap} />
-          <AppText size={fontSize.label} weight={500} color={palette.primary}>
+          <AppText size={fontSize.label} weight={500} color={palette.primary} style={s.label}>
             {'Loading Ads...'}
           </AppText>
         </View>
@@ -30,5 +29,5 @@ export function LoadingAdsScreen() {
 
 const useStyles = scaledStyles((sp) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: sp(10) },
+  label: { marginTop: sp(10) },
 }));

@@ -2,7 +2,9 @@ import { AirResponse } from '@/domain/model/air_response';
 import { Hourly as WaveHourly, HourlyUnits as WaveUnits, WaveResponse } from '@/domain/model/wave_response';
 import { Current, Daily, Hourly, HourlyUnits, WeatherResponse } from '@/domain/model/weather_response';
 import { ApiService } from '@/domain/service/api_service';
-import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
+import * as interAds from '@/ads/inter_ads';
+import { appLovinService } from '@/platform/applovin/applovin';
+import { FakeAppLovin } from '@/platform/applovin/applovin.fake';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { FakeFirebase } from '@/platform/firebase/firebase.fake';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
@@ -11,44 +13,24 @@ import { LocationPermission, locationService } from '@/platform/location/locatio
 import { FakeLocation } from '@/platform/location/location.fake';
 import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
 import { AppController } from '@/presentation/app/app_controller';
-import { closeTopDialog } from '@/presentation/router/dialog_host';
+import { closeTopDialog, openDialogCount } from '@/presentation/router/dialog_host';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
 import type { PushedPage, RouteArguments } from '@/presentation/router/route_types';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
-import { showAppDialog } from '@/presentation/widget/app_dialog';
+import * as appDialog from '@/presentation/widget/app_dialog';
 import { Translator } from '@/res/string/translator';
-import { showToast } from '@/util/app_util';
+import * as appUtil from '@/util/app_util';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { MainController, temperatureTexts } from './main_controller';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
 
-// The widget controller is tested on its own; here only the calls into it matter.
-jest.mock('@/presentation/screen/home_widget/home_widget_controller', () =>
-  jest.requireActual('@/test_support/home_widget_controller_stub'),
-);
-jest.mock('@/ads/inter_ads', () => ({
-  showInterstitialAds: jest.fn((next: () => void) => next()),
-  showInterstitialAdsNoCapping: jest.fn((next: () => void) => next()),
-}));
-jest.mock('@/util/app_util', () => ({
-  ...jest.requireActual<object>('@/util/app_util'),
-  showToast: jest.fn(),
-}));
-// The pushed pages are other screens' business; only what is pushed matters here.
-jest.mock('@/presentation/screen/radar_weather_screen/radar_weather_screen', () => ({
-  RadarWeatherScreen: () => null,
-}));
-jest.mock('@/presentation/screen/humidity/humidity_screen', () => ({ HumidityScreen: () => null }));
-jest.mock('@/presentation/screen/ambrels/ambrels_screen', () => ({ AmbrelsScreen: () => null }));
-jest.mock('@/presentation/screen/themes/themes_screen', () => ({ ThemesScreen: () => null }));
-jest.mock('./measure_dialog', () => ({ MeasureDialog: () => null }));
-jest.mock('@/presentation/widget/app_dialog', () => ({ showAppDialog: jest.fn(() => Promise.resolve()) }));
-
-const toast = jest.mocked(showToast);
-const notice = jest.mocked(showAppDialog);
-const capped = jest.mocked(showInterstitialAds);
-const noCapping = jest.mocked(showInterstitialAdsNoCapping);
+// The real modules run (the dialog opens in the dialog host, the ads on the fakes); the spies
+// only record the calls.
+let toast: jest.SpiedFunction<typeof appUtil.showToast>;
+let notice: jest.SpiedFunction<typeof appDialog.showAppDialog>;
+let capped: jest.SpiedFunction<typeof interAds.showInterstitialAds>;
+let noCapping: jest.SpiedFunction<typeof interAds.showInterstitialAdsNoCapping>;
 
 const hours = (f: (h: number) => number) => Array.from({ length: 24 }, (_, h) => f(h));
 
@@ -92,6 +74,7 @@ let app: AppController;
 let toNamed: jest.SpyInstance;
 let push: jest.SpyInstance;
 let widgetDelay: Deferred<void>;
+let widgets: FakeHomeWidget;
 /** 23:10 on the device clock. */
 const lateEvening = () => new Date(2026, 2, 5, 23, 10);
 
@@ -102,16 +85,32 @@ function newController(): MainController {
   return c;
 }
 
+/**
+ * Registers `c` as the main screen's controller, which the widget controller copies from; its
+ * start-up steps already ran (or are the test's to run), so the registry must not run them again.
+ */
+function registered(c: MainController): MainController {
+  jest.spyOn(c, 'onInit').mockImplementation(() => undefined);
+  jest.spyOn(c, 'onReady').mockResolvedValue(undefined);
+  return Registry.put(MainController, c);
+}
+
 beforeEach(async () => {
   location = new FakeLocation();
   locationService.set(location);
   firebase = new FakeFirebase();
   firebaseService.set(firebase);
-  homeWidgetService.set(new FakeHomeWidget());
+  widgets = new FakeHomeWidget();
+  homeWidgetService.set(widgets);
+  appLovinService.set(new FakeAppLovin());
   await PreferenceUtils.init(new FakePreferenceStore());
   Translator.setLocale({ languageCode: 'en', countryCode: 'US' });
   app = Registry.put(AppController, new AppController({ appState: { subscribe: () => () => undefined } }));
   app.isLocationServiceEnabled.set(true);
+  toast = jest.spyOn(appUtil, 'showToast');
+  notice = jest.spyOn(appDialog, 'showAppDialog');
+  capped = jest.spyOn(interAds, 'showInterstitialAds');
+  noCapping = jest.spyOn(interAds, 'showInterstitialAdsNoCapping');
   toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
   push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
   jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
@@ -279,6 +278,7 @@ describe('device-position load', () => {
     await c.initData();
     expect(position).not.toHaveBeenCalled();
     expect(notice).toHaveBeenCalledTimes(1);
+    expect(openDialogCount()).toBe(1);
     const [, title, text, , textConfirm, , textCancel] = notice.mock.calls[0] ?? [];
     expect([title, text, textConfirm, textCancel]).toEqual([
       'Notice',
@@ -573,7 +573,7 @@ describe('widget refresh after a load', () => {
   test('comes 1500 ms after the data: registers the widget controller, copies, then sends', async () => {
     const delays: number[] = [];
     const d = new Deferred<void>();
-    const c = new MainController({ delay: (ms) => (delays.push(ms), d.promise) });
+    const c = registered(new MainController({ delay: (ms) => (delays.push(ms), d.promise) }));
     const copy = jest.spyOn(HomeWidgetController.prototype, 'initData');
     const send = jest.spyOn(HomeWidgetController.prototype, 'sendAndUpdate');
     let ended = false;
@@ -582,11 +582,16 @@ describe('widget refresh after a load', () => {
     expect(delays).toEqual([1500]);
     expect(Registry.isRegistered(HomeWidgetController)).toBe(false);
     expect(ended).toBe(false);
+    expect(widgets.saveOrder).toEqual([]);
     d.resolve();
     await done;
-    expect(copy).toHaveBeenCalledTimes(1);
+    // The main controller's own copy comes before the send (which copies again itself).
+    const sentAt = send.mock.invocationCallOrder[0] ?? 0;
+    expect(copy.mock.invocationCallOrder.filter((at) => at < sentAt).length).toBeGreaterThanOrEqual(1);
     expect(send).toHaveBeenCalledTimes(1);
-    expect(copy.mock.invocationCallOrder[0]).toBeLessThan(send.mock.invocationCallOrder[0] ?? 0);
+    expect(copy.mock.invocationCallOrder[0]).toBeLessThan(sentAt);
+    await flush();
+    expect(widgets.saveOrder.length).toBeGreaterThan(0);
   });
 
   test('is skipped when the controller was released meanwhile', async () => {
@@ -818,7 +823,7 @@ function opened(): { target: Target | undefined; args: RouteArguments | undefine
 
 describe('tile handlers', () => {
   function ready(): MainController {
-    const c = newController();
+    const c = registered(newController());
     c.weatherResponse.set(forecast());
     c.address.set('Ba Dinh, Ha Noi');
     return c;
@@ -826,9 +831,11 @@ describe('tile handlers', () => {
 
   test.each(handlers)(
     '$handler with everything in place',
-    ({ handler, event, rated, target, inter, keys }) => {
+    async ({ handler, event, rated, target, inter, keys }) => {
       const c = ready();
       c[handler]();
+      // The interstitial asks the ad SDK (the fake: none ready) before the page opens.
+      await flush();
       expect(firebase.events).toEqual([{ name: event }]);
       expect(opened().target).toEqual(target);
       if (keys) expect(Object.keys(opened().args ?? {}).sort()).toEqual(keys);
@@ -862,9 +869,10 @@ describe('tile handlers', () => {
     },
   );
 
-  test.each(handlers)('$handler with location on and no forecast held', ({ handler, pre, target }) => {
+  test.each(handlers)('$handler with location on and no forecast held', async ({ handler, pre, target }) => {
     const c = newController();
     c[handler]();
+    await flush();
     if (pre.includes('forecast')) {
       expect(opened().target).toBeUndefined();
       expect(notice).toHaveBeenCalledTimes(1);

@@ -26,6 +26,7 @@ import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
 import { ambrelCount, backgroundCount, pictureIndex, readMainScreenArguments } from './main_screen_arguments';
 import { MeasureDialogView, PushedPages } from './pushed_pages';
+import { debugLog } from '@/util/console_logger';
 
 const imageFolder = 'lib/src/res/image/png/';
 
@@ -79,10 +80,6 @@ export interface MainControllerOptions {
 type Precondition = 'busy' | 'location' | 'forecast';
 
 const noContext: ScreenContext = { routeId: undefined, isMounted: () => false };
-
-function debugLine(text: string): void {
-  if (__DEV__) console.log(text);
-}
 
 /** The main screen's controller and the holder of what the app knows of the shown place. */
 export class MainController extends BaseController {
@@ -397,9 +394,9 @@ export class MainController extends BaseController {
 
   async changeAmbrels(index: number, close: () => void = () => Nav.back()): Promise<void> {
     const value = pictureIndex(index, ambrelCount);
-    debugLine(`Value: ${value}`);
+    debugLog(`Value: ${value}`);
     runInAction(() => this.currentIndexAmbrel.set(value));
-    debugLine(`Value: ${value}`);
+    debugLog(`Value: ${value}`);
     await PreferenceUtils.setInt(PreferenceKeys.indexAmbrel, value);
     showInterstitialAds(close);
   }
@@ -461,7 +458,7 @@ export class MainController extends BaseController {
       if (!this.passes(preconditions)) return;
       act();
     } catch (error) {
-      debugLine(`${event}: ${String(error)}`);
+      debugLog(`${event}: ${String(error)}`);
     }
   }
 
@@ -621,8 +618,8 @@ async function outcome<T>(
 /** Starts a navigation whose promise settles when the page is left; a failure only logs. */
 function navigate(go: () => Promise<unknown>): void {
   try {
-    go().catch((error: unknown) => debugLine(`navigation: ${String(error)}`));
+    go().catch((error: unknown) => debugLog(`navigation: ${String(error)}`));
   } catch (error) {
-    debugLine(`navigation: ${String(error)}`);
+    debugLog(`navigation: ${String(error)}`);
   }
 }

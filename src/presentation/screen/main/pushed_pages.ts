@@ -7,7 +7,7 @@ import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/
 import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
 import { themesBinding } from '@/presentation/screen/themes/themes_binding';
 import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';
-import { MeasureDialog } from './measure_dialog';
+import { MeasureDialog } from '@/presentation/widget/measure_dialog/measure_dialog';
 
 /** The pages the main screen pushes as objects (not by route name), built on the spot. */
 export const PushedPages = {

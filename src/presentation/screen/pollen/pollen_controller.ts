@@ -3,6 +3,7 @@ import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { readModel, readText } from '@/presentation/screen/detail/detail_arguments';
 import { formatReal } from '@/util/number_format';
+import { debugLog } from '@/util/console_logger';
 
 /** The keys of the "/pollen_screen" argument map. */
 export const PollenScreenArguments = { airResponse: 'airResponse', address: 'address' } as const;
@@ -39,16 +40,14 @@ export class PollenController extends BaseController {
       () => new AirResponse(),
     );
     const hourly = this.airResponse.hourly;
-    if (__DEV__) {
-      for (const list of [
-        hourly?.uvIndex,
-        hourly?.pm10,
-        hourly?.pm25,
-        hourly?.alderPollen,
-        hourly?.birchPollen,
-      ]) {
-        console.log(`Air response hourly: ${printedList(list)}`);
-      }
+    for (const list of [
+      hourly?.uvIndex,
+      hourly?.pm10,
+      hourly?.pm25,
+      hourly?.alderPollen,
+      hourly?.birchPollen,
+    ]) {
+      debugLog(`Air response hourly: ${printedList(list)}`);
     }
     this.address = readText(args, PollenScreenArguments.address);
     const h = new Date().getHours();

@@ -4,7 +4,7 @@ import { BaseScreen } from '@/presentation/base/base_screen';
 import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
 import { DetailChartBox, DetailValueRow } from '@/presentation/screen/detail/detail_value_widgets';
 import { valueText } from '@/presentation/screen/detail/detail_values';
-import { PrecipitationChar } from '@/presentation/widget/chart/precipitation_chart';
+import { PrecipitationChart } from '@/presentation/widget/chart/precipitation_chart';
 import { palette } from '@/presentation/theme/tokens';
 import { PrecipitationController } from './precipitation_controller';
 
@@ -21,7 +21,7 @@ export function PrecipitationScreen() {
       >
         <DetailValueRow value={valueText(c.precipitation, c.type)} testID="precipitation_value" />
         <DetailChartBox>
-          <PrecipitationChar values={c.chartValues} color={palette.white} maxY={c.chartCeiling} />
+          <PrecipitationChart values={c.chartValues} color={palette.white} maxY={c.chartCeiling} />
         </DetailChartBox>
       </DetailFrame>
     </BaseScreen>

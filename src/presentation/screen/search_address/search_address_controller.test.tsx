@@ -96,7 +96,7 @@ describe('text search', () => {
   test('opens the first result on a new main screen with the loaded data, no air data and the given pictures', async () => {
     const { c, app } = await open();
     jest.spyOn(ApiService, 'getLocation').mockResolvedValue(found('Tokyo, Japan', 35.68, 139.69));
-    await settle(() => c._searchLocation('Tokyo'));
+    await settle(() => c.runSearch('Tokyo'));
     expect(Nav.currentRouteName()).toBe('/main_screen');
     expect(Nav.arguments()).toEqual({
       weatherResponse: weather,
@@ -121,7 +121,7 @@ describe('text search', () => {
     ]);
     expect(addresses(c.listHistory)).toEqual(['Tokyo, Japan', 'Paris, France']);
     jest.spyOn(ApiService, 'getLocation').mockResolvedValue(found('Tokyo, Japan', 35.68, 139.69));
-    await settle(() => c._searchLocation('tokyo'));
+    await settle(() => c.runSearch('tokyo'));
     expect(addresses(c.listHistory)).toEqual(['Paris, France', 'Tokyo, Japan']);
     const stored = await DatabaseService.instance.getAll();
     expect(stored.map((h) => [h.address, h.lat])).toEqual([
@@ -139,7 +139,7 @@ describe('text search', () => {
   ])('%s says "not found", stores nothing and stays on the page', async (_name, answer) => {
     const { c, app } = await open([new HistoryLocation('Paris, France', 2, 2)]);
     jest.spyOn(ApiService, 'getLocation').mockImplementation(answer);
-    await settle(() => c._searchLocation('nowhere'));
+    await settle(() => c.runSearch('nowhere'));
     expect(toast).toHaveBeenCalledWith('Not found');
     expect(Nav.currentRouteName()).toBe('/search_screen');
     expect(addresses(c.listHistory)).toEqual(['Paris, France']);

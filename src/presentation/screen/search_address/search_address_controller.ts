@@ -15,13 +15,10 @@ import { hideKeyboard, showToast } from '@/util/app_util';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { PlaceFieldService, type PlacePrediction } from './place_field_service';
 import { readSearchAddressArguments, type SearchAddressValues } from './search_address_arguments';
+import { debugLog } from '@/util/console_logger';
 
 const defaultLat = 21.028511;
 const defaultLng = 105.804817;
-
-function debugLine(text: string): void {
-  if (__DEV__) console.log(text);
-}
 
 /** A coordinate text as a number; `fallback` when it is absent or not a number. */
 function parseCoordinate(value: string | undefined, fallback: number): number {
@@ -40,7 +37,7 @@ async function orNothing<T>(load: Promise<T | undefined>, what: string): Promise
   try {
     return await load;
   } catch (e) {
-    debugLine(`${what} failed: ${String(e)}`);
+    debugLog(`${what} failed: ${String(e)}`);
     return undefined;
   }
 }
@@ -79,7 +76,7 @@ export class SearchAddressController extends BaseController {
       runInAction(() => this.listHistory.replace(rows));
     } catch (e) {
       // The search works without its history; the rows come back on the next open.
-      debugLine(`history failed: ${String(e)}`);
+      debugLog(`history failed: ${String(e)}`);
     }
   }
 
@@ -103,7 +100,7 @@ export class SearchAddressController extends BaseController {
     try {
       found = await PlaceFieldService.predictions(value);
     } catch (e) {
-      debugLine(`suggestions failed: ${String(e)}`);
+      debugLog(`suggestions failed: ${String(e)}`);
     }
     // A later keystroke has asked again: this answer is stale.
     if (this.closed || request !== this.suggestRequest) return;
@@ -120,10 +117,10 @@ export class SearchAddressController extends BaseController {
   searchLocation(text: string): void {
     hideKeyboard();
     this.closeSuggestions();
-    void this._searchLocation(text);
+    void this.runSearch(text);
   }
 
-  async _searchLocation(text: string): Promise<void> {
+  async runSearch(text: string): Promise<void> {
     const answer = await orNothing(ApiService.getLocation(text), 'place search');
     const first = answer?.status === 'OK' ? answer.results?.[0] : undefined;
     const location = first?.geometry?.location;
@@ -180,14 +177,14 @@ export class SearchAddressController extends BaseController {
     try {
       found = await PlaceFieldService.withCoordinates(prediction);
     } catch (e) {
-      debugLine(`place details failed: ${String(e)}`);
+      debugLog(`place details failed: ${String(e)}`);
     }
     if (!found) {
       showToast(tr('notFound'));
       return;
     }
-    debugLine(`Lat location: ${found.lat}`);
-    debugLine(`Lng location: ${found.lng}`);
+    debugLog(`Lat location: ${found.lat}`);
+    debugLog(`Lng location: ${found.lng}`);
     this.appController.isShowHistoryAddress = false;
     await this.savePlace(
       description,
@@ -249,16 +246,16 @@ export class SearchAddressController extends BaseController {
       await this.databaseService.insert(entry);
     } catch (e) {
       // The place is still shown; only its history row is missing.
-      debugLine(`history insert failed: ${String(e)}`);
+      debugLog(`history insert failed: ${String(e)}`);
     }
   }
 
   private choiceLines(): void {
     const app = this.appController;
-    debugLine(`is search: ${app.isHistoryLocation ? 'True' : 'False'}`);
-    debugLine(`address: ${app.historyAddress}`);
-    debugLine(`lat: ${app.lat}`);
-    debugLine(`lng: ${app.lng}`);
+    debugLog(`is search: ${app.isHistoryLocation ? 'True' : 'False'}`);
+    debugLog(`address: ${app.historyAddress}`);
+    debugLog(`lat: ${app.lat}`);
+    debugLog(`lng: ${app.lng}`);
   }
 
   private openMain(weather: WeatherResponse | undefined, wave: WaveResponse | undefined): void {
@@ -268,6 +265,6 @@ export class SearchAddressController extends BaseController {
       indexImageBackground: this.args.indexImageBackground,
       indexAmbrel: this.args.indexAmbrel,
     });
-    Nav.offAllNamed('/main_screen', args).catch((e: unknown) => debugLine(`navigation: ${String(e)}`));
+    Nav.offAllNamed('/main_screen', args).catch((e: unknown) => debugLog(`navigation: ${String(e)}`));
   }
 }

@@ -159,7 +159,6 @@ export function createOverlayLoading(s: ReturnType<typeof useStyles>): React.Rea
     <View key="barrier" style={[StyleSheet.absoluteFill, s.barrier]} testID="search_overlay_barrier" />,
     <View key="veil" style={[StyleSheet.absoluteFill, s.veil]} testID="search_overlay">
       <ActivityIndicator color={colors.white} size="large" />
-      <View style={{ height: sp(20) }} />
       <AppText size={fontSize.label} weight={500} color={palette.white} style={s.centred}>
         Loading data...
       </AppText>
@@ -215,5 +214,5 @@ const useStyles = scaledStyles((sp) => ({
   suggestion: { alignSelf: 'stretch' },
   barrier: { backgroundColor: colors.scrimLight },
   veil: { backgroundColor: colors.veil, justifyContent: 'center', alignItems: 'center' },
-  centred: { textAlign: 'center' },
+  centred: { textAlign: 'center', marginTop: sp(20) },
 }));

@@ -97,8 +97,8 @@ export class SplashController extends BaseController {
     runInAction(() => this.version.set(version));
     this.restoreChoices();
     this.startPreloads();
-    for (const hour of notificationHours) this._initNotificationAlarm(hour);
-    void this._loadAds();
+    for (const hour of notificationHours) this.initNotificationAlarm(hour);
+    void this.loadAds();
   }
 
   /** Language, picked place and the two picture indexes, from the preferences. */
@@ -142,7 +142,7 @@ export class SplashController extends BaseController {
   }
 
   /** One month of reminders at `hour`, handed to the platform without waiting. */
-  _initNotificationAlarm(hour: number): void {
+  initNotificationAlarm(hour: number): void {
     try {
       const texts = { title: tr('ambrels'), bodies: AppConstant.listNotificationAir };
       void this.reminders.schedule(remindersForHour(this.now(), hour, this.random, texts));
@@ -152,15 +152,15 @@ export class SplashController extends BaseController {
   }
 
   /** Looks for a loaded app-open ad a few times; shows it, or goes on without one. */
-  async _loadAds(): Promise<void> {
+  async loadAds(): Promise<void> {
     for (;;) {
       if (this.closed) return;
-      if (this.cntAds > splashAdWait.tries) return this._toNextScreen();
+      if (this.cntAds > splashAdWait.tries) return this.toNextScreen();
       if (GoogleAdsOpenApp.appOpenAd) {
         try {
-          GoogleAdsOpenApp.showAdWithFunction(() => void this._toNextScreen());
+          GoogleAdsOpenApp.showAdWithFunction(() => void this.toNextScreen());
         } catch {
-          void this._toNextScreen();
+          void this.toNextScreen();
         }
         return;
       }
@@ -180,7 +180,7 @@ export class SplashController extends BaseController {
   }
 
   /** Network check, the first data for the device position, then the language picker and the intro. */
-  async _toNextScreen(): Promise<void> {
+  async toNextScreen(): Promise<void> {
     if (this.nextRunning || this.closed) return;
     this.nextRunning = true;
     try {
@@ -211,7 +211,7 @@ export class SplashController extends BaseController {
         createElement(NoNetworkDialog, {
           onRetry: () => {
             close();
-            void this._toNextScreen();
+            void this.toNextScreen();
           },
         }),
       { barrierDismissible: false },

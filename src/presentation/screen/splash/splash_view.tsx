@@ -40,13 +40,10 @@ export function SplashView({
         <Picture path={`${png}img_splash.png`} fit="contain" width={(width * 2) / 7} />
         <View style={{ height: sp(12) }} />
         <Picture path={`${png}img_text_splash.png`} fit="contain" width={width / 2} />
-        <View style={{ height: sp(28) }} />
-        <View style={{ width: sp(24), height: sp(24) }}>{spinner}</View>
-        <View style={{ height: sp(8) }} />
+        <View style={s.spinner}>{spinner}</View>
         <AppText size={fontSize.label} weight={400} color={palette.primary} numberOfLines={2} style={s.note}>
           {'Ads helps us maintain and develop\n free products'}
         </AppText>
-        <View style={{ height: sp(8) }} />
       </View>
       <View style={s.version} pointerEvents="none">
         {version}
@@ -59,6 +56,7 @@ const useStyles = scaledStyles((sp) => ({
   fill: { flex: 1 },
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   column: { alignItems: 'center', justifyContent: 'center' },
-  note: { textAlign: 'center', paddingHorizontal: sp(24) },
+  spinner: { width: sp(24), height: sp(24), marginTop: sp(28), marginBottom: sp(8) },
+  note: { textAlign: 'center', paddingHorizontal: sp(24), marginBottom: sp(8) },
   version: { position: 'absolute', left: 0, right: 0, bottom: sp(20), alignItems: 'center' },
 }));

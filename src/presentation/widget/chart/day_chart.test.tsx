@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { LinearGradient } from 'react-native-svg';
 import * as SideTitlesLayout from './base/axis_chart/side_titles/side_titles_layout';
 import { LineChartPainter } from './line_chart/line_chart_painter';
-import { PrecipitationChar } from './precipitation_chart';
+import { PrecipitationChart } from './precipitation_chart';
 import { SnowFallChart } from './snow_fall_chart';
 import { manualTicker } from '@/test_support/manual_ticker';
 import { WindChar } from './wind_chart';
@@ -42,7 +42,9 @@ afterEach(() => jest.useRealTimers());
 describe('day charts', () => {
   test('start flat without dots or touch, then show labels and the hour dot after 500 ms', () => {
     const { ticker, advance } = manualTicker();
-    render(<PrecipitationChar values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />);
+    render(
+      <PrecipitationChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />,
+    );
     layOut();
     expect(screen.getByText('mm')).toBeTruthy();
     expect(screen.queryByTestId('chart-hour-dot')).toBeNull();
@@ -98,7 +100,9 @@ describe('day charts', () => {
 
   test('a press shows the tooltip of the nearest hour and lifting the finger removes it', () => {
     const { ticker, advance } = manualTicker();
-    render(<PrecipitationChar values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />);
+    render(
+      <PrecipitationChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />,
+    );
     act(() => jest.advanceTimersByTime(500));
     layOut();
     advance(600);
@@ -159,7 +163,7 @@ describe('day charts', () => {
     const { ticker, advance } = manualTicker();
     render(
       <View>
-        <PrecipitationChar values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />
+        <PrecipitationChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />
         <SnowFallChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />
       </View>,
     );
@@ -174,7 +178,7 @@ describe('day charts', () => {
   test('leaving the screen during the flat start or the animation stops everything', () => {
     const { ticker, pendingCount } = manualTicker();
     const view = render(
-      <PrecipitationChar values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />,
+      <PrecipitationChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />,
     );
     layOut();
     act(() => jest.advanceTimersByTime(500));

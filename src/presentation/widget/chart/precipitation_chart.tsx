@@ -9,6 +9,6 @@ const precipitationCharStyle: DayChartStyle = {
   caption: 'mm',
 };
 
-export function PrecipitationChar(props: DayChartProps) {
+export function PrecipitationChart(props: DayChartProps) {
   return <DayChart {...props} style={precipitationCharStyle} />;
 }

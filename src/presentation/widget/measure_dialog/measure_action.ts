@@ -14,7 +14,7 @@ export interface IndoorTexts {
 
 export type BatteryRead = () => Promise<number>;
 
-export const readBattery: BatteryRead = () => BatteryTemperature.instance.getBatteryTemperature;
+export const readBattery: BatteryRead = () => BatteryTemperature.instance.getBatteryTemperature();
 
 /** The texts of an estimate in °C: one decimal in both units. */
 export function indoorTexts(celsius: number): { c: string; f: string } {

@@ -6,10 +6,6 @@ export enum HorizontalAlignment {
   right = 'right',
 }
 
-export function horizontalAlignmentText(a: HorizontalAlignment): string {
-  return `HorizontalAlignment.${a}`;
-}
-
 export function getFinalHorizontalAlignment(align: TextAlign, direction: TextDirection): HorizontalAlignment {
   switch (align) {
     case 'left':

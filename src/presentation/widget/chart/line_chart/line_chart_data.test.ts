@@ -20,9 +20,9 @@ import {
   LineChartDataTween,
   LineTouchData,
   TouchLineBarSpot,
-  _defaultGetDotColor,
-  _defaultGetDotPainter,
-  _xDistance,
+  defaultGetDotColor,
+  defaultGetDotPainter,
+  xDistance,
   defaultLineTooltipItem,
   defaultTouchedIndicators,
 } from './line_chart_data';
@@ -35,9 +35,9 @@ describe('value equality', () => {
       });
     expect(build().equals(build())).toBe(true);
     expect(build().hashCode).toBe(build().hashCode);
-    const painter: ChartDotData['getDotPainter'] = (s, x, b, i) => _defaultGetDotPainter(s, x, b, i);
+    const painter: ChartDotData['getDotPainter'] = (s, x, b, i) => defaultGetDotPainter(s, x, b, i);
     expect(build(painter).equals(build(painter))).toBe(true);
-    expect(build((s, x, b, i) => _defaultGetDotPainter(s, x, b, i)).equals(build(painter))).toBe(false);
+    expect(build((s, x, b, i) => defaultGetDotPainter(s, x, b, i)).equals(build(painter))).toBe(false);
   });
 
   test('a changed number, colour or list length makes descriptions unequal', () => {
@@ -117,8 +117,8 @@ describe('construction', () => {
     const touch = new LineTouchData();
     expect([touch.enabled, touch.touchSpotThreshold, touch.handleBuiltInTouches]).toEqual([true, 10, true]);
     expect(touch.touchTooltipData.backgroundColor).toBe(0xff526a76);
-    expect(_xDistance({ dx: 5, dy: 100 }, { dx: 8, dy: 0 })).toBe(3);
-    expect(Object.is(_xDistance({ dx: 8, dy: 0 }, { dx: 8, dy: 5 }), 0)).toBe(true);
+    expect(xDistance({ dx: 5, dy: 100 }, { dx: 8, dy: 0 })).toBe(3);
+    expect(Object.is(xDistance({ dx: 8, dy: 0 }, { dx: 8, dy: 5 }), 0)).toBe(true);
   });
 
   test.each([
@@ -153,10 +153,10 @@ describe('colours', () => {
       spots: spots([0, 1]),
       gradient: new ChartLinearGradient({ colors: [0xff000000, 0xffc8c8c8] }),
     });
-    expect([0, 50, 100, 150].map((x) => _defaultGetDotColor(x, line))).toEqual([
+    expect([0, 50, 100, 150].map((x) => defaultGetDotColor(x, line))).toEqual([
       0xff000000, 0xff646464, 0xffc8c8c8, 0xffc8c8c8,
     ]);
-    const painter = _defaultGetDotPainter(line.spots[0]!, 0, line, 0) as ChartDotCirclePainter;
+    const painter = defaultGetDotPainter(line.spots[0]!, 0, line, 0) as ChartDotCirclePainter;
     expect([painter.radius, painter.strokeWidth, painter.strokeColor]).toEqual([4, 1, darken(0xff000000)]);
   });
 

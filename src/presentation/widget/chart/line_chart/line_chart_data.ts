@@ -206,15 +206,15 @@ export function showAllDots(_spot: ChartSpot, _bar: LineChartBarData): boolean {
   return true;
 }
 
-export function _defaultGetDotColor(xPercentage: number, bar: LineChartBarData): Color {
+export function defaultGetDotColor(xPercentage: number, bar: LineChartBarData): Color {
   return lerpGradient(bar.gradient.colors, getSafeColorStops(bar.gradient), xPercentage / 100);
 }
 
-export function _defaultGetDotStrokeColor(xPercentage: number, bar: LineChartBarData): Color {
-  return darken(_defaultGetDotColor(xPercentage, bar));
+export function defaultGetDotStrokeColor(xPercentage: number, bar: LineChartBarData): Color {
+  return darken(defaultGetDotColor(xPercentage, bar));
 }
 
-export function _defaultGetDotPainter(
+export function defaultGetDotPainter(
   _spot: ChartSpot,
   xPercentage: number,
   bar: LineChartBarData,
@@ -223,8 +223,8 @@ export function _defaultGetDotPainter(
 ): ChartDotPainter {
   return new ChartDotCirclePainter({
     radius: size ?? 4,
-    color: _defaultGetDotColor(xPercentage, bar),
-    strokeColor: _defaultGetDotStrokeColor(xPercentage, bar),
+    color: defaultGetDotColor(xPercentage, bar),
+    strokeColor: defaultGetDotStrokeColor(xPercentage, bar),
     strokeWidth: 1,
   });
 }
@@ -238,7 +238,7 @@ export class ChartDotData extends Equatable {
     super();
     this.show = o.show ?? true;
     this.checkToShowDot = o.checkToShowDot ?? showAllDots;
-    this.getDotPainter = o.getDotPainter ?? _defaultGetDotPainter;
+    this.getDotPainter = o.getDotPainter ?? defaultGetDotPainter;
   }
 
   get props(): readonly unknown[] {
@@ -588,19 +588,19 @@ export function defaultTouchedIndicators(
 ): readonly (TouchedSpotIndicatorData | undefined)[] {
   return spotIndexes.map(() => {
     let color = bar.gradient.colors[0] ?? 0xff000000;
-    if (bar.dotData.show) color = _defaultGetDotColor(0, bar);
+    if (bar.dotData.show) color = defaultGetDotColor(0, bar);
     const dotSize = bar.dotData.show ? 7.2 : 10;
     return new TouchedSpotIndicatorData(
       new ChartLine({ color, strokeWidth: 4 }),
       new ChartDotData({
         getDotPainter: (spot, xPercentage, b, index) =>
-          _defaultGetDotPainter(spot, xPercentage, b, index, dotSize),
+          defaultGetDotPainter(spot, xPercentage, b, index, dotSize),
       }),
     );
   });
 }
 
-export function _xDistance(touchPoint: Offset, spotPixel: Offset): number {
+export function xDistance(touchPoint: Offset, spotPixel: Offset): number {
   return Math.abs(touchPoint.dx - spotPixel.dx);
 }
 
@@ -656,7 +656,7 @@ export class LineTouchData extends ChartTouchData<LineTouchResponse> {
     this.touchTooltipData = o.touchTooltipData ?? new LineTouchTooltipData();
     this.getTouchedSpotIndicator = o.getTouchedSpotIndicator ?? defaultTouchedIndicators;
     this.touchSpotThreshold = o.touchSpotThreshold ?? 10;
-    this.distanceCalculator = o.distanceCalculator ?? _xDistance;
+    this.distanceCalculator = o.distanceCalculator ?? xDistance;
     this.handleBuiltInTouches = o.handleBuiltInTouches ?? true;
     this.getTouchLineStart = o.getTouchLineStart ?? defaultGetTouchLineStart;
     this.getTouchLineEnd = o.getTouchLineEnd ?? defaultGetTouchLineEnd;

@@ -22,18 +22,11 @@ export interface EdgeInsets {
   readonly bottom: number;
 }
 
-export const zeroOffset: Offset = Object.freeze({ dx: 0, dy: 0 });
-export const zeroInsets: EdgeInsets = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 });
-
 export function offset(dx: number, dy: number): Offset {
   return { dx, dy };
 }
 
 export function insets(left: number, top: number, right: number, bottom: number): EdgeInsets {
-  return { left, top, right, bottom };
-}
-
-export function rectLTRB(left: number, top: number, right: number, bottom: number): Rect {
   return { left, top, right, bottom };
 }
 

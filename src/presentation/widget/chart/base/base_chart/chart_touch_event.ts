@@ -30,9 +30,6 @@ abstract class PositionedEndingEvent extends PositionedEvent {
 export class ChartPanDownEvent extends PositionedEvent {}
 export class ChartPanStartEvent extends PositionedEvent {}
 export class ChartPanUpdateEvent extends PositionedEvent {}
-export class ChartTapDownEvent extends PositionedEvent {}
-export class ChartLongPressStart extends PositionedEvent {}
-export class ChartLongPressMoveUpdate extends PositionedEvent {}
 export class ChartPointerEnterEvent extends PositionedEvent {}
 export class ChartPointerHoverEvent extends PositionedEvent {}
 
@@ -46,5 +43,4 @@ export class ChartTapCancelEvent extends EndingEvent {
   readonly localPosition = undefined;
 }
 export class ChartTapUpEvent extends PositionedEndingEvent {}
-export class ChartLongPressEnd extends PositionedEndingEvent {}
 export class ChartPointerExitEvent extends PositionedEndingEvent {}
