@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
+import { adsState } from '@/ads/ads_state';
 import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
 import { MaxLovinOpenAds } from '@/ads/max_lovin/max_lovin_open_ads';
-import { isMobileAdsInitialized } from '@/main';
 import { ApiService } from '@/domain/service/api_service';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
@@ -64,7 +64,6 @@ export class AppController implements Lifecycle {
   serviceStatusSubscription: (() => void) | undefined;
   readonly currentAddress = observable.box('');
   currentPosition: GpsPosition | undefined;
-  isInterstitialShowing = false;
   /** Fahrenheit at every start; not stored. */
   readonly temperatureType = observable.box(TemperatureType.f);
   lat: number | undefined;
@@ -87,6 +86,16 @@ export class AppController implements Lifecycle {
     this.appState = options.appState ?? systemAppState;
     this.now = options.now ?? (() => Date.now());
     this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    // A new run starts with no full-screen ad up.
+    adsState.interstitialShowing = false;
+  }
+
+  get isInterstitialShowing(): boolean {
+    return adsState.interstitialShowing;
+  }
+
+  set isInterstitialShowing(value: boolean) {
+    adsState.interstitialShowing = value;
   }
 
   onInit(): void {
@@ -174,7 +183,7 @@ export class AppController implements Lifecycle {
   private showAppOpenAd(): void {
     if (!this.adsConfigured || this.isInterstitialShowing) return;
     try {
-      if (isMobileAdsInitialized) GoogleAdsOpenApp.showAdIfAvailable();
+      if (adsState.mobileAdsInitialized) GoogleAdsOpenApp.showAdIfAvailable();
       else MaxLovinOpenAds.showAdIfReady().catch(() => undefined);
     } catch {
       // An ad that cannot show is no reason to fail the return to the app.

@@ -3,7 +3,6 @@ import { observable, runInAction, type IObservableValue } from 'mobx';
 import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
-import { widgetLinkCallback } from '@/main';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { homeWidgetService, type HomeWidgetService } from '@/platform/home_widget/home_widget';
 import { AppController } from '@/presentation/app/app_controller';
@@ -24,7 +23,11 @@ import {
   type StoredValue,
   type WidgetSource,
 } from './home_widget_data';
-import { changeUnitTemperature as changeUnit, interactiveCallback as toggleUnit } from './unit_toggle';
+import {
+  changeUnitTemperature as changeUnit,
+  interactiveCallback as toggleUnit,
+  widgetLinkCallback,
+} from './unit_toggle';
 import type { WidgetLink } from './widget_link';
 import { widgetStyles } from './widget/widget_styles';
 
