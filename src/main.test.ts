@@ -9,7 +9,6 @@ import {
   type StartServices,
 } from './main';
 import { adsState } from '@/ads/ads_state';
-import * as start from './main';
 import { FakeAppLovin } from './platform/applovin/applovin.fake';
 import { FakeBackground } from './platform/background/background.fake';
 import { AdsConsent } from 'react-native-google-mobile-ads';
