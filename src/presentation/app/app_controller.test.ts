@@ -26,10 +26,6 @@ jest.mock('@/presentation/screen/home_widget/home_widget_controller', () =>
 jest.mock('@/presentation/widget/rate/rating_widget', () => ({
   showRatingDialog: () => jest.requireActual('@/presentation/router/dialog_host').showDialog(() => null),
 }));
-jest.mock('@/presentation/screen/main/pushed_pages', () => ({
-  PushedPages: {},
-  MeasureDialogView: () => null,
-}));
 
 const english = { languageCode: 'en', countryCode: 'US' };
 const french = { languageCode: 'fr', countryCode: 'FR' };

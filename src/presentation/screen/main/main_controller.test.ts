@@ -19,6 +19,7 @@ import { HomeWidgetController } from '@/presentation/screen/home_widget/home_wid
 import { showAppDialog } from '@/presentation/widget/app_dialog';
 import { Translator } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
+import { installStubPages } from '@/test_support/stub_pages';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { MainController, temperatureTexts } from './main_controller';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
@@ -36,13 +37,7 @@ jest.mock('@/util/app_util', () => ({
   showToast: jest.fn(),
 }));
 // The pushed pages are other screens' business; only what is pushed matters here.
-jest.mock('@/presentation/screen/radar_weather_screen/radar_weather_screen', () => ({
-  RadarWeatherScreen: () => null,
-}));
-jest.mock('@/presentation/screen/humidity/humidity_screen', () => ({ HumidityScreen: () => null }));
-jest.mock('@/presentation/screen/ambrels/ambrels_screen', () => ({ AmbrelsScreen: () => null }));
-jest.mock('@/presentation/screen/themes/themes_screen', () => ({ ThemesScreen: () => null }));
-jest.mock('./measure_dialog', () => ({ MeasureDialog: () => null }));
+installStubPages();
 jest.mock('@/presentation/widget/app_dialog', () => ({ showAppDialog: jest.fn(() => Promise.resolve()) }));
 
 const toast = jest.mocked(showToast);

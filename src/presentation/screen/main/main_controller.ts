@@ -1,17 +1,16 @@
-import { createElement } from 'react';
 import { observable, runInAction } from 'mobx';
 import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse, type Current } from '@/domain/model/weather_response';
 import { ApiService, loadLimitMs } from '@/domain/service/api_service';
 import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
-import { NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { BaseController, type ScreenContext } from '@/presentation/base/base_controller';
 import { showDialog } from '@/presentation/router/dialog_host';
 import { Nav } from '@/presentation/router/navigation';
+import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import { searchAddressArguments } from '@/presentation/screen/search_address/search_address_arguments';
@@ -24,7 +23,6 @@ import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
 import { ambrelCount, backgroundCount, pictureIndex, readMainScreenArguments } from './main_screen_arguments';
-import { MeasureDialogView, PushedPages } from './pushed_pages';
 
 const imageFolder = 'lib/src/res/image/png/';
 
@@ -346,7 +344,7 @@ export class MainController extends BaseController {
         Nav.back();
       },
       tr('close'),
-      { widgetBody: createElement(NativeSmallAdsWidget) },
+      { widgetBody: PageKeys.view('smallNativeAd', {}) },
     );
   }
 
@@ -384,7 +382,7 @@ export class MainController extends BaseController {
 
   showMeasureDialog(): void {
     // The dialog closes itself, not whichever dialog is on top then.
-    void showDialog((close) => createElement(MeasureDialogView, { onClose: () => close() }), {
+    void showDialog((close) => PageKeys.view('measureDialog', { onClose: () => close() }), {
       barrierDismissible: false,
     });
   }
@@ -547,7 +545,7 @@ export class MainController extends BaseController {
   onPressHumidity(): void {
     this.tap('home_humidity', ['location', 'busy', 'forecast'], () => {
       const s = this.detailSource();
-      const page = PushedPages.humidity(s.address, detailArguments.humidity(s));
+      const page = PageKeys.page('humidity', { address: s.address, humidity: detailArguments.humidity(s) });
       this.ratingPrompt();
       navigate(() => Nav.push(page));
     });
@@ -556,7 +554,7 @@ export class MainController extends BaseController {
   onPressRadar(): void {
     this.tap('home_rada', ['location'], () => {
       this.ratingPrompt();
-      showInterstitialAdsNoCapping(() => navigate(() => Nav.push(PushedPages.radar())));
+      showInterstitialAdsNoCapping(() => navigate(() => Nav.push(PageKeys.page('radar', {}))));
     });
   }
 
@@ -572,7 +570,7 @@ export class MainController extends BaseController {
   onPressAmbrels(): void {
     this.tap('home_ambrel', [], () => {
       this.ratingPrompt();
-      navigate(() => Nav.push(PushedPages.ambrels(true)));
+      navigate(() => Nav.push(PageKeys.page('ambrels', { fromMain: true })));
     });
   }
 

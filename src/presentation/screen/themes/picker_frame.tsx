@@ -1,10 +1,10 @@
 import React, { useContext, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import { BottomAdSlot } from '@/ads/ad_slot';
 import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
-import { navigationRef, Nav } from '@/presentation/router/navigation';
+import { closeRoute } from '@/presentation/router/close_route';
+import { Nav } from '@/presentation/router/navigation';
 import { RouteIdContext } from '@/presentation/router/route_context';
 import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { tr } from '@/res/string/translator';
@@ -16,18 +16,6 @@ import { EdgeInsets } from '@/presentation/widget/box';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { sp } from '@/util/size';
 import { closeAfterChoice } from '@/presentation/screen/themes/close_after_choice';
-
-/**
- * Closes the route `id` wherever it stands in the stack. When it is gone already nothing
- * happens, so a late second close can never pop the page below it.
- */
-export function closeRoute(id: string | undefined): void {
-  if (id === undefined || !navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  const route = state?.routes.find((r) => (r.params as { id?: string } | undefined)?.id === id);
-  if (!state || !route) return;
-  navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
-}
 
 /**
  * A picker's choice: the first tap is final. It hands the index and a close of this page's own

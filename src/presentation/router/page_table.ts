@@ -1,0 +1,23 @@
+import { NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
+import { AmbrelsScreen } from '@/presentation/screen/ambrels/ambrels_screen';
+import { HumidityScreen } from '@/presentation/screen/humidity/humidity_screen';
+import { LanguageScreen } from '@/presentation/screen/languega/language_screen';
+import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
+import { NoNetworkDialog } from '@/presentation/screen/splash/no_network_dialog';
+import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';
+import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';
+import { MeasureDialog } from '@/presentation/widget/measure_dialog/measure_dialog';
+import type { PageTable } from './page_keys';
+
+/** The screen or dialog behind each page key. */
+export const pageTable: PageTable = {
+  humidity: HumidityScreen,
+  ambrels: AmbrelsScreen,
+  themes: ThemesScreen,
+  radar: RadarWeatherScreen,
+  language: LanguageScreen,
+  webView: WebViewScreen,
+  measureDialog: MeasureDialog,
+  noNetworkDialog: NoNetworkDialog,
+  smallNativeAd: NativeSmallAdsWidget,
+};
