@@ -10,6 +10,7 @@ const keys: readonly PageKey[] = [
   'measureDialog',
   'noNetworkDialog',
   'smallNativeAd',
+  'ratingDialog',
 ];
 
 /** Every page key opens a view that draws nothing: for tests where only what is opened matters. */

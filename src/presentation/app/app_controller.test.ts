@@ -23,7 +23,7 @@ import { TemperatureType } from './temperature_type';
 jest.mock('@/presentation/screen/home_widget/home_widget_controller', () =>
   jest.requireActual('@/test_support/home_widget_controller_stub'),
 );
-jest.mock('@/presentation/widget/rate/rating_widget', () => ({
+jest.mock('./rating_dialog', () => ({
   showRatingDialog: () => jest.requireActual('@/presentation/router/dialog_host').showDialog(() => null),
 }));
 

@@ -9,13 +9,12 @@ import { LocationServiceStatus, locationService } from '@/platform/location/loca
 import type { ScreenContext } from '@/presentation/base/base_controller';
 import type { Lifecycle } from '@/presentation/router/registry';
 import { Registry } from '@/presentation/router/registry';
-import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import { kindNameKeys } from '@/presentation/screen/home_widget/home_widget_data';
-import { MainController } from '@/presentation/screen/main/main_controller';
-import { showRatingDialog } from '@/presentation/widget/rate/rating_widget';
 import { Translator, localeCode, tr, type AppLocale } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { appPeers } from './app_peers';
+import { showRatingDialog } from './rating_dialog';
 import { systemAppState, type AppLifecycleState, type AppStateSource } from './app_lifecycle';
 import { TemperatureType } from './temperature_type';
 
@@ -146,10 +145,11 @@ export class AppController implements Lifecycle {
     runInAction(() => this.isLocationServiceEnabled.set(enabled));
     this.serviceStatusSubscription = location.onServiceStatusChanged((status) => {
       const on = status === LocationServiceStatus.enabled;
-      if (!this.isLocationServiceEnabled.get() && on && Registry.isRegistered(MainController)) {
+      const main = registered(appPeers.main);
+      if (!this.isLocationServiceEnabled.get() && on && main) {
         // Flag first, so the load that starts now sees the service on.
         runInAction(() => this.isLocationServiceEnabled.set(on));
-        void Registry.find(MainController).initData();
+        void Registry.find(main).initData();
       }
       runInAction(() => this.isLocationServiceEnabled.set(on));
     });
@@ -192,14 +192,15 @@ export class AppController implements Lifecycle {
 
   /** The app came back to the foreground: reload when nothing is shown, refresh the widgets. */
   onResumed(): void {
-    if (!Registry.isRegistered(MainController)) return;
+    const mainType = registered(appPeers.main);
+    const widgetType = appPeers.homeWidget;
+    if (!mainType) return;
     try {
-      const main = Registry.find(MainController);
+      const main = Registry.find(mainType);
       if (main.weatherResponse.get().latitude === undefined) void main.initData();
-      if (!Registry.isRegistered(HomeWidgetController)) {
-        Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
-      }
-      const widget = Registry.find(HomeWidgetController);
+      if (!widgetType) return;
+      if (!Registry.isRegistered(widgetType)) Registry.lazyPut(widgetType, () => new widgetType());
+      const widget = Registry.find(widgetType);
       widget.initData();
       widget.sendAndUpdate().catch(() => undefined);
     } catch {
@@ -212,9 +213,10 @@ export class AppController implements Lifecycle {
     Translator.setLocale(locale);
     this.currentLocale = locale;
     AppConstant.rebuildWeatherCodes();
-    if (Registry.isRegistered(HomeWidgetController)) {
+    const widgetType = registered(appPeers.homeWidget);
+    if (widgetType) {
       try {
-        const widget = Registry.find(HomeWidgetController);
+        const widget = Registry.find(widgetType);
         const titles = kindNameKeys.map((key) => tr(key));
         widget.listTitle = titles;
         runInAction(() => widget.listDropdownItem.set(titles.map((label, value) => ({ value, label }))));
@@ -239,4 +241,9 @@ export class AppController implements Lifecycle {
     runInAction(() => this.isShowRateOnOpen.set(false));
     await showRatingDialog();
   }
+}
+
+/** `type` when it is registered right now. */
+function registered<T>(type: (new () => T) | undefined): (new () => T) | undefined {
+  return type && Registry.isRegistered(type) ? type : undefined;
 }

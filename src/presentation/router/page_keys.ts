@@ -12,6 +12,7 @@ export interface PageKeyProps {
   measureDialog: { onClose?: () => void };
   noNetworkDialog: { onRetry: () => void };
   smallNativeAd: Record<string, never>;
+  ratingDialog: { onClose?: () => void };
 }
 
 export type PageKey = keyof PageKeyProps;
@@ -30,6 +31,7 @@ const pageNames: Record<PageKey, string> = {
   measureDialog: 'MeasureDialog',
   noNetworkDialog: 'NoNetworkDialog',
   smallNativeAd: 'NativeSmallAdsWidget',
+  ratingDialog: 'RatingWidget',
 };
 
 let table: PageTable | undefined;

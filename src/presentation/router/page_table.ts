@@ -7,6 +7,7 @@ import { NoNetworkDialog } from '@/presentation/screen/splash/no_network_dialog'
 import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';
 import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';
 import { MeasureDialog } from '@/presentation/widget/measure_dialog/measure_dialog';
+import { RatingWidget } from '@/presentation/widget/rate/rating_widget';
 import type { PageTable } from './page_keys';
 
 /** The screen or dialog behind each page key. */
@@ -20,4 +21,5 @@ export const pageTable: PageTable = {
   measureDialog: MeasureDialog,
   noNetworkDialog: NoNetworkDialog,
   smallNativeAd: NativeSmallAdsWidget,
+  ratingDialog: RatingWidget,
 };

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
@@ -6,10 +5,10 @@ import { WeatherResponse } from '@/domain/model/weather_response';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { homeWidgetService, type HomeWidgetService } from '@/platform/home_widget/home_widget';
 import { AppController } from '@/presentation/app/app_controller';
+import { appPeers, findMainController } from '@/presentation/app/app_peers';
 import type { Lifecycle } from '@/presentation/router/registry';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
-import { MainController } from '@/presentation/screen/main/main_controller';
 import { Translator, tr } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
 import { PreferenceUtils } from '@/util/share_preference_utils';
@@ -29,7 +28,6 @@ import {
   widgetLinkCallback,
 } from './unit_toggle';
 import type { WidgetLink } from './widget_link';
-import { widgetStyles } from './widget/widget_styles';
 
 /** One choice of a widget's data line: the kind (0 to 7) and its translated name. */
 export interface WidgetKindItem {
@@ -139,7 +137,6 @@ export class HomeWidgetController implements Lifecycle {
   /** Names of the data kinds 0 to 7 in the current language; replaced on a language change. */
   listTitle: readonly string[];
   readonly listDropdownItem: IObservableValue<readonly WidgetKindItem[]>;
-  listStyle: readonly ComponentType[] = widgetStyles();
 
   /** The last Apply's check. */
   isValid = true;
@@ -164,7 +161,7 @@ export class HomeWidgetController implements Lifecycle {
       { deep: false },
     );
     // Without the main screen's controller there is nothing to copy: creation fails, to be tried again.
-    Registry.find(MainController);
+    findMainController();
     this.carouselController.onPageChanged = (page) => this.onPageChanged(page);
   }
 
@@ -187,7 +184,7 @@ export class HomeWidgetController implements Lifecycle {
   /** Copies the main screen's data and recomputes every line; never fails. */
   initData(): void {
     try {
-      const main = Registry.find(MainController);
+      const main = findMainController();
       runInAction(() => {
         this.weatherResponse.set(main.weatherResponse.get());
         this.waveResponse.set(main.waveResponse.get());
@@ -459,3 +456,5 @@ export class HomeWidgetController implements Lifecycle {
     Nav.back();
   }
 }
+
+appPeers.homeWidget = HomeWidgetController;

@@ -19,6 +19,7 @@ import { sp } from '@/util/size';
 import { Carousel } from './carousel';
 import { fourLinePages, HomeWidgetController, pageCount, type LineFields } from './home_widget_controller';
 import { carouselPageFraction } from './widget/preview_parts';
+import { widgetStyles } from './widget/widget_styles';
 
 /** The kinds the chooser offers: visibility and wave are not. */
 const offeredKinds = [0, 1, 2, 3, 4, 5];
@@ -74,7 +75,7 @@ const AlignedSlot = observer(
 
 function PreviewCarousel({ c }: { c: HomeWidgetController }) {
   const { width } = useWindowDimensions();
-  const [Style1, Style2, ...others] = c.listStyle;
+  const [Style1, Style2, ...others] = widgetStyles();
   const pages = [
     <AlignedSlot key="1" left={() => c.isStyle1Left.get()} center={() => c.isStyle1Center.get()}>
       {Style1 && <Style1 />}

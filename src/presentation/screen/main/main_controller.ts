@@ -7,6 +7,7 @@ import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_a
 import { firebaseService } from '@/platform/firebase/firebase';
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
+import { appPeers } from '@/presentation/app/app_peers';
 import { BaseController, type ScreenContext } from '@/presentation/base/base_controller';
 import { showDialog } from '@/presentation/router/dialog_host';
 import { Nav } from '@/presentation/router/navigation';
@@ -600,6 +601,8 @@ export class MainController extends BaseController {
     return Registry.find(HomeWidgetController);
   }
 }
+
+appPeers.main = MainController;
 
 /** How long the main screen waits for the device position before this run's last one stands in. */
 export const positionLimitMs = 8_000;
