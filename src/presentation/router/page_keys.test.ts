@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { PageKeys, type PageTable } from './page_keys';
 import { pageTable } from './page_table';
 import { HumidityScreen } from '@/presentation/screen/humidity/humidity_screen';
-import { MeasureDialog } from '@/presentation/widget/measure_dialog/measure_dialog';
+import { MeasureDialog } from '@/presentation/screen/main/measure_dialog/measure_dialog';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

@@ -6,7 +6,7 @@ import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/r
 import { NoNetworkDialog } from '@/presentation/screen/splash/no_network_dialog';
 import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';
 import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';
-import { MeasureDialog } from '@/presentation/widget/measure_dialog/measure_dialog';
+import { MeasureDialog } from '@/presentation/screen/main/measure_dialog/measure_dialog';
 import { RatingWidget } from '@/presentation/widget/rate/rating_widget';
 import type { PageTable } from './page_keys';
 

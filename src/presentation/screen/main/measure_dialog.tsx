@@ -1,1 +1,0 @@
-export { MeasureDialog } from '@/presentation/widget/measure_dialog/measure_dialog';
