@@ -2,7 +2,12 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
-import { belowPresentation, layerRules, noPresentationImport } from './tools/eslint/layer_rules.mjs';
+import {
+  belowPresentation,
+  layerRules,
+  noPresentationImport,
+  wrongWayImports,
+} from './tools/eslint/layer_rules.mjs';
 
 export default tseslint.config(
   {
@@ -37,6 +42,12 @@ export default tseslint.config(
       'layers/split-module-through-alias': 'error',
     },
   },
+  {
+    files: ['src/**/*_controller.ts'],
+    plugins: { layers: layerRules },
+    rules: { 'layers/controller-imports-no-component': 'error' },
+  },
+  ...wrongWayImports,
   {
     files: belowPresentation.flatMap((dir) => [`${dir}/*.ts`, `${dir}/*.tsx`]),
     rules: { 'no-restricted-imports': ['error', noPresentationImport] },

@@ -100,9 +100,71 @@ const aliasRule = {
   },
 };
 
-export const layerRules = {
-  rules: { 'device-sdk-needs-web-twin': deviceSdkRule, 'split-module-through-alias': aliasRule },
+/** The file an import names, without its ending: `@/` is src/, `./` is beside the importer. */
+function importTarget(context, file, source) {
+  if (source.startsWith('@/')) return path.join(context.cwd, 'src', source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
+  return undefined;
+}
+
+const componentEndings = ['.tsx', '.web.tsx'];
+const moduleEndings = ['.ts', '.web.ts'];
+
+/** A controller opens pages by key and holds no view: a component file is not its to import. */
+const controllerRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      component:
+        '{{source}} is a component file: a controller opens a page by its key (router/page_keys) and holds no view.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    return sourcesOf(context, (node, source) => {
+      if (isTypeOnly(node)) return;
+      const target = importTarget(context, file, source);
+      if (target === undefined || moduleEndings.some((e) => fs.existsSync(target + e))) return;
+      if (componentEndings.some((e) => fs.existsSync(target + e)))
+        context.report({ node, messageId: 'component', data: { source } });
+    });
+  },
 };
+
+export const layerRules = {
+  rules: {
+    'device-sdk-needs-web-twin': deviceSdkRule,
+    'split-module-through-alias': aliasRule,
+    'controller-imports-no-component': controllerRule,
+  },
+};
+
+/** Imports that point the wrong way between the folders of src/, per group of files. */
+export const wrongWayImports = [
+  {
+    files: ['src/ads/**/*.ts', 'src/ads/**/*.tsx'],
+    // The ads' tests start the app controller around them.
+    ignores: ['src/ads/**/*.test.ts', 'src/ads/**/*.test.tsx', 'src/ads/ad_test_support.ts'],
+    regex: '^(@/|(\\.\\./)+)presentation/app(/|$)',
+    message: 'The ads sit below the app controller: read shared state from src/ads/ads_state.ts.',
+  },
+  {
+    files: ['src/presentation/widget/**/*.ts', 'src/presentation/widget/**/*.tsx'],
+    regex: '^(@/|(\\.\\./)+)presentation/screen(/|$)',
+    message:
+      'A common widget takes what it shows as props; a piece that needs a screen moves into its folder.',
+  },
+  {
+    files: ['src/main.ts'],
+    regex: '^(@/|\\./)presentation/screen(/|$)',
+    message: 'The entry starts the app and knows no screen: the router does.',
+  },
+].map(({ files, ignores = [], regex, message }) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
+}));
 
 /** util, domain, data and platform (and the native channels and resources) sit below presentation. */
 export const belowPresentation = [

@@ -1,4 +1,4 @@
-import { showDialog } from '@/presentation/router/dialog_host';
+import { showDialog } from '@/presentation/router/dialogs';
 import { PageKeys } from '@/presentation/router/page_keys';
 
 /** Shows the rating dialog; settles when it closes. Only its buttons close it. */

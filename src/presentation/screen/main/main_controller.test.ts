@@ -11,12 +11,12 @@ import { LocationPermission, locationService } from '@/platform/location/locatio
 import { FakeLocation } from '@/platform/location/location.fake';
 import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
 import { AppController } from '@/presentation/app/app_controller';
-import { closeTopDialog } from '@/presentation/router/dialog_host';
+import { closeTopDialog } from '@/presentation/router/dialogs';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
 import type { PushedPage, RouteArguments } from '@/presentation/router/route_types';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
-import { showAppDialog } from '@/presentation/widget/app_dialog';
+import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { Translator } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
 import { installStubPages } from '@/test_support/stub_pages';
@@ -38,7 +38,9 @@ jest.mock('@/util/app_util', () => ({
 }));
 // The pushed pages are other screens' business; only what is pushed matters here.
 installStubPages();
-jest.mock('@/presentation/widget/app_dialog', () => ({ showAppDialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/presentation/widget/show_app_dialog', () => ({
+  showAppDialog: jest.fn(() => Promise.resolve()),
+}));
 
 const toast = jest.mocked(showToast);
 const notice = jest.mocked(showAppDialog);

@@ -9,13 +9,13 @@ import { LocationPermission, locationService } from '@/platform/location/locatio
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { appPeers } from '@/presentation/app/app_peers';
 import { BaseController, type ScreenContext } from '@/presentation/base/base_controller';
-import { showDialog } from '@/presentation/router/dialog_host';
+import { showDialog } from '@/presentation/router/dialogs';
 import { Nav } from '@/presentation/router/navigation';
 import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import { searchAddressArguments } from '@/presentation/screen/search_address/search_address_arguments';
-import { showAppDialog } from '@/presentation/widget/app_dialog';
+import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppPermission } from '@/util/app_permission';
 import { showToast } from '@/util/app_util';

@@ -13,7 +13,7 @@ import { notificationsService } from '@/platform/notifications/notifications';
 import { packageInfoService } from '@/platform/package_info/package_info';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
-import { showDialog } from '@/presentation/router/dialog_host';
+import { showDialog } from '@/presentation/router/dialogs';
 import { Nav } from '@/presentation/router/navigation';
 import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
