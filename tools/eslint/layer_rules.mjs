@@ -132,11 +132,39 @@ const controllerRule = {
   },
 };
 
+/** An import whose file lies in the folder (under src/) the option names, wherever it is written from. */
+const wrongWayRule = {
+  meta: {
+    type: 'problem',
+    messages: { wrongWay: '{{source}} points the wrong way: {{why}}' },
+    schema: [
+      {
+        type: 'object',
+        properties: { folder: { type: 'string' }, why: { type: 'string' } },
+        required: ['folder', 'why'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const { folder, why } = context.options[0];
+    const file = context.filename;
+    const forbidden = path.join(context.cwd, 'src', folder);
+    return sourcesOf(context, (node, source) => {
+      const target = importTarget(context, file, source);
+      if (target === undefined) return;
+      if (target === forbidden || target.startsWith(forbidden + path.sep))
+        context.report({ node, messageId: 'wrongWay', data: { source, why } });
+    });
+  },
+};
+
 export const layerRules = {
   rules: {
     'device-sdk-needs-web-twin': deviceSdkRule,
     'split-module-through-alias': aliasRule,
     'controller-imports-no-component': controllerRule,
+    'no-wrong-way-import': wrongWayRule,
   },
 };
 
@@ -146,24 +174,24 @@ export const wrongWayImports = [
     files: ['src/ads/**/*.ts', 'src/ads/**/*.tsx'],
     // The ads' tests start the app controller around them.
     ignores: ['src/ads/**/*.test.ts', 'src/ads/**/*.test.tsx', 'src/ads/ad_test_support.ts'],
-    regex: '^(@/|(\\.\\./)+)presentation/app(/|$)',
-    message: 'The ads sit below the app controller: read shared state from src/ads/ads_state.ts.',
+    folder: 'presentation/app',
+    why: 'the ads sit below the app controller; shared state is in src/ads/ads_state.ts.',
   },
   {
     files: ['src/presentation/widget/**/*.ts', 'src/presentation/widget/**/*.tsx'],
-    regex: '^(@/|(\\.\\./)+)presentation/screen(/|$)',
-    message:
-      'A common widget takes what it shows as props; a piece that needs a screen moves into its folder.',
+    folder: 'presentation/screen',
+    why: 'a common widget takes what it shows as props; a piece that needs a screen moves into its folder.',
   },
   {
     files: ['src/main.ts'],
-    regex: '^(@/|\\./)presentation/screen(/|$)',
-    message: 'The entry starts the app and knows no screen: the router does.',
+    folder: 'presentation/screen',
+    why: 'the entry starts the app and knows no screen; the router does.',
   },
-].map(({ files, ignores = [], regex, message }) => ({
+].map(({ files, ignores = [], folder, why }) => ({
   files,
   ignores,
-  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
+  plugins: { layers: layerRules },
+  rules: { 'layers/no-wrong-way-import': ['error', { folder, why }] },
 }));
 
 /** util, domain, data and platform (and the native channels and resources) sit below presentation. */
