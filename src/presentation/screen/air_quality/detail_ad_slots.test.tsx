@@ -10,7 +10,6 @@ import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/r
 import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 
-
 function mockAd(kind: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return function Ad() {
