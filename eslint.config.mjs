@@ -3,7 +3,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
-import { belowPresentation, layerRules, noPresentationImport } from './tools/eslint/layer_rules.mjs';
+import {
+  belowPresentation,
+  layerRules,
+  noPresentationImport,
+  wrongWayImports,
+} from './tools/eslint/layer_rules.mjs';
 import { colourFixtures, colourHomes, colourRules } from './tools/eslint/colour_rules.mjs';
 
 export default tseslint.config(
@@ -42,6 +47,12 @@ export default tseslint.config(
       'layers/split-module-through-alias': 'error',
     },
   },
+  {
+    files: ['src/**/*_controller.ts'],
+    plugins: { layers: layerRules },
+    rules: { 'layers/controller-imports-no-component': 'error' },
+  },
+  ...wrongWayImports,
   {
     files: belowPresentation.flatMap((dir) => [`${dir}/*.ts`, `${dir}/*.tsx`]),
     rules: { 'no-restricted-imports': ['error', noPresentationImport] },

@@ -3,11 +3,9 @@ import {
   homeWidgetService,
   registerWidgetLinkTask,
   type HomeWidgetService,
-  type WidgetLinkCallback,
 } from '@/platform/home_widget/home_widget';
 import { notificationsService } from '@/platform/notifications/notifications';
-import { interactiveCallback } from '@/presentation/screen/home_widget/unit_toggle';
-import { parseWidgetLink } from '@/presentation/screen/home_widget/widget_link';
+import { widgetLinkCallback } from '@/presentation/screen/home_widget/unit_toggle';
 import { getTime } from '@/util/number_format';
 
 export const widgetProviders = [
@@ -51,10 +49,7 @@ export function dispatchBackgroundTasks(
   );
 }
 
-/** A link sent by a widget control, run in the widgets' background worker on the store alone. */
-export function widgetLinkCallback(homeWidget: HomeWidgetService): WidgetLinkCallback {
-  return (link) => interactiveCallback(parseWidgetLink(link), homeWidget);
-}
+export { widgetLinkCallback };
 
 /**
  * What the platform may start without the app: the background task and the widget-link task.

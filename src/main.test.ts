@@ -8,7 +8,7 @@ import {
   widgetProviders,
   type StartServices,
 } from './main';
-import * as start from './main';
+import { adsState } from '@/ads/ads_state';
 import { FakeAppLovin } from './platform/applovin/applovin.fake';
 import { FakeBackground } from './platform/background/background.fake';
 import { AdsConsent } from 'react-native-google-mobile-ads';
@@ -140,7 +140,7 @@ describe('start sequence', () => {
     expect(w.launched).toBe(true);
     expect(w.reports).toEqual(['consent', 'applovin', 'firebase']);
     expect(RemoteConfig.getIntersCapping()).toBe(20);
-    expect(start.isMobileAdsInitialized).toBe(false);
+    expect(adsState.mobileAdsInitialized).toBe(false);
   });
 
   test('steps that never settle are cut off one by one; the UI mounts and a developer line names each', async () => {
@@ -199,7 +199,7 @@ describe('consent', () => {
     const w = world();
     w.fakes.consent.statuses = [status];
     await mainDelegate(w);
-    expect(start.isMobileAdsInitialized).toBe(flag);
+    expect(adsState.mobileAdsInitialized).toBe(flag);
     expect(w.fakes.mobileAds.calls.filter((c) => c === 'initialize').length).toBe(flag ? 1 : 0);
   });
 
@@ -210,7 +210,7 @@ describe('consent', () => {
     c.formAvailable = true;
     c.afterDismiss = [ConsentStatus.obtained];
     await mainDelegate(w);
-    expect(start.isMobileAdsInitialized).toBe(true);
+    expect(adsState.mobileAdsInitialized).toBe(true);
     await settle();
     expect(c.calls).toEqual([
       'getConsentStatus',
@@ -234,7 +234,7 @@ describe('consent', () => {
     await mainDelegate(w);
     await settle();
     expect(c.calls.filter((x) => x === 'showForm')).toHaveLength(2);
-    expect(start.isMobileAdsInitialized).toBe(true);
+    expect(adsState.mobileAdsInitialized).toBe(true);
     expect(w.fakes.mobileAds.calls).toEqual(['initialize', 'testDevices 0']);
   });
 
@@ -246,7 +246,7 @@ describe('consent', () => {
     await mainDelegate(w);
     await settle();
     expect(w.fakes.consent.calls).toEqual(['getConsentStatus', 'requestUpdate 0']);
-    expect(start.isMobileAdsInitialized).toBe(false);
+    expect(adsState.mobileAdsInitialized).toBe(false);
   });
 
   test('a form that fails to load leaves only a developer log line', async () => {
@@ -281,7 +281,7 @@ describe('consent', () => {
       await settle();
       expect(sdk.showForm).toHaveBeenCalledTimes(1);
       expect(log).toHaveBeenCalledWith('Form error: no network');
-      expect(start.isMobileAdsInitialized).toBe(false);
+      expect(adsState.mobileAdsInitialized).toBe(false);
     } finally {
       consentService.reset();
       log.mockRestore();

@@ -1,3 +1,4 @@
+import { adsState } from '@/ads/ads_state';
 import { dispatchBackgroundTasks, widgetLinkCallback } from '@/background_entry';
 import { BuildConstants, Environment } from '@/build_constants';
 import { appLovinService, type AppLovinService } from '@/platform/applovin/applovin';
@@ -16,9 +17,6 @@ import {
 import { preferenceStore, type PreferenceStore } from '@/platform/preference_store/preference_store';
 import { RemoteConfig } from '@/util/remote_config';
 import { PreferenceUtils } from '@/util/share_preference_utils';
-
-/** True once the consent allows the Google network and its SDK start was asked for; never reset. */
-export let isMobileAdsInitialized = false;
 
 export const highImportanceChannel: NotificationChannelSpec = {
   id: 'high_importance_channel',
@@ -102,7 +100,7 @@ export function initMobileAds(): void {
 }
 
 function startMobileAds(s: StartServices): void {
-  isMobileAdsInitialized = true;
+  adsState.mobileAdsInitialized = true;
   s.mobileAds.initialize().catch((e: unknown) => s.report?.('mobile ads', e));
   if (BuildConstants.currentEnvironment === Environment.dev) {
     s.mobileAds
@@ -242,6 +240,6 @@ export async function mainDelegate(startServices: StartServices): Promise<void> 
 
 /** For tests: a fresh process. */
 export function resetStartForTest(): void {
-  isMobileAdsInitialized = false;
+  adsState.mobileAdsInitialized = false;
   services = undefined;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { BannerAdsWidget } from './google_ads/banner_ads_widget';
 import { NativeMediumAdsWidget, NativeSmallAdsWidget } from './google_ads/native_ads_widget';
 import { MaxLovinNativeMediumAds, MaxLovinNativeSmallAds } from './max_lovin/max_lovin_native_ads';
-import { isMobileAdsInitialized } from '@/main';
+import { adsState } from '@/ads/ads_state';
 
 /**
  * The places screens put ads. Most follow the network flag; the fixed ones do not.
@@ -55,7 +55,7 @@ const widgets: Record<AdWidgetKind, () => React.ReactElement | null> = {
 
 /** A slot whose widget follows the network flag, read at every build. */
 export function AdSlot({ slot }: { slot: AdSlotKind }) {
-  return widgets[chooseAdWidget(slot, isMobileAdsInitialized)]();
+  return widgets[chooseAdWidget(slot, adsState.mobileAdsInitialized)]();
 }
 
 /** The flag-dependent bottom slot: the Google banner once AdMob runs, else the small MAX native view. */

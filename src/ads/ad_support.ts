@@ -1,5 +1,4 @@
-import { AppController } from '@/presentation/app/app_controller';
-import { Registry } from '@/presentation/router/registry';
+import { adsState } from './ads_state';
 import { debugLog } from '@/util/console_logger';
 
 /** Debug lines of the ad code; never shown to the user. Tests may collect them. */
@@ -28,9 +27,8 @@ export function readUnit(getter: () => string): string {
   }
 }
 
-/** Written only when the app-wide controller exists (the listeners may outlive it in tests). */
 export function setInterstitialShowing(value: boolean): void {
-  if (Registry.isRegistered(AppController)) Registry.find(AppController).isInterstitialShowing = value;
+  adsState.interstitialShowing = value;
 }
 
 /** A preference write that nobody waits for; a refused write keeps the old value. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { methodChannelBackend } from '@/native_bridge/method_channel';
 import { AppController, TemperatureType } from '@/presentation/app/app_controller';
 import { Nav } from '@/presentation/router/navigation';
-import { PushedPages } from '@/presentation/screen/main/pushed_pages';
+import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
@@ -53,7 +53,7 @@ export function MainHarness() {
         {button('open-themes', () => {
           // The pickers work on the main screen's controller, so they open over it.
           openMain();
-          void Nav.push(PushedPages.themes(false));
+          void Nav.push(PageKeys.page('themes', { fromMain: false }));
         })}
       </View>
     </AppContainer>

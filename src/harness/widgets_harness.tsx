@@ -6,7 +6,7 @@ import { showToast } from '@/util/app_util';
 import { Nav } from '@/presentation/router/navigation';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
-import { showAppDialog } from '@/presentation/widget/app_dialog';
+import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { interFont } from '@/presentation/widget/app_text';
 import { AppSwitch } from '@/presentation/widget/app_switch';

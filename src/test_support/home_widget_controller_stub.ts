@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+import { appPeers } from '@/presentation/app/app_peers';
 
 /**
  * Stands in for the home-widget controller where only the calls into it matter (it is tested on
@@ -13,3 +14,6 @@ export class HomeWidgetController {
   async sendAndUpdate(): Promise<void> {}
   initAlign(): void {}
 }
+
+// As the real module does, so that the app controller finds the stand-in.
+appPeers.homeWidget = HomeWidgetController as unknown as typeof appPeers.homeWidget;

@@ -108,11 +108,101 @@ const aliasRule = {
   },
 };
 
-export const layerRules = {
-  rules: { 'device-sdk-needs-web-twin': deviceSdkRule, 'split-module-through-alias': aliasRule },
+/** The file an import names, without its ending: `@/` is src/, `./` is beside the importer. */
+function importTarget(context, file, source) {
+  if (source.startsWith('@/')) return path.join(context.cwd, 'src', source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
+  return undefined;
+}
+
+const componentEndings = ['.tsx', '.web.tsx'];
+const moduleEndings = ['.ts', '.web.ts'];
+
+/** A controller opens pages by key and holds no view: a component file is not its to import. */
+const controllerRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      component:
+        '{{source}} is a component file: a controller opens a page by its key (router/page_keys) and holds no view.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    return sourcesOf(context, (node, source) => {
+      if (isTypeOnly(node)) return;
+      const target = importTarget(context, file, source);
+      if (target === undefined || moduleEndings.some((e) => fs.existsSync(target + e))) return;
+      if (componentEndings.some((e) => fs.existsSync(target + e)))
+        context.report({ node, messageId: 'component', data: { source } });
+    });
+  },
 };
 
-/** util, domain, data, platform, the native channels and resources sit below presentation. */
+/** An import whose file lies in the folder (under src/) the option names, wherever it is written from. */
+const wrongWayRule = {
+  meta: {
+    type: 'problem',
+    messages: { wrongWay: '{{source}} points the wrong way: {{why}}' },
+    schema: [
+      {
+        type: 'object',
+        properties: { folder: { type: 'string' }, why: { type: 'string' } },
+        required: ['folder', 'why'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const { folder, why } = context.options[0];
+    const file = context.filename;
+    const forbidden = path.join(context.cwd, 'src', folder);
+    return sourcesOf(context, (node, source) => {
+      const target = importTarget(context, file, source);
+      if (target === undefined) return;
+      if (target === forbidden || target.startsWith(forbidden + path.sep))
+        context.report({ node, messageId: 'wrongWay', data: { source, why } });
+    });
+  },
+};
+
+export const layerRules = {
+  rules: {
+    'device-sdk-needs-web-twin': deviceSdkRule,
+    'split-module-through-alias': aliasRule,
+    'controller-imports-no-component': controllerRule,
+    'no-wrong-way-import': wrongWayRule,
+  },
+};
+
+/** Imports that point the wrong way between the folders of src/, per group of files. */
+export const wrongWayImports = [
+  {
+    files: ['src/ads/**/*.ts', 'src/ads/**/*.tsx'],
+    // The ads' tests start the app controller around them.
+    ignores: ['src/ads/**/*.test.ts', 'src/ads/**/*.test.tsx', 'src/ads/ad_test_support.ts'],
+    folder: 'presentation/app',
+    why: 'the ads sit below the app controller; shared state is in src/ads/ads_state.ts.',
+  },
+  {
+    files: ['src/presentation/widget/**/*.ts', 'src/presentation/widget/**/*.tsx'],
+    folder: 'presentation/screen',
+    why: 'a common widget takes what it shows as props; a piece that needs a screen moves into its folder.',
+  },
+  {
+    files: ['src/main.ts'],
+    folder: 'presentation/screen',
+    why: 'the entry starts the app and knows no screen; the router does.',
+  },
+].map(({ files, ignores = [], folder, why }) => ({
+  files,
+  ignores,
+  plugins: { layers: layerRules },
+  rules: { 'layers/no-wrong-way-import': ['error', { folder, why }] },
+}));
+
+/** util, domain, data and platform (and the native channels and resources) sit below presentation. */
 export const belowPresentation = [
   'src/util/**',
   'src/domain/**',

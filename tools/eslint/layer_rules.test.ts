@@ -67,6 +67,65 @@ const layerCases: [string, LintCase, string[]][] = [
   ],
 ];
 
+const wrongWayCases: [string, LintCase, string[]][] = [
+  [
+    'a controller importing a screen component',
+    {
+      file: 'src/presentation/screen/main/probe_controller.ts',
+      code: `import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';${exported('ThemesScreen')}`,
+    },
+    ['layers/controller-imports-no-component'],
+  ],
+  [
+    'a controller importing a component file beside it by a relative path',
+    {
+      file: 'src/presentation/screen/splash/probe_controller.ts',
+      code: `import { NoNetworkDialog } from './no_network_dialog';${exported('NoNetworkDialog')}`,
+    },
+    ['layers/controller-imports-no-component'],
+  ],
+  [
+    'a controller importing plain modules and a component type',
+    {
+      file: 'src/presentation/screen/main/probe_controller.ts',
+      code: `import { PageKeys } from '@/presentation/router/page_keys';\nimport { showDialog } from '@/presentation/router/dialogs';\nimport type { AppDialogProps } from '@/presentation/widget/app_dialog';\nexport const probe = [PageKeys, showDialog];\nexport type P = AppDialogProps;\n`,
+    },
+    [],
+  ],
+  [
+    'the ads importing the app controller',
+    {
+      file: 'src/ads/probe.ts',
+      code: `import { AppController } from '@/presentation/app/app_controller';${exported('AppController')}`,
+    },
+    ['layers/no-wrong-way-import'],
+  ],
+  [
+    'a common widget importing a screen controller',
+    {
+      file: 'src/presentation/widget/rate/probe.tsx',
+      code: `import { MainController } from '../../screen/main/main_controller';${exported('MainController')}`,
+    },
+    ['layers/no-wrong-way-import'],
+  ],
+  [
+    'the entry importing a screen file',
+    {
+      file: 'src/main.ts',
+      code: `import { widgetLinkCallback } from './presentation/screen/home_widget/unit_toggle';${exported('widgetLinkCallback')}`,
+    },
+    ['layers/no-wrong-way-import'],
+  ],
+  [
+    'the ads reading their own state, a widget reading the router',
+    {
+      file: 'src/presentation/widget/probe.ts',
+      code: `import { adsState } from '@/ads/ads_state';\nimport { Nav } from '@/presentation/router/navigation';\nexport const probe = [adsState, Nav];\n`,
+    },
+    [],
+  ],
+];
+
 const webCases: [string, LintCase, string[]][] = [
   [
     'a .web file importing a device SDK',
@@ -126,8 +185,8 @@ const webCases: [string, LintCase, string[]][] = [
   ],
 ];
 
-test('the lint rejects upward imports, device SDKs the web build would reach, and relative imports of split modules', () => {
-  const all = [...layerCases, ...webCases];
+test('the lint rejects upward and wrong-way imports, device SDKs the web build would reach, and relative imports of split modules', () => {
+  const all = [...layerCases, ...wrongWayCases, ...webCases];
   const found = lint(all.map(([, c]) => c));
   expect(Object.fromEntries(all.map(([name], i) => [name, found[i]]))).toEqual(
     Object.fromEntries(all.map(([name, , want]) => [name, want])),

@@ -8,7 +8,7 @@ import { FakeHomeWidget } from '@/platform/home_widget/home_widget.fake';
 import { locationService } from '@/platform/location/location';
 import { FakeLocation } from '@/platform/location/location.fake';
 import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
-import { closeTopDialog, openDialogCount } from '@/presentation/router/dialog_host';
+import { closeTopDialog, openDialogCount } from '@/presentation/router/dialogs';
 import { Registry } from '@/presentation/router/registry';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import { MainController } from '@/presentation/screen/main/main_controller';
@@ -23,12 +23,8 @@ import { TemperatureType } from './temperature_type';
 jest.mock('@/presentation/screen/home_widget/home_widget_controller', () =>
   jest.requireActual('@/test_support/home_widget_controller_stub'),
 );
-jest.mock('@/presentation/widget/rate/rating_widget', () => ({
-  showRatingDialog: () => jest.requireActual('@/presentation/router/dialog_host').showDialog(() => null),
-}));
-jest.mock('@/presentation/screen/main/pushed_pages', () => ({
-  PushedPages: {},
-  MeasureDialogView: () => null,
+jest.mock('./rating_dialog', () => ({
+  showRatingDialog: () => jest.requireActual('@/presentation/router/dialogs').showDialog(() => null),
 }));
 
 const english = { languageCode: 'en', countryCode: 'US' };

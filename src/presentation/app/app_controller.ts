@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
+import { adsState } from '@/ads/ads_state';
 import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
 import { MaxLovinOpenAds } from '@/ads/max_lovin/max_lovin_open_ads';
-import { isMobileAdsInitialized } from '@/main';
 import { ApiService } from '@/domain/service/api_service';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
@@ -9,13 +9,12 @@ import { LocationServiceStatus, locationService } from '@/platform/location/loca
 import type { ScreenContext } from '@/presentation/base/base_controller';
 import type { Lifecycle } from '@/presentation/router/registry';
 import { Registry } from '@/presentation/router/registry';
-import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import { kindNameKeys } from '@/presentation/screen/home_widget/home_widget_data';
-import { MainController } from '@/presentation/screen/main/main_controller';
-import { showRatingDialog } from '@/presentation/widget/rate/rating_widget';
 import { Translator, localeCode, tr, type AppLocale } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { appPeers } from './app_peers';
+import { showRatingDialog } from './rating_dialog';
 import { systemAppState, type AppLifecycleState, type AppStateSource } from './app_lifecycle';
 import { TemperatureType } from './temperature_type';
 
@@ -64,7 +63,6 @@ export class AppController implements Lifecycle {
   serviceStatusSubscription: (() => void) | undefined;
   readonly currentAddress = observable.box('');
   currentPosition: GpsPosition | undefined;
-  isInterstitialShowing = false;
   /** Fahrenheit at every start; not stored. */
   readonly temperatureType = observable.box(TemperatureType.f);
   lat: number | undefined;
@@ -87,6 +85,16 @@ export class AppController implements Lifecycle {
     this.appState = options.appState ?? systemAppState;
     this.now = options.now ?? (() => Date.now());
     this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    // A new run starts with no full-screen ad up.
+    adsState.interstitialShowing = false;
+  }
+
+  get isInterstitialShowing(): boolean {
+    return adsState.interstitialShowing;
+  }
+
+  set isInterstitialShowing(value: boolean) {
+    adsState.interstitialShowing = value;
   }
 
   onInit(): void {
@@ -137,10 +145,11 @@ export class AppController implements Lifecycle {
     runInAction(() => this.isLocationServiceEnabled.set(enabled));
     this.serviceStatusSubscription = location.onServiceStatusChanged((status) => {
       const on = status === LocationServiceStatus.enabled;
-      if (!this.isLocationServiceEnabled.get() && on && Registry.isRegistered(MainController)) {
+      const main = registered(appPeers.main);
+      if (!this.isLocationServiceEnabled.get() && on && main) {
         // Flag first, so the load that starts now sees the service on.
         runInAction(() => this.isLocationServiceEnabled.set(on));
-        void Registry.find(MainController).initData();
+        void Registry.find(main).initData();
       }
       runInAction(() => this.isLocationServiceEnabled.set(on));
     });
@@ -174,7 +183,7 @@ export class AppController implements Lifecycle {
   private showAppOpenAd(): void {
     if (!this.adsConfigured || this.isInterstitialShowing) return;
     try {
-      if (isMobileAdsInitialized) GoogleAdsOpenApp.showAdIfAvailable();
+      if (adsState.mobileAdsInitialized) GoogleAdsOpenApp.showAdIfAvailable();
       else MaxLovinOpenAds.showAdIfReady().catch(() => undefined);
     } catch {
       // An ad that cannot show is no reason to fail the return to the app.
@@ -183,14 +192,15 @@ export class AppController implements Lifecycle {
 
   /** The app came back to the foreground: reload when nothing is shown, refresh the widgets. */
   onResumed(): void {
-    if (!Registry.isRegistered(MainController)) return;
+    const mainType = registered(appPeers.main);
+    const widgetType = appPeers.homeWidget;
+    if (!mainType) return;
     try {
-      const main = Registry.find(MainController);
+      const main = Registry.find(mainType);
       if (main.weatherResponse.get().latitude === undefined) void main.initData();
-      if (!Registry.isRegistered(HomeWidgetController)) {
-        Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
-      }
-      const widget = Registry.find(HomeWidgetController);
+      if (!widgetType) return;
+      if (!Registry.isRegistered(widgetType)) Registry.lazyPut(widgetType, () => new widgetType());
+      const widget = Registry.find(widgetType);
       widget.initData();
       widget.sendAndUpdate().catch(() => undefined);
     } catch {
@@ -203,9 +213,10 @@ export class AppController implements Lifecycle {
     Translator.setLocale(locale);
     this.currentLocale = locale;
     AppConstant.rebuildWeatherCodes();
-    if (Registry.isRegistered(HomeWidgetController)) {
+    const widgetType = registered(appPeers.homeWidget);
+    if (widgetType) {
       try {
-        const widget = Registry.find(HomeWidgetController);
+        const widget = Registry.find(widgetType);
         const titles = kindNameKeys.map((key) => tr(key));
         widget.listTitle = titles;
         runInAction(() => widget.listDropdownItem.set(titles.map((label, value) => ({ value, label }))));
@@ -230,4 +241,9 @@ export class AppController implements Lifecycle {
     runInAction(() => this.isShowRateOnOpen.set(false));
     await showRatingDialog();
   }
+}
+
+/** `type` when it is registered right now. */
+function registered<T>(type: (new () => T) | undefined): (new () => T) | undefined {
+  return type && Registry.isRegistered(type) ? type : undefined;
 }

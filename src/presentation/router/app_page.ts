@@ -34,7 +34,12 @@ import { SearchAddressBinding } from '@/presentation/screen/search_address/searc
 import { SearchAddressScreen } from '@/presentation/screen/search_address/search_address_screen';
 import { HomeWidgetBinding } from '@/presentation/screen/home_widget/home_widget_binding';
 import { HomeWidgetScreen } from '@/presentation/screen/home_widget/home_widget_screen';
+import { PageKeys } from './page_keys';
+import { pageTable } from './page_table';
 import type { GetPage } from './route_types';
+
+// Controllers open the pages and dialogs of this table by key.
+PageKeys.install(pageTable);
 
 /** The named routes, in table order; a lookup by name takes the first match. */
 export class AppPage {

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from './app_navigator';
 import { Nav } from './navigation';
 import { Registry } from './registry';
-import { showDialog, openDialogCount } from './dialog_host';
+import { showDialog, openDialogCount } from './dialogs';
 import { interceptSystemBack, pushBackInterceptor } from './back_interceptors';
 import type { GetPage } from './route_types';
 

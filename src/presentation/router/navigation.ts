@@ -2,7 +2,7 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import type { ComponentType } from 'react';
 import { Registry } from './registry';
 import { setRouteStack } from './back_interceptors';
-import { closeTopDialog } from './dialog_host';
+import { closeTopDialog } from './dialogs';
 import type { GetPage, PushedPage, RouteArguments } from './route_types';
 
 /** The navigator's name for every page pushed as an object. */

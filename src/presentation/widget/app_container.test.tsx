@@ -3,11 +3,11 @@ import { Keyboard, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '@/presentation/router/app_navigator';
 import { interceptSystemBack } from '@/presentation/router/back_interceptors';
-import { openDialogCount } from '@/presentation/router/dialog_host';
+import { openDialogCount } from '@/presentation/router/dialogs';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
 import type { GetPage } from '@/presentation/router/route_types';
-import { showAppDialog } from './app_dialog';
+import { showAppDialog } from './show_app_dialog';
 import { AppContainer } from './app_container';
 import { AppHeader } from './app_header';
 

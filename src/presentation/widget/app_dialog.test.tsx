@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { interceptSystemBack } from '@/presentation/router/back_interceptors';
-import { DialogHost, closeTopDialog, openDialogCount } from '@/presentation/router/dialog_host';
+import { DialogHost } from '@/presentation/router/dialog_host';
+import { closeTopDialog, openDialogCount } from '@/presentation/router/dialogs';
 import { Nav } from '@/presentation/router/navigation';
-import { showAppDialog } from './app_dialog';
+import { showAppDialog } from './show_app_dialog';
 
 async function flush() {
   await act(async () => {

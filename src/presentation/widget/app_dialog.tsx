@@ -2,9 +2,7 @@ import React, { useContext, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
-import type { ScreenContext } from '@/presentation/base/base_controller';
 import { BackLayerContext, pushBackInterceptor } from '@/presentation/router/back_interceptors';
-import { showDialog } from '@/presentation/router/dialog_host';
 import { AppButton } from './app_button';
 import { AppText } from './app_text';
 import { EdgeInsets, paddingStyle, type BoxShadow } from './box';
@@ -166,40 +164,6 @@ function MessageBand({ content }: { content: string }) {
       </AppText>
     </View>
   );
-}
-
-export interface AppDialogOptions {
-  backgroundColor?: number;
-  padding?: EdgeInsets;
-  paddingButton?: EdgeInsets;
-  widgetBody?: React.ReactNode;
-}
-
-/**
- * Shows an AppDialog over every page. The promise settles when the dialog closes (its actions
- * close it with `Nav.back()`), with the value it was closed with.
- */
-export function showAppDialog(
-  _context: ScreenContext | undefined,
-  title: string,
-  content: string,
-  onConfirm: () => void,
-  textConfirm: string,
-  onCancel: () => void,
-  textCancel: string,
-  options: AppDialogOptions = {},
-): Promise<unknown> {
-  return showDialog<unknown>(() => (
-    <AppDialog
-      title={title}
-      content={content}
-      onConfirm={onConfirm}
-      textConfirm={textConfirm}
-      onCancel={onCancel}
-      textCancel={textCancel}
-      {...options}
-    />
-  ));
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { DialogHost, closeTopDialog } from '@/presentation/router/dialog_host';
+import { DialogHost } from '@/presentation/router/dialog_host';
+import { closeTopDialog } from '@/presentation/router/dialogs';
 import { stringTables } from '@/res/string/string_tables';
 import { EdgeInsets } from './box';
-import { showAppDialog, type AppDialogOptions } from './app_dialog';
+import { showAppDialog, type AppDialogOptions } from './show_app_dialog';
 import { textWidth } from './text_fit/text_width';
 
 const original = Dimensions.get('window');

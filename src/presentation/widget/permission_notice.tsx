@@ -1,6 +1,6 @@
 import { AppPermission, type PermissionContext, type PermissionNotice } from '@/util/app_permission';
 import { Nav } from '@/presentation/router/navigation';
-import { showAppDialog } from './app_dialog';
+import { showAppDialog } from './show_app_dialog';
 
 /** The permission notice as an app dialog: each button closes it first. */
 export function presentPermissionNotice(context: PermissionContext, notice: PermissionNotice): void {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { screen, within } from '@testing-library/react-native';
+import { adsState } from '@/ads/ads_state';
 import { ApiClient } from '@/domain/provider/api_client';
 import { BaseResponse } from '@/domain/provider/base_response';
 import { FakeOrientation } from '@/platform/orientation/orientation.fake';
@@ -9,14 +10,6 @@ import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/
 import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
 import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
-
-let mockAdsInitialized = false;
-// Screens read only the flag of the start-up module.
-jest.mock('@/main', () => ({
-  get isMobileAdsInitialized() {
-    return mockAdsInitialized;
-  },
-}));
 
 function mockAd(kind: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -74,7 +67,7 @@ describe('advertisement slots of the detail screens', () => {
     ['/page', undefined, false, [], []],
     ['/page', undefined, true, [], []],
   ])('%s (body %s) with the Google flag %p', async (route, bodyId, flag, inBody, below) => {
-    mockAdsInitialized = flag;
+    adsState.mobileAdsInitialized = flag;
     await renderScreen(route, {
       pages: route.startsWith('/radar') || route === '/page' ? pushed : undefined,
     });

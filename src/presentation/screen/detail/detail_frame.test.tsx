@@ -1,5 +1,6 @@
 import React from 'react';
 import { screen, within } from '@testing-library/react-native';
+import { adsState } from '@/ads/ads_state';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 
 // The advertisement widgets draw nothing until an ad loads: stand in with markers to see the slots.
@@ -18,18 +19,6 @@ jest.mock('@/ads/max_lovin/max_lovin_native_ads', () => ({
   MaxLovinNativeSmallAds: mockMarker('max native'),
   MaxLovinNativeMediumAds: () => null,
 }));
-let mockAdsInitialized = false;
-// A getter, so each build reads the flag the test has just set.
-jest.mock('@/main', () =>
-  Object.defineProperty(
-    { ...jest.requireActual<object>('@/main'), __esModule: true },
-    'isMobileAdsInitialized',
-    {
-      get: () => mockAdsInitialized,
-      enumerable: true,
-    },
-  ),
-);
 
 afterEach(resetScreens);
 
@@ -61,7 +50,7 @@ test.each([
 ])(
   '%s (body %s) with the AdMob flag %p: in the body %p, below it %p',
   async (route, id, flag, inBody, below) => {
-    mockAdsInitialized = flag;
+    adsState.mobileAdsInitialized = flag;
     await renderScreen(route, { args: maps[route] });
     const body = screen.getByTestId(`${id}_body`);
     const markers = ['banner', 'google native', 'max native'];

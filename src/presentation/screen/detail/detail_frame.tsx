@@ -5,7 +5,7 @@ import { BottomAdSlot } from '@/ads/ad_slot';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
 import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
-import { isMobileAdsInitialized } from '@/main';
+import { adsState } from '@/ads/ads_state';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
@@ -49,7 +49,7 @@ export const DetailFrame = observer(function DetailFrame({
 }: DetailFrameProps) {
   const s = useStyles();
   // Read at every build: the flag turns on once AdMob has started.
-  const slots = detailAdSlots(arrangement, isMobileAdsInitialized);
+  const slots = detailAdSlots(arrangement, adsState.mobileAdsInitialized);
   return (
     <AppContainer onWillPop={onWillPop}>
       {background}
@@ -69,7 +69,7 @@ export const DetailFrame = observer(function DetailFrame({
 
 /** The body slot of a screen that places it itself (the forecast, between its list title and list). */
 export function DetailBodyAdSlot({ arrangement }: { arrangement: DetailAdArrangement }) {
-  return <DetailAdView widget={detailAdSlots(arrangement, isMobileAdsInitialized).body} />;
+  return <DetailAdView widget={detailAdSlots(arrangement, adsState.mobileAdsInitialized).body} />;
 }
 
 export function DetailAdView({ widget }: { widget: DetailAdWidget }) {

@@ -1,16 +1,14 @@
-import type { ComponentType } from 'react';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
-import { widgetLinkCallback } from '@/main';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { homeWidgetService, type HomeWidgetService } from '@/platform/home_widget/home_widget';
 import { AppController } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
+import { appPeers, findMainController } from '@/presentation/app/app_peers';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
-import { MainController } from '@/presentation/screen/main/main_controller';
 import { Translator, tr } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
 import { PreferenceUtils } from '@/util/share_preference_utils';
@@ -24,9 +22,12 @@ import {
   type StoredValue,
   type WidgetSource,
 } from './home_widget_data';
-import { changeUnitTemperature as changeUnit, interactiveCallback as toggleUnit } from './unit_toggle';
+import {
+  changeUnitTemperature as changeUnit,
+  interactiveCallback as toggleUnit,
+  widgetLinkCallback,
+} from './unit_toggle';
 import type { WidgetLink } from './widget_link';
-import { widgetStyles } from './widget/widget_styles';
 import { debugLog } from '@/util/console_logger';
 
 const offeredKinds = [0, 1, 2, 3, 4, 5];
@@ -135,7 +136,6 @@ export class HomeWidgetController extends BaseController {
   /** Names of the data kinds 0 to 7 in the current language; replaced on a language change. */
   listTitle: readonly string[];
   readonly listDropdownItem: IObservableValue<readonly WidgetKindItem[]>;
-  listStyle: readonly ComponentType[] = widgetStyles();
 
   /** The last Apply's check. */
   isValid = true;
@@ -161,7 +161,7 @@ export class HomeWidgetController extends BaseController {
       { deep: false },
     );
     // Without the main screen's controller there is nothing to copy: creation fails, to be tried again.
-    Registry.find(MainController);
+    findMainController();
     this.carouselController.onPageChanged = (page) => this.onPageChanged(page);
   }
 
@@ -184,7 +184,7 @@ export class HomeWidgetController extends BaseController {
   /** Copies the main screen's data and recomputes every line; never fails. */
   initData(): void {
     try {
-      const main = Registry.find(MainController);
+      const main = findMainController();
       runInAction(() => {
         this.weatherResponse.set(main.weatherResponse.get());
         this.waveResponse.set(main.waveResponse.get());
@@ -477,3 +477,5 @@ export class HomeWidgetController extends BaseController {
     Nav.back();
   }
 }
+
+appPeers.homeWidget = HomeWidgetController;

@@ -3,7 +3,7 @@ import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { observer } from 'mobx-react-lite';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { useController } from '@/presentation/base/use_controller';
-import { showDialog } from '@/presentation/router/dialog_host';
+import { showDialog } from '@/presentation/router/dialogs';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
@@ -19,6 +19,7 @@ import { sp } from '@/util/size';
 import { Carousel } from './carousel';
 import { fourLinePages, HomeWidgetController, pageCount, type LineFields } from './home_widget_controller';
 import { carouselPageFraction } from './widget/preview_parts';
+import { widgetStyles } from './widget/widget_styles';
 
 /** The widget-style screen: the six previews, the line chooser and Apply. */
 export const HomeWidgetScreen = observer(function HomeWidgetScreen() {
@@ -71,7 +72,7 @@ const AlignedSlot = observer(
 
 function PreviewCarousel({ c }: { c: HomeWidgetController }) {
   const { width } = useWindowDimensions();
-  const [Style1, Style2, ...others] = c.listStyle;
+  const [Style1, Style2, ...others] = widgetStyles();
   const pages = [
     <AlignedSlot key="1" left={() => c.isStyle1Left.get()} center={() => c.isStyle1Center.get()}>
       {Style1 && <Style1 />}

@@ -1,6 +1,6 @@
-import type { HomeWidgetService } from '@/platform/home_widget/home_widget';
+import type { HomeWidgetService, WidgetLinkCallback } from '@/platform/home_widget/home_widget';
 import { roundHalfAwayFromZero } from '@/util/number_format';
-import type { WidgetLink } from './widget_link';
+import { parseWidgetLink, type WidgetLink } from './widget_link';
 
 /** The link host a widget's unit control sends. */
 export const changeUnitHost = 'change_unit_temperature';
@@ -72,4 +72,9 @@ export async function interactiveCallback(
   if (!link || !link.host.includes(changeUnitHost)) return;
   for (const key of temperatureKeys) await changeUnitTemperature(key, store);
   for (const name of temperatureProviders) await store.updateWidget(name);
+}
+
+/** A link sent by a widget control, run in the widgets' background worker on the store alone. */
+export function widgetLinkCallback(homeWidget: HomeWidgetService): WidgetLinkCallback {
+  return (link) => interactiveCallback(parseWidgetLink(link), homeWidget);
 }

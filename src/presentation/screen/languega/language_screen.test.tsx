@@ -5,7 +5,7 @@ import { Nav } from '@/presentation/router/navigation';
 import { Translator } from '@/res/string/translator';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import { languagePage } from './language_screen';
+import { PageKeys } from '@/presentation/router/page_keys';
 
 const int = (v: number) => JSON.stringify({ t: 'int', v });
 
@@ -22,7 +22,7 @@ async function openPicker(preferences: Record<string, string> = {}) {
   });
   await act(async () => {
     void Nav.toNamed('/below');
-    void Nav.push(languagePage(true));
+    void Nav.push(PageKeys.page('language', { isSetting: true }));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return r;

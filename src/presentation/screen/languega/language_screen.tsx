@@ -1,9 +1,8 @@
-import React, { createElement } from 'react';
+import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { useController } from '@/presentation/base/use_controller';
-import type { PushedPage } from '@/presentation/router/route_types';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
@@ -13,22 +12,12 @@ import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { EdgeInsets } from '@/presentation/widget/box';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
-import { LanguageBinding } from './language_binding';
 import { LanguageController } from './language_controller';
 import { listLanguage } from './language_rows';
 
 export interface LanguageScreenProps {
   /** True when the settings open it; the picker behaves the same either way. */
   isSetting: boolean;
-}
-
-/** The page object to push: the splash at every start, the settings' language row. */
-export function languagePage(isSetting: boolean): PushedPage {
-  return {
-    name: 'LanguageScreen',
-    component: () => createElement(LanguageScreen, { isSetting }),
-    binding: LanguageBinding,
-  };
 }
 
 /** The nine languages; the top-right button applies and stores the marked one and closes the page. */

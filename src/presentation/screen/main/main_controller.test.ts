@@ -13,20 +13,22 @@ import { LocationPermission, locationService } from '@/platform/location/locatio
 import { FakeLocation } from '@/platform/location/location.fake';
 import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
 import { AppController } from '@/presentation/app/app_controller';
-import { closeTopDialog, openDialogCount } from '@/presentation/router/dialog_host';
+import { closeTopDialog, openDialogCount } from '@/presentation/router/dialogs';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
 import type { PushedPage, RouteArguments } from '@/presentation/router/route_types';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
-import * as appDialog from '@/presentation/widget/app_dialog';
+import * as appDialog from '@/presentation/widget/show_app_dialog';
 import { Translator } from '@/res/string/translator';
 import * as appUtil from '@/util/app_util';
+import { installStubPages } from '@/test_support/stub_pages';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { MainController, temperatureTexts } from './main_controller';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
 
 // The real modules run (the dialog opens in the dialog host, the ads on the fakes); the spies
-// only record the calls.
+// only record the calls. The pages opened by key are other screens' business: stand-ins draw nothing.
+installStubPages();
 let toast: jest.SpiedFunction<typeof appUtil.showToast>;
 let notice: jest.SpiedFunction<typeof appDialog.showAppDialog>;
 let capped: jest.SpiedFunction<typeof interAds.showInterstitialAds>;

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { positionWithin } from '@/platform/location/position_within';
 import { observable, runInAction } from 'mobx';
 import { AirResponse } from '@/domain/model/air_response';
@@ -6,17 +5,18 @@ import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse, type Current } from '@/domain/model/weather_response';
 import { ApiService, loadLimitMs } from '@/domain/service/api_service';
 import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
-import { NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
+import { appPeers } from '@/presentation/app/app_peers';
 import { BaseController, type ScreenContext } from '@/presentation/base/base_controller';
-import { showDialog } from '@/presentation/router/dialog_host';
+import { showDialog } from '@/presentation/router/dialogs';
 import { Nav } from '@/presentation/router/navigation';
+import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import { searchAddressArguments } from '@/presentation/screen/search_address/search_address_arguments';
-import { showAppDialog } from '@/presentation/widget/app_dialog';
+import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppPermission } from '@/util/app_permission';
 import { showToast } from '@/util/app_util';
@@ -25,7 +25,6 @@ import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
 import { ambrelCount, backgroundCount, pictureIndex, readMainScreenArguments } from './main_screen_arguments';
-import { MeasureDialogView, PushedPages } from './pushed_pages';
 import { debugLog } from '@/util/console_logger';
 
 const imageFolder = 'lib/src/res/image/png/';
@@ -336,7 +335,7 @@ export class MainController extends BaseController {
         Nav.back();
       },
       tr('close'),
-      { widgetBody: createElement(NativeSmallAdsWidget) },
+      { widgetBody: PageKeys.view('smallNativeAd', {}) },
     );
   }
 
@@ -374,7 +373,7 @@ export class MainController extends BaseController {
 
   showMeasureDialog(): void {
     // The dialog closes itself, not whichever dialog is on top then.
-    void showDialog((close) => createElement(MeasureDialogView, { onClose: () => close() }), {
+    void showDialog((close) => PageKeys.view('measureDialog', { onClose: () => close() }), {
       barrierDismissible: false,
     });
   }
@@ -537,7 +536,7 @@ export class MainController extends BaseController {
   onPressHumidity(): void {
     this.tap('home_humidity', ['location', 'busy', 'forecast'], () => {
       const s = this.detailSource();
-      const page = PushedPages.humidity(s.address, detailArguments.humidity(s));
+      const page = PageKeys.page('humidity', { address: s.address, humidity: detailArguments.humidity(s) });
       this.ratingPrompt();
       navigate(() => Nav.push(page));
     });
@@ -546,7 +545,7 @@ export class MainController extends BaseController {
   onPressRadar(): void {
     this.tap('home_rada', ['location'], () => {
       this.ratingPrompt();
-      showInterstitialAdsNoCapping(() => navigate(() => Nav.push(PushedPages.radar())));
+      showInterstitialAdsNoCapping(() => navigate(() => Nav.push(PageKeys.page('radar', {}))));
     });
   }
 
@@ -562,7 +561,7 @@ export class MainController extends BaseController {
   onPressAmbrels(): void {
     this.tap('home_ambrel', [], () => {
       this.ratingPrompt();
-      navigate(() => Nav.push(PushedPages.ambrels(true)));
+      navigate(() => Nav.push(PageKeys.page('ambrels', { fromMain: true })));
     });
   }
 
@@ -592,6 +591,8 @@ export class MainController extends BaseController {
     return Registry.find(HomeWidgetController);
   }
 }
+
+appPeers.main = MainController;
 
 /** How long the main screen waits for the device position before this run's last one stands in. */
 export const positionLimitMs = 8_000;

@@ -6,7 +6,7 @@ import { Current, Hourly, WeatherResponse } from '@/domain/model/weather_respons
 import { ApiService } from '@/domain/service/api_service';
 import { LocationPermission } from '@/platform/location/location';
 import { AppController, TemperatureType } from '@/presentation/app/app_controller';
-import { closeTopDialog } from '@/presentation/router/dialog_host';
+import { closeTopDialog } from '@/presentation/router/dialogs';
 import { englishStrings } from '@/res/string/en_us_strings';
 import { germanStrings } from '@/res/string/de_de_strings';
 import { AppPage } from '@/presentation/router/app_page';

@@ -8,7 +8,7 @@ import { useController, useRegistered } from '@/presentation/base/use_controller
 import { Nav } from '@/presentation/router/navigation';
 import { palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
-import { showAppDialog } from '@/presentation/widget/app_dialog';
+import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { EdgeInsets } from '@/presentation/widget/box';
 import { useSystemInsets } from '@/presentation/widget/safe_area';

@@ -3,11 +3,9 @@ import { action } from 'mobx';
 import { AppController, type TemperatureType } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/router/navigation';
+import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
 import type { PushedPage } from '@/presentation/router/route_types';
-import { languagePage } from '@/presentation/screen/languega/language_screen';
-import { PushedPages } from '@/presentation/screen/main/pushed_pages';
-import { webViewPage } from '@/presentation/screen/web_view_screen/web_view_screen';
 import { tr, withColon } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
 import { appStorePage, openStorePage, shareText } from './setting_links';
@@ -70,22 +68,22 @@ export class SettingController extends BaseController {
   }
 
   onPressAmbrels(): void {
-    this.replaceBy(PushedPages.ambrels(false));
+    this.replaceBy(PageKeys.page('ambrels', { fromMain: false }));
   }
 
   onPressThemes(): void {
-    this.replaceBy(PushedPages.themes(false));
+    this.replaceBy(PageKeys.page('themes', { fromMain: false }));
   }
 
   readonly onPressUnit = action((unit: TemperatureType) => this.app.temperatureType.set(unit));
 
   /** Nothing follows the picker's closing: the screen rebuilds from the app-wide state. */
   onPressLanguage(): void {
-    this.go(Nav.push(languagePage(true)));
+    this.go(Nav.push(PageKeys.page('language', { isSetting: true })));
   }
 
   private openPage(url: string, title: string): void {
-    this.go(Nav.push(webViewPage(url, title)));
+    this.go(Nav.push(PageKeys.page('webView', { url, title })));
   }
 
   /** The picker takes this page's place: pushed first, then this route leaves from under it. */

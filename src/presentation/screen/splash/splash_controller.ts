@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { positionWithin } from '@/platform/location/position_within';
 import { observable, runInAction } from 'mobx';
 import { AdmobInterstitial } from '@/ads/google_ads/admob_interstitial';
@@ -15,11 +14,11 @@ import { notificationsService } from '@/platform/notifications/notifications';
 import { packageInfoService } from '@/platform/package_info/package_info';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
-import { showDialog } from '@/presentation/router/dialog_host';
+import { showDialog } from '@/presentation/router/dialogs';
 import { Nav } from '@/presentation/router/navigation';
+import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
 import type { RouteArguments } from '@/presentation/router/route_types';
-import { languagePage } from '@/presentation/screen/languega/language_screen';
 import {
   MainScreenArguments,
   ambrelCount,
@@ -31,7 +30,6 @@ import { AppConstant } from '@/util/app_constant';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { withTimeout } from '@/util/with_timeout';
 import { ReminderScheduler, remindersForHour, notificationHours } from './daily_notifications';
-import { NoNetworkDialog } from './no_network_dialog';
 import { splashAdWait } from '@/presentation/screen/splash/splash_ad_wait';
 
 export const defaultHistoryLat = 21.028511;
@@ -197,7 +195,7 @@ export class SplashController extends BaseController {
       }
       const data = await this.loadFirstData();
       if (this.closed) return;
-      await Nav.push(languagePage(false));
+      await Nav.push(PageKeys.page('language', { isSetting: false }));
       if (this.closed) return;
       void Nav.offNamed('/intro_screen', this.handOver(data));
     } finally {
@@ -208,7 +206,7 @@ export class SplashController extends BaseController {
   private showNoNetwork(): void {
     void showDialog<void>(
       (close) =>
-        createElement(NoNetworkDialog, {
+        PageKeys.view('noNetworkDialog', {
           onRetry: () => {
             close();
             void this.toNextScreen();

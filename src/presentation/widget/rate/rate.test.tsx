@@ -7,7 +7,7 @@ import { renderScreen, resetScreens, type ScreenFakes } from '@/test_support/ren
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { draggedRating, fullStarsOf, tappedRating } from './rating_bar';
 import { encodeQueryParameters, feedbackMailLink } from './rate_actions';
-import { showRatingDialog } from './rating_widget';
+import { showRatingDialog } from '@/presentation/app/rating_dialog';
 
 const reviewChannel = 'ambrel/in_app_review';
 const pages = [{ name: '/blank', page: () => () => <View /> }];

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { AppController } from '@/presentation/app/app_controller';
 import { useRegistered } from '@/presentation/base/use_controller';
-import { showDialog } from '@/presentation/router/dialog_host';
 import { Nav } from '@/presentation/router/navigation';
 import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
@@ -20,11 +19,6 @@ import { submitRating } from './rate_actions';
 export interface RatingWidgetProps {
   /** Closes this dialog; by default the top dialog is closed. */
   onClose?: () => void;
-}
-
-/** Shows the rating dialog; settles when it closes. Only its buttons close it. */
-export function showRatingDialog(): Promise<unknown> {
-  return showDialog((close) => <RatingWidget onClose={() => close()} />, { barrierDismissible: false });
 }
 
 export function rateButtonShadows(): BoxShadow[] {

@@ -1,0 +1,9 @@
+import { showDialog } from '@/presentation/router/dialogs';
+import { PageKeys } from '@/presentation/router/page_keys';
+
+/** Shows the rating dialog; settles when it closes. Only its buttons close it. */
+export function showRatingDialog(): Promise<unknown> {
+  return showDialog((close) => PageKeys.view('ratingDialog', { onClose: () => close() }), {
+    barrierDismissible: false,
+  });
+}

@@ -1,0 +1,29 @@
+import { NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
+import { ambrelsBinding } from '@/presentation/screen/ambrels/ambrels_binding';
+import { AmbrelsScreen } from '@/presentation/screen/ambrels/ambrels_screen';
+import { HumidityScreen } from '@/presentation/screen/humidity/humidity_screen';
+import { LanguageBinding } from '@/presentation/screen/languega/language_binding';
+import { LanguageScreen } from '@/presentation/screen/languega/language_screen';
+import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/radar_weather_binding';
+import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
+import { NoNetworkDialog } from '@/presentation/screen/splash/no_network_dialog';
+import { themesBinding } from '@/presentation/screen/themes/themes_binding';
+import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';
+import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';
+import { MeasureDialog } from '@/presentation/screen/main/measure_dialog/measure_dialog';
+import { RatingWidget } from '@/presentation/widget/rate/rating_widget';
+import type { PageTable } from './page_keys';
+
+/** The screen or dialog behind each page key. */
+export const pageTable: PageTable = {
+  humidity: HumidityScreen,
+  ambrels: { component: AmbrelsScreen, binding: ({ fromMain }) => ambrelsBinding(fromMain) },
+  themes: { component: ThemesScreen, binding: ({ fromMain }) => themesBinding(fromMain) },
+  radar: { component: RadarWeatherScreen, binding: () => RadarWeatherBinding },
+  language: { component: LanguageScreen, binding: () => LanguageBinding },
+  webView: WebViewScreen,
+  measureDialog: MeasureDialog,
+  noNetworkDialog: NoNetworkDialog,
+  smallNativeAd: NativeSmallAdsWidget,
+  ratingDialog: RatingWidget,
+};
