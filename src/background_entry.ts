@@ -4,18 +4,12 @@ import {
   registerWidgetLinkTask,
   type HomeWidgetService,
 } from '@/platform/home_widget/home_widget';
+import { widgetProviders } from '@/platform/home_widget/widget_providers';
 import { notificationsService } from '@/platform/notifications/notifications';
 import { widgetLinkCallback } from '@/presentation/screen/home_widget/unit_toggle';
 import { getTime } from '@/util/number_format';
 
-export const widgetProviders = [
-  'HomeWidgetProvider1',
-  'HomeWidgetProvider2',
-  'HomeWidgetProvider3',
-  'HomeWidgetProvider4',
-  'HomeWidgetProvider5',
-  'HomeWidgetProvider6',
-] as const;
+export { widgetProviders };
 
 /**
  * One background task: stamps the time into the widget store and asks the six widgets to redraw.

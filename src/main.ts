@@ -17,6 +17,8 @@ import {
 import { preferenceStore, type PreferenceStore } from '@/platform/preference_store/preference_store';
 import { RemoteConfig } from '@/util/remote_config';
 import { PreferenceUtils } from '@/util/share_preference_utils';
+import { debugLog } from '@/util/console_logger';
+import { withTimeout } from '@/util/with_timeout';
 
 export const highImportanceChannel: NotificationChannelSpec = {
   id: 'high_importance_channel',
@@ -84,10 +86,6 @@ function settingList(name: string): string[] {
     .filter((s) => s.length > 0);
 }
 
-function devLog(line: string): void {
-  if (__DEV__) console.log(line);
-}
-
 let services: StartServices | undefined;
 
 function current(): StartServices {
@@ -125,7 +123,7 @@ function loadFormWith(s: StartServices): void {
         (e: unknown) => s.report?.('consent status', e),
       );
     },
-    (error) => devLog(`Form error: ${error.message}`),
+    (error) => debugLog(`Form error: ${error.message}`),
   );
 }
 
@@ -184,31 +182,21 @@ async function guarded(
   limitMs = startStepLimitMs,
 ): Promise<void> {
   const limit = s.stepLimitMs ?? limitMs;
-  let work: Promise<unknown>;
-  try {
-    work = run();
-  } catch (e) {
-    work = Promise.reject(e);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(true), limit)));
-  const settled = work.then(
-    () => false,
+  const settled = (async () => run())().then(
+    () => 'done' as const,
     (e: unknown) => {
       s.report?.(step, e);
-      return false;
+      return 'failed' as const;
     },
   );
-  try {
-    if (await Promise.race([settled, timedOut])) s.report?.(step, new StartStepTimeout(step, limit));
-  } finally {
-    clearTimeout(timer);
+  if ((await withTimeout(settled, limit, 'late' as const)) === 'late') {
+    s.report?.(step, new StartStepTimeout(step, limit));
   }
 }
 
 function reportToDeveloper(step: string, e: unknown): void {
-  if (e instanceof StartStepTimeout) devLog(`start step timed out: ${step} (${e.limitMs} ms)`);
-  else devLog(`start step failed: ${step}: ${String(e)}`);
+  if (e instanceof StartStepTimeout) debugLog(`start step timed out: ${step} (${e.limitMs} ms)`);
+  else debugLog(`start step failed: ${step}: ${String(e)}`);
 }
 
 export async function mainDelegate(startServices: StartServices): Promise<void> {

@@ -6,6 +6,7 @@ import { firebaseService } from '@/platform/firebase/firebase';
 import { homeWidgetService, type HomeWidgetService } from '@/platform/home_widget/home_widget';
 import { AppController } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
+import { widgetProviders } from '@/platform/home_widget/widget_providers';
 import { appPeers, findMainController } from '@/presentation/app/app_peers';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
@@ -37,15 +38,6 @@ export interface WidgetKindItem {
   value: number;
   label: string;
 }
-
-export const widgetProviderNames = [
-  'HomeWidgetProvider1',
-  'HomeWidgetProvider2',
-  'HomeWidgetProvider3',
-  'HomeWidgetProvider4',
-  'HomeWidgetProvider5',
-  'HomeWidgetProvider6',
-] as const;
 
 /** Carousel pages of the styles that show the four data lines (styles 2, 5 and 6). */
 export const fourLinePages: readonly number[] = [1, 4, 5];
@@ -332,7 +324,7 @@ export class HomeWidgetController extends BaseController {
     const store = homeWidgetService.get();
     const answers: Promise<boolean>[] = [];
     try {
-      for (const name of widgetProviderNames) answers.push(store.updateWidget(name));
+      for (const name of widgetProviders) answers.push(store.updateWidget(name));
     } catch (error) {
       debugLog(`Error Updating Widget. ${String(error)}`);
       for (const answer of answers) answer.catch(() => undefined);
