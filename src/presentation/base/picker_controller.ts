@@ -2,33 +2,49 @@ import { closeAfterChoice } from '@/presentation/router/close_after_choice';
 import { Nav } from '@/presentation/router/navigation';
 import { BaseController } from './base_controller';
 
+/** What a picker shows and where its choice goes; its binding hands it over. */
+export interface PickerChoices {
+  /** The pictures in grid order. */
+  readonly cells: readonly string[];
+  selectedIndex(): number;
+  /** Keeps the choice, then calls `close` when the page may go. */
+  choose(index: number, close: () => void): Promise<void>;
+}
+
 /**
  * A picture picker's page: the first tap is final and closes the page's own route; later taps
  * do nothing. Its back returns to where it was opened from.
  */
-export abstract class PickerController extends BaseController {
+export class PickerController extends BaseController {
   private chosen = false;
 
   /** `fromMain`: pushed over the main screen, else in place of the settings page. */
-  constructor(readonly fromMain: boolean) {
+  constructor(
+    readonly fromMain: boolean,
+    private readonly choices: PickerChoices,
+  ) {
     super();
   }
 
-  /** The pictures in grid order. */
-  abstract get cells(): readonly string[];
-  abstract selectedIndex(): number;
-  /** Keeps the choice, then calls `close` when the page may go. */
-  protected abstract choose(index: number, close: () => void): Promise<void>;
+  get cells(): readonly string[] {
+    return this.choices.cells;
+  }
+
+  selectedIndex(): number {
+    return this.choices.selectedIndex();
+  }
 
   onPressCell(index: number): void {
     if (this.chosen) return;
     this.chosen = true;
     const routeId = this.hasContext ? this.context.routeId : undefined;
-    this.choose(index, () => closeAfterChoice(() => Nav.close(routeId))).catch((e: unknown) => {
-      // The choice could not be kept: let the user pick again.
-      this.chosen = false;
-      console.warn(`Picker choice failed: ${String(e)}`);
-    });
+    this.choices
+      .choose(index, () => closeAfterChoice(() => Nav.close(routeId)))
+      .catch((e: unknown) => {
+        // The choice could not be kept: let the user pick again.
+        this.chosen = false;
+        console.warn(`Picker choice failed: ${String(e)}`);
+      });
   }
 
   /** A picker that replaced the settings page brings the settings back. */

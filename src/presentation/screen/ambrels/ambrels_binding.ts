@@ -1,11 +1,11 @@
 import { Registry } from '@/presentation/router/registry';
 import type { Bindings } from '@/presentation/router/route_types';
+import { mainPickerChoices } from '@/presentation/screen/main/main_picker_choices';
 import { AmbrelsController } from './ambrels_controller';
 
 export function ambrelsBinding(fromMain: boolean): Bindings {
   return {
-    dependencies() {
-      Registry.put(AmbrelsController, new AmbrelsController(fromMain));
-    },
+    dependencies: () =>
+      Registry.put(AmbrelsController, new AmbrelsController(fromMain, mainPickerChoices('gauge'))),
   };
 }

@@ -1,11 +1,11 @@
 import { Registry } from '@/presentation/router/registry';
 import type { Bindings } from '@/presentation/router/route_types';
+import { mainPickerChoices } from '@/presentation/screen/main/main_picker_choices';
 import { ThemesController } from './themes_controller';
 
 export function themesBinding(fromMain: boolean): Bindings {
   return {
-    dependencies() {
-      Registry.put(ThemesController, new ThemesController(fromMain));
-    },
+    dependencies: () =>
+      Registry.put(ThemesController, new ThemesController(fromMain, mainPickerChoices('background'))),
   };
 }
