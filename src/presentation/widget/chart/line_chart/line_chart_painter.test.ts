@@ -100,6 +100,33 @@ describe('the line path', () => {
     ]);
   });
 
+  test('the area below closes on the bottom edge and the area above on the top edge, above painted last', () => {
+    const gradient = new ChartLinearGradient({ colors: [0xff000000, 0x00000000] });
+    const shown = new BarAreaData({ show: true, gradient });
+    const data = chart({
+      lineBarsData: [bar({ spots: spots([0, 30], [100, 70]), belowBarData: shown, aboveBarData: shown })],
+    });
+    const fills = paint(data).filter(
+      (o): o is Extract<DrawOp, { kind: 'path' }> => o.kind === 'path' && o.paint.style === 'fill',
+    );
+    const closing = fills.map((f) => f.path.commands.slice(-4, -2));
+    expect(closing).toEqual([
+      [
+        { op: 'L', x: 100, y: 100 },
+        { op: 'L', x: 0, y: 100 },
+      ],
+      [
+        { op: 'L', x: 100, y: 0 },
+        { op: 'L', x: 0, y: 0 },
+      ],
+    ]);
+    // Each gradient runs from the line's far spot to the edge the area closes on.
+    expect(fills.map((f) => f.paint.shader?.rect)).toEqual([
+      { left: 0, top: 30, right: 100, bottom: 100 },
+      { left: 0, top: 0, right: 100, bottom: 70 },
+    ]);
+  });
+
   test('no bars draws nothing, not even an opaque background', () => {
     expect(paint(chart({ lineBarsData: [], backgroundColor: 0xffffffff }))).toEqual([]);
     expect(kinds(paint(chart({ lineBarsData: [bar({ spots: [] })], backgroundColor: 0xffffffff })))).toEqual([

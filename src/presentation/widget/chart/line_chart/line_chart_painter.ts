@@ -36,6 +36,10 @@ export type LinePaintHolder = PaintHolder<LineChartData>;
 
 const CURVE_SMOOTHNESS = 0.35;
 
+type AreaSide = 'below' | 'above';
+/** Below first: the area above is painted over it. */
+const AREA_SIDES: readonly AreaSide[] = ['below', 'above'];
+
 /** Draws one LineChartData onto a recording canvas whose origin is the chart area's top-left. */
 export class LineChartPainter extends AxisChartPainter<LineChartData> {
   private readonly _barPaint = new Paint({ style: 'stroke' });
@@ -117,10 +121,15 @@ export class LineChartPainter extends AxisChartPainter<LineChartData> {
   drawBarLine(canvas: CanvasWrapper, bar: LineChartBarData, holder: LinePaintHolder): void {
     for (const run of splitByNullSpots(bar.spots)) {
       const barPath = this.generateNormalBarPath(canvas.size, bar, run, holder);
-      const below = this.generateBelowBarPath(canvas.size, bar, barPath, run, holder);
-      const above = this.generateAboveBarPath(canvas.size, bar, barPath, run, holder);
-      this.drawBelowBar(canvas, below, holder, bar);
-      this.drawAboveBar(canvas, above, holder, bar);
+      for (const side of AREA_SIDES) {
+        this.drawBarArea(
+          canvas,
+          this.generateBarAreaPath(canvas.size, barPath, run, holder, side),
+          holder,
+          bar,
+          side,
+        );
+      }
       this.drawBarShadow(canvas, barPath, bar);
       this.drawBar(canvas, barPath, bar, holder);
     }
@@ -154,13 +163,15 @@ export class LineChartPainter extends AxisChartPainter<LineChartData> {
     return path;
   }
 
-  private closeToEdge(
+  /** The bar's line closed down to the bottom edge (below) or up to the top edge (above). */
+  generateBarAreaPath(
     size: Size,
     barPath: ChartPath,
     run: readonly ChartSpot[],
     holder: LinePaintHolder,
-    edgeY: number,
+    side: AreaSide,
   ): ChartPath {
+    const edgeY = side === 'below' ? size.height : 0;
     const path = barPath.copy();
     const first = run[0] as ChartSpot;
     const last = run[run.length - 1] as ChartSpot;
@@ -171,49 +182,25 @@ export class LineChartPainter extends AxisChartPainter<LineChartData> {
     return path.close();
   }
 
-  generateBelowBarPath(
-    size: Size,
-    _bar: LineChartBarData,
-    barPath: ChartPath,
-    run: readonly ChartSpot[],
+  /** Fills an area; its gradient spans from the bar's far spot to the edge it closes on. */
+  drawBarArea(
+    canvas: CanvasWrapper,
+    path: ChartPath,
     holder: LinePaintHolder,
-  ): ChartPath {
-    return this.closeToEdge(size, barPath, run, holder, size.height);
-  }
-
-  generateAboveBarPath(
-    size: Size,
-    _bar: LineChartBarData,
-    barPath: ChartPath,
-    run: readonly ChartSpot[],
-    holder: LinePaintHolder,
-  ): ChartPath {
-    return this.closeToEdge(size, barPath, run, holder, 0);
-  }
-
-  drawBelowBar(canvas: CanvasWrapper, path: ChartPath, holder: LinePaintHolder, bar: LineChartBarData): void {
-    const area = bar.belowBarData;
-    if (!area.show || !bar.mostLeftSpot || !bar.mostTopSpot || !bar.mostRightSpot) return;
+    bar: LineChartBarData,
+    side: AreaSide,
+  ): void {
+    const below = side === 'below';
+    const area = below ? bar.belowBarData : bar.aboveBarData;
+    const farSpot = below ? bar.mostTopSpot : bar.mostBottomSpot;
+    if (!area.show || !bar.mostLeftSpot || !farSpot || !bar.mostRightSpot) return;
     const size = canvas.size;
+    const farY = this.getPixelY(farSpot.y, size, holder);
     const rect = {
       left: this.getPixelX(bar.mostLeftSpot.x, size, holder),
-      top: this.getPixelY(bar.mostTopSpot.y, size, holder),
+      top: below ? farY : 0,
       right: this.getPixelX(bar.mostRightSpot.x, size, holder),
-      bottom: size.height,
-    };
-    setColorOrGradient(this._barAreaPaint, area.color, area.gradient, rect);
-    canvas.drawPath(path, this._barAreaPaint);
-  }
-
-  drawAboveBar(canvas: CanvasWrapper, path: ChartPath, holder: LinePaintHolder, bar: LineChartBarData): void {
-    const area = bar.aboveBarData;
-    if (!area.show || !bar.mostLeftSpot || !bar.mostBottomSpot || !bar.mostRightSpot) return;
-    const size = canvas.size;
-    const rect = {
-      left: this.getPixelX(bar.mostLeftSpot.x, size, holder),
-      top: 0,
-      right: this.getPixelX(bar.mostRightSpot.x, size, holder),
-      bottom: this.getPixelY(bar.mostBottomSpot.y, size, holder),
+      bottom: below ? size.height : farY,
     };
     setColorOrGradient(this._barAreaPaint, area.color, area.gradient, rect);
     canvas.drawPath(path, this._barAreaPaint);
