@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
-import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import {
   EdgeInsets,
@@ -11,7 +10,7 @@ import {
   paddingStyle,
   type BoxShadow,
 } from '@/presentation/widget/box';
-import { fitFontSize } from '@/presentation/widget/text_fit/text_width';
+import { FitLabel } from '@/presentation/widget/text_fit/fit_label';
 import { designWidth, sp } from '@/util/size';
 
 export const settingsRowShadow: BoxShadow[] = [
@@ -99,16 +98,14 @@ export function SettingsButtonRow({
     <SettingsRowBox testID={testID} onPressed={onPressed} accessibilityLabel={title}>
       <View style={s.row}>
         <AppImageWidget path={icon} isAsset width={sp(iconSize)} />
-        <AppText
-          size={fitFontSize(title, 14, 500, settingsRowTitleRoom - trailingRoom)}
+        <FitLabel
+          text={title}
+          size={14}
           weight={500}
           color={palette.primary}
-          numberOfLines={1}
-          adjustsFontSizeToFit
+          maxWidth={settingsRowTitleRoom - trailingRoom}
           style={s.title}
-        >
-          {title}
-        </AppText>
+        />
         {trailing}
       </View>
     </SettingsRowBox>

@@ -8,12 +8,12 @@ import { TemperatureType, type AppController } from '@/presentation/app/app_cont
 import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
-import { AppText, type FontWeight } from '@/presentation/widget/app_text';
+import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { EdgeInsets } from '@/presentation/widget/box';
 import { PullToRefresh } from '@/presentation/widget/pull_to_refresh';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
-import { fitFontSize } from '@/presentation/widget/text_fit/text_width';
+import { FitLabel } from '@/presentation/widget/text_fit/fit_label';
 import { tr } from '@/res/string/translator';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
@@ -38,35 +38,6 @@ const rightColumnWidth = 375 - sidePadding * 2 - gaugeCardWidth - rowGap;
 interface Regions {
   c: MainController;
   app: AppController;
-}
-
-/** A text that shrinks to `maxWidth` sp rather than overflow. */
-function FitText({
-  text,
-  size,
-  weight,
-  maxWidth,
-  testID,
-}: {
-  text: string;
-  size: number;
-  weight: FontWeight;
-  maxWidth: number;
-  testID?: string;
-}) {
-  return (
-    <AppText
-      testID={testID}
-      size={fitFontSize(text, size, weight, maxWidth)}
-      weight={weight}
-      color={palette.primary}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      style={styles.center}
-    >
-      {text}
-    </AppText>
-  );
 }
 
 /** The header, and under it the pulled list of gauge, tiles and ads. */
@@ -205,13 +176,15 @@ const GaugeReading = observer(function GaugeReading({ c }: { c: MainController }
   const width = gaugeHeight * gaugeAspect * 0.6;
   return (
     <View style={s.gaugeWindow} pointerEvents="none" testID="main_gauge_reading">
-      <FitText
+      <FitLabel
+        color={palette.primary}
         text={`${c.outdoorC.get()}${celsiusSign}`}
         size={fontSize.caption}
         weight={600}
         maxWidth={width}
       />
-      <FitText
+      <FitLabel
+        color={palette.primary}
         text={`${c.outdoorF.get()}${fahrenheitSign}`}
         size={fontSize.caption}
         weight={600}
@@ -224,7 +197,8 @@ const GaugeReading = observer(function GaugeReading({ c }: { c: MainController }
 const FeelsLike = observer(function FeelsLike({ c }: { c: MainController }) {
   const text = `${c.feelLikeC.get()}${celsiusSign}/${c.feelLikeF.get()}${fahrenheitSign}`;
   return (
-    <FitText
+    <FitLabel
+      color={palette.primary}
       testID="main_feel_like"
       text={text}
       size={fontSize.body}
@@ -326,10 +300,24 @@ const IndoorSlot = observer(function IndoorSlot({ c, app }: Regions) {
       : `${c.indoorF.get()}${fahrenheitSign}`;
   return (
     <View style={s.slot}>
-      <FitText testID="main_indoor" text={text} size={fontSize.label} weight={600} maxWidth={slotWidth} />
+      <SlotLabel testID="main_indoor" text={text} />
     </View>
   );
 });
+
+/** A reading in one of the two slots beside the gauge. */
+function SlotLabel({ testID, text }: { testID: string; text: string }) {
+  return (
+    <FitLabel
+      color={palette.primary}
+      testID={testID}
+      text={text}
+      size={fontSize.label}
+      weight={600}
+      maxWidth={slotWidth}
+    />
+  );
+}
 
 const OutdoorSlot = observer(function OutdoorSlot({ c, app }: Regions) {
   const s = useStyles();
@@ -354,9 +342,7 @@ const OutdoorText = observer(function OutdoorText({ c, app }: Regions) {
     app.temperatureType.get() === TemperatureType.c
       ? `${c.outdoorC.get()}${celsiusSign}`
       : `${c.outdoorF.get()}${fahrenheitSign}`;
-  return (
-    <FitText testID="main_outdoor" text={text} size={fontSize.label} weight={600} maxWidth={slotWidth} />
-  );
+  return <SlotLabel testID="main_outdoor" text={text} />;
 });
 
 function SmallTile({
@@ -446,9 +432,13 @@ const Item = observer(function Item({ tile, c }: { tile: TileSpec; c: MainContro
   );
 });
 
-const styles = StyleSheet.create({
-  center: { textAlign: 'center' },
-});
+/** The white, rounded, lightly shadowed card of the gauge and the tiles. */
+const card = (sp: (n: number) => number) =>
+  ({
+    backgroundColor: colors.white,
+    borderRadius: sp(16),
+    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.shadowCard }],
+  }) as const;
 
 const useStyles = scaledStyles((sp) => ({
   fill: { flex: 1 },
@@ -470,9 +460,7 @@ const useStyles = scaledStyles((sp) => ({
   },
   gaugeCard: {
     width: sp(gaugeCardWidth),
-    backgroundColor: colors.white,
-    borderRadius: sp(16),
-    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.shadowCard }],
+    ...card(sp),
   },
   gaugeColumn: { alignItems: 'center', paddingVertical: sp(cardPadding), gap: sp(4) },
   gauge: { height: sp(gaugeHeight), width: sp(gaugeHeight * gaugeAspect) },
@@ -502,19 +490,15 @@ const useStyles = scaledStyles((sp) => ({
   smallTile: {
     flex: 1,
     height: sp(110),
-    backgroundColor: colors.white,
-    borderRadius: sp(16),
-    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.shadowCard }],
+    ...card(sp),
   },
   smallTileLabel: { width: sp(85), marginTop: sp(6) },
   tileCard: {
     marginHorizontal: sp(sidePadding),
     marginVertical: sp(8),
     paddingVertical: sp(12),
-    backgroundColor: colors.white,
-    borderRadius: sp(16),
+    ...card(sp),
     gap: sp(14),
-    boxShadow: [{ offsetX: 0, offsetY: sp(2), blurRadius: sp(6), color: colors.shadowCard }],
   },
   tileRow: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center' },

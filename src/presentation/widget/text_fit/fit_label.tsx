@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AppText, type FontWeight } from '../app_text';
 import { fitFontSize } from './text_width';
 
@@ -12,6 +12,9 @@ export interface FitLabelProps {
   weight?: FontWeight;
   /** 0xAARRGGBB */
   color?: number;
+  testID?: string;
+  /** Laid over the centred default, e.g. to align the text left in a row. */
+  style?: StyleProp<TextStyle>;
 }
 
 /**
@@ -19,15 +22,16 @@ export interface FitLabelProps {
  * widths, the same on every platform; on a device the system shrinks it further should the
  * drawn glyphs (a fallback font) still be wider.
  */
-export function FitLabel({ text, size, maxWidth, weight = 400, color }: FitLabelProps) {
+export function FitLabel({ text, size, maxWidth, weight = 400, color, testID, style }: FitLabelProps) {
   return (
     <AppText
+      testID={testID}
       size={fitFontSize(text, size, weight, maxWidth)}
       weight={weight}
       color={color}
       numberOfLines={1}
       adjustsFontSizeToFit
-      style={styles.centered}
+      style={[styles.centered, style]}
     >
       {text}
     </AppText>
