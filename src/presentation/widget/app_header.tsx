@@ -18,6 +18,8 @@ export interface AppHeaderProps {
   rightWidget?: React.ReactNode;
   /** The back button's action; going back one page when not given. */
   onBack?: () => void;
+  /** Where a page has more than one header, names its back button apart. */
+  backTestID?: string;
 }
 
 /** The title row at the top of a page, with a back button on the left. */
@@ -26,6 +28,7 @@ export const AppHeader = observer(function AppHeader({
   leftWidget,
   rightWidget,
   onBack,
+  backTestID = 'header-back',
 }: AppHeaderProps) {
   const insets = useSystemInsets();
   return (
@@ -33,7 +36,7 @@ export const AppHeader = observer(function AppHeader({
       <View style={[styles.row, { paddingHorizontal: sp(16) }]}>
         {leftWidget ?? (
           <AppTouchable
-            testID="header-back"
+            testID={backTestID}
             accessibilityLabel={tr('back')}
             width={sp(40)}
             height={sp(40)}

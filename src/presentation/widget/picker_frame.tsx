@@ -3,13 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomAdSlot } from '@/ads/ad_slot';
 import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
-import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
-import { tr } from '@/res/string/translator';
+import { colors, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
-import { AppImageWidget } from '@/presentation/widget/app_image_widget';
-import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { sp } from '@/util/size';
 
@@ -33,23 +29,7 @@ export const PickerFrame = observer(function PickerFrame({
   const s = useStyles();
   return (
     <AppContainer>
-      <AppHeader
-        title={title}
-        leftWidget={
-          <AppTouchable
-            testID={`${testID}_back`}
-            accessibilityLabel={tr('back')}
-            width={sp(40)}
-            height={sp(40)}
-            overlayColor={palette.transparent}
-            padding={EdgeInsets.all(sp(2))}
-            shape={{ radius: sp(22) }}
-            onPressed={onBack}
-          >
-            <AppImageWidget path="lib/src/res/image/svg/ic_back.svg" isAsset />
-          </AppTouchable>
-        }
-      />
+      <AppHeader title={title} onBack={onBack} backTestID={`${testID}_back`} />
       <MaxLovinNativeSmallAds />
       <DisableGlowBehavior>
         <ScrollView testID={testID} style={s.fill} contentContainerStyle={s.grid}>
