@@ -1,4 +1,5 @@
 import { adsState } from './ads_state';
+import type { MaxFullscreenAds } from '@/platform/applovin/applovin';
 import { debugLog } from '@/util/console_logger';
 
 /** Debug lines of the ad code; never shown to the user. Tests may collect them. */
@@ -24,6 +25,15 @@ export function readUnit(getter: () => string): string {
     return getter();
   } catch {
     return '';
+  }
+}
+
+/** Whether MAX holds a full-screen ad for the unit; an SDK that cannot answer has nothing to show. */
+export async function fullscreenAdReady(ads: MaxFullscreenAds, unitId: string): Promise<boolean> {
+  try {
+    return (await ads.isAdReady(unitId)) === true;
+  } catch {
+    return false;
   }
 }
 

@@ -2,7 +2,14 @@ import { appLovinService } from '@/platform/applovin/applovin';
 import type { MaxFullscreenListener } from '@/platform/applovin/applovin';
 import { RemoteConfig } from '@/util/remote_config';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import { AdClock, adLog, fireAndForget, readUnit, setInterstitialShowing } from '../ad_support';
+import {
+  AdClock,
+  adLog,
+  fireAndForget,
+  fullscreenAdReady,
+  readUnit,
+  setInterstitialShowing,
+} from '../ad_support';
 import { once } from '../run_once';
 
 type InterstitialState = 'idle' | 'checking' | 'showing';
@@ -65,13 +72,7 @@ export class MaxLovinInterstitial {
     MaxLovinInterstitial.state = 'checking';
     const ads = appLovinService.get().interstitial;
     const unitId = unit();
-    let ready = false;
-    try {
-      ready = (await ads.isAdReady(unitId)) === true;
-    } catch {
-      // An SDK that cannot answer has nothing to show.
-      ready = false;
-    }
+    const ready = await fullscreenAdReady(ads, unitId);
     if (!ready) {
       MaxLovinInterstitial.state = 'idle';
       ads.loadAd(unitId);

@@ -1,6 +1,6 @@
 import { appLovinService } from '@/platform/applovin/applovin';
 import { RemoteConfig } from '@/util/remote_config';
-import { readUnit } from '../ad_support';
+import { fullscreenAdReady, readUnit } from '../ad_support';
 
 function unit(): string {
   return readUnit(RemoteConfig.getOpenAdsKey);
@@ -33,13 +33,7 @@ export class MaxLovinOpenAds {
     MaxLovinOpenAds.busy = true;
     const ads = appLovinService.get().appOpen;
     const unitId = unit();
-    let ready = false;
-    try {
-      ready = (await ads.isAdReady(unitId)) === true;
-    } catch {
-      // An SDK that cannot answer has nothing to show.
-      ready = false;
-    }
+    const ready = await fullscreenAdReady(ads, unitId);
     if (!ready) {
       MaxLovinOpenAds.busy = false;
       ads.loadAd(unitId);
