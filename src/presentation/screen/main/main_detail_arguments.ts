@@ -4,46 +4,14 @@ import { hasSeaData, WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import type { RouteArguments } from '@/presentation/router/route_types';
 import { degreesToDirection } from '@/util/app_util';
-
-/** Keys of each detail route's argument map, as the main screen sends them. */
-export const WeatherForecastScreenArguments = {
-  address: 'address',
-  weatherResponse: 'weather_response',
-} as const;
-export const AirQualityScreenArguments = { address: 'address' } as const;
-export const UVIndexScreenArguments = { address: 'address' } as const;
-export const CompassScreenArguments = { address: 'address' } as const;
-export const PollenScreenArguments = { airResponse: 'airResponse', address: 'address' } as const;
-export const VisibilityScreenArguments = { address: 'address', visibility: 'visibility' } as const;
-export const WindScreenArguments = {
-  address: 'address',
-  windSpeed: 'wind_speed',
-  windSpeeds: 'wind_speeds',
-  windDirection: 'wind_direction',
-  type: 'type',
-} as const;
-export const WaveScreenArguments = {
-  address: 'address',
-  waveHeight: 'wave_height',
-  waveHeights: 'wave_heights',
-  type: 'type',
-  waveDirection: 'wave_direction',
-  isExist: 'is_exist',
-  loadFailed: 'load_failed',
-} as const;
-export const SnowFallScreenArguments = {
-  address: 'address',
-  snowFall: 'snow_fall',
-  snowFalls: 'snow_falls',
-  type: 'type',
-} as const;
-export const PrecipitationScreenArguments = {
-  address: 'address',
-  precipitation: 'precipitation',
-  precipitations: 'precipitations',
-  type: 'type',
-} as const;
-export const SunTimeScreenArguments = { address: 'address', sunset: 'sunset', sunrise: 'sunrise' } as const;
+import { PollenScreenArguments } from '@/presentation/screen/pollen/pollen_controller';
+import { PrecipitationScreenArguments } from '@/presentation/screen/presentation/precipitation_arguments';
+import { SnowFallScreenArguments } from '@/presentation/screen/snow_fall/snow_fall_arguments';
+import { SunTimeScreenArguments } from '@/presentation/screen/sun_time/sun_time_arguments';
+import { VisibilityScreenArguments } from '@/presentation/screen/visibility/visibility_controller';
+import { WaveScreenArguments } from '@/presentation/screen/wave/wave_arguments';
+import { WeatherForecastScreenArguments } from '@/presentation/screen/weather_forecast/weather_forecast_arguments';
+import { WindScreenArguments } from '@/presentation/screen/wind/wind_arguments';
 
 /**
  * The entry at `hour` of an hourly list: undefined when the list is absent, too short, or holds
