@@ -1,9 +1,8 @@
-import { AirResponse } from '@/domain/model/air_response';
 import { elementAt } from '@/domain/model/json_fields';
-import { hasSeaData, WaveResponse } from '@/domain/model/wave_response';
-import { WeatherResponse } from '@/domain/model/weather_response';
+import { hasSeaData } from '@/domain/model/wave_response';
 import type { RouteArguments } from '@/presentation/router/route_types';
 import { degreesToDirection } from '@/util/app_util';
+import type { WidgetSource } from '@/presentation/screen/home_widget/home_widget_data';
 import { PollenScreenArguments } from '@/presentation/screen/pollen/pollen_controller';
 import { PrecipitationScreenArguments } from '@/presentation/screen/presentation/precipitation_arguments';
 import { SnowFallScreenArguments } from '@/presentation/screen/snow_fall/snow_fall_arguments';
@@ -33,15 +32,9 @@ function directionAt(list: readonly unknown[] | undefined, hour: number): number
 }
 
 /** What the main controller holds that the maps are made of. */
-export interface DetailSource {
+export interface DetailSource extends WidgetSource {
   address: string;
   hour: number;
-  weatherResponse: WeatherResponse;
-  airResponse: AirResponse;
-  waveResponse: WaveResponse;
-  windSpeeds: readonly number[];
-  precipitations: readonly number[];
-  snowFalls: readonly number[];
   /** The marine request of the last load failed (not: the place has no sea data). */
   marineLoadFailed?: boolean;
 }
