@@ -9,7 +9,6 @@ import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { sp } from '@/util/size';
 
@@ -42,7 +41,7 @@ export const PickerFrame = observer(function PickerFrame({
             width={sp(40)}
             height={sp(40)}
             overlayColor={palette.transparent}
-            padding={EdgeInsets.all(sp(2))}
+            padding={{ padding: sp(2) }}
             shape={{ radius: sp(22) }}
             onPressed={onBack}
           >

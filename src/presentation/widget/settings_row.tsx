@@ -4,13 +4,7 @@ import { palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import {
-  EdgeInsets,
-  decorationStyle,
-  marginStyle,
-  paddingStyle,
-  type BoxShadow,
-} from '@/presentation/widget/box';
+import { decorationStyle, type BoxShadow } from '@/presentation/widget/box';
 import { fitFontSize } from '@/presentation/widget/text_fit/text_width';
 import { designWidth, sp } from '@/util/size';
 
@@ -46,12 +40,12 @@ export function SettingsRowBox({
   accessibilityLabel,
   bottom = 12,
 }: SettingsRowBoxProps) {
-  const padding = EdgeInsets.symmetric({ horizontal: sp(rowPadding), vertical: sp(14) });
-  const margin = EdgeInsets.only({ left: sp(rowMargin), right: sp(rowMargin), bottom: sp(bottom) });
+  const padding = { paddingHorizontal: sp(rowPadding), paddingVertical: sp(14) };
+  const margin = { marginLeft: sp(rowMargin), marginRight: sp(rowMargin), marginBottom: sp(bottom) };
   const decoration = { color: palette.white, borderRadius: sp(10), shadows: settingsRowShadow };
   if (!onPressed) {
     return (
-      <View testID={testID} style={[marginStyle(margin), paddingStyle(padding), decorationStyle(decoration)]}>
+      <View testID={testID} style={[margin, padding, decorationStyle(decoration)]}>
         {children}
       </View>
     );

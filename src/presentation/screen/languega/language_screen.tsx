@@ -9,7 +9,6 @@ import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { LanguageController } from './language_controller';
@@ -37,7 +36,7 @@ export const LanguageScreen = observer(function LanguageScreen(_props: LanguageS
               width={sp(40)}
               height={sp(40)}
               overlayColor={palette.transparent}
-              padding={EdgeInsets.all(sp(2))}
+              padding={{ padding: sp(2) }}
               onPressed={() => c.onPressConfirm()}
             >
               <View style={s.confirmIcon}>
@@ -94,8 +93,8 @@ function LanguageItem({ iconPath, title, index, selected, onMark }: LanguageItem
       testID={`language_row_${index}`}
       accessibilityLabel={title}
       height={sp(56)}
-      margin={EdgeInsets.only({ left: sp(18), right: sp(18), bottom: sp(10) })}
-      padding={EdgeInsets.symmetric({ horizontal: sp(24), vertical: sp(16) })}
+      margin={{ marginLeft: sp(18), marginRight: sp(18), marginBottom: sp(10) }}
+      padding={{ paddingHorizontal: sp(24), paddingVertical: sp(16) }}
       shape={{ radius: sp(10) }}
       decoration={{ color: palette.white, borderRadius: sp(10) }}
       onPressed={() => onMark(index)}

@@ -11,7 +11,6 @@ import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { SettingsButtonRow, SettingsRowBox, settingsRowShadow } from '@/presentation/widget/settings_row';
@@ -182,7 +181,7 @@ function UnitChip({
     <AppTouchable
       testID={`setting_unit_${unit}`}
       accessibilityLabel={label}
-      padding={EdgeInsets.symmetric({ horizontal: sp(8), vertical: sp(6) })}
+      padding={{ paddingHorizontal: sp(8), paddingVertical: sp(6) }}
       shape={{ radius: sp(8) }}
       decoration={{
         color: selected ? palette.primary : palette.white,

@@ -8,7 +8,7 @@ import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentatio
 import { AppButton } from '@/presentation/widget/app_button';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppText } from '@/presentation/widget/app_text';
-import { EdgeInsets, type BoxShadow } from '@/presentation/widget/box';
+import type { BoxShadow } from '@/presentation/widget/box';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
@@ -69,7 +69,7 @@ export const RatingWidget = observer(function RatingWidget({
         fontWeight={500}
         backgroundColor={palette.white}
         radius={sp(8)}
-        padding={EdgeInsets.symmetric({ vertical: sp(12) })}
+        padding={{ paddingVertical: sp(12) }}
         shadows={rateButtonShadows()}
         onPressed={onClose}
       />
@@ -88,7 +88,7 @@ export const RatingWidget = observer(function RatingWidget({
           end: { x: 1, y: 0.5 },
         }}
         radius={sp(8)}
-        padding={EdgeInsets.symmetric({ vertical: sp(12) })}
+        padding={{ paddingVertical: sp(12) }}
         shadows={rateButtonShadows()}
         onPressed={onRate}
       />
@@ -119,7 +119,7 @@ export const RatingWidget = observer(function RatingWidget({
           testID="rate_bar"
           initialRating={rating}
           minRating={more ? 0 : 1}
-          itemPadding={EdgeInsets.symmetric({ horizontal: sp(1) })}
+          itemPadding={{ paddingHorizontal: sp(1) }}
           onRatingUpdate={setRating}
         />
       </View>

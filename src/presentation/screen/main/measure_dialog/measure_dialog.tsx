@@ -13,7 +13,6 @@ import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText, interFont } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { RatingBar } from '@/presentation/widget/rate/rating_bar';
 import { rateButtonShadows } from '@/presentation/widget/rate/rating_widget';
@@ -164,7 +163,7 @@ function GradientLabelButton({
       fontWeight={700}
       gradient={blueGradient}
       radius={sp(8)}
-      padding={EdgeInsets.symmetric({ horizontal: sp(36), vertical: sp(10) })}
+      padding={{ paddingHorizontal: sp(36), paddingVertical: sp(10) }}
       child={
         <AppText size={fontSize.heading} weight={700} color={palette.white} style={styles.center}>
           {text}
@@ -280,7 +279,7 @@ const Rate = observer(function Rate({
         fontWeight={600}
         gradient={blueGradient}
         radius={sp(8)}
-        padding={EdgeInsets.symmetric({ horizontal: sp(48), vertical: sp(12) })}
+        padding={{ paddingHorizontal: sp(48), paddingVertical: sp(12) }}
         shadows={rateButtonShadows()}
         onPressed={onButton}
       />
