@@ -3,7 +3,7 @@ import type { DimensionValue } from 'react-native';
 import { sp } from '@/util/size';
 import { AppText, type FontWeight } from './app_text';
 import { AppTouchable } from './app_touchable';
-import type { BoxShadow, LinearGradientSpec, PaddingStyle } from './box';
+import type { BoxShadow, LinearGradientSpec, MarginStyle, PaddingStyle } from './box';
 import { fontSize, palette } from '@/presentation/theme/tokens';
 
 export interface AppButtonProps {
@@ -14,6 +14,7 @@ export interface AppButtonProps {
   width?: DimensionValue;
   radius: number;
   padding?: PaddingStyle;
+  margin?: MarginStyle;
   /** 0xAARRGGBB */
   backgroundColor?: number;
   /** Painted instead of `backgroundColor` when given. */
@@ -32,6 +33,7 @@ export function AppButton({
   width,
   radius,
   padding,
+  margin,
   backgroundColor,
   gradient,
   shadows,
@@ -45,6 +47,7 @@ export function AppButton({
       onPressed={onPressed}
       width={width}
       padding={padding ?? { paddingHorizontal: sp(36), paddingVertical: sp(6) }}
+      margin={margin}
       shape={{ radius }}
       decoration={{ color: backgroundColor, gradient, borderRadius: radius, shadows }}
     >

@@ -51,11 +51,14 @@ export const PickerFrame = observer(function PickerFrame({
       />
       <MaxLovinNativeSmallAds />
       <DisableGlowBehavior>
-        <ScrollView testID={testID} style={s.fill} contentContainerStyle={s.grid}>
+        <ScrollView
+          testID={testID}
+          style={[s.fill, { marginBottom: bottomGap }]}
+          contentContainerStyle={s.grid}
+        >
           {children}
         </ScrollView>
       </DisableGlowBehavior>
-      <View style={{ height: bottomGap }} />
       <BottomAdSlot />
     </AppContainer>
   );

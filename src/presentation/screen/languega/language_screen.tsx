@@ -45,7 +45,6 @@ export const LanguageScreen = observer(function LanguageScreen(_props: LanguageS
             </AppTouchable>
           }
         />
-        <View style={{ height: sp(12) }} />
         <LanguageList c={c} />
         <BannerAdsWidget />
       </View>
@@ -58,7 +57,8 @@ const LanguageList = observer(({ c }: { c: LanguageController }) => {
   const currentIndex = c.currentIndex.get();
   return (
     <FlatList
-      style={s.fill}
+      style={s.list}
+      contentContainerStyle={s.listEnd}
       data={listLanguage}
       extraData={currentIndex}
       keyExtractor={(row) => row.title}
@@ -72,7 +72,6 @@ const LanguageList = observer(({ c }: { c: LanguageController }) => {
           onMark={c.onPressRow}
         />
       )}
-      ListFooterComponent={<View style={{ height: sp(150) }} />}
     />
   );
 });
@@ -103,7 +102,6 @@ function LanguageItem({ iconPath, title, index, selected, onMark }: LanguageItem
         <View style={s.flag}>
           <AppImageWidget path={iconPath} isAsset />
         </View>
-        <View style={{ width: sp(16) }} />
         <AppText size={fontSize.label} weight={500} color={palette.primary} style={s.title}>
           {title}
         </AppText>
@@ -127,6 +125,8 @@ const radioSize = 20 * 1.1;
 
 const useStyles = scaledStyles((sp) => ({
   fill: { flex: 1 },
+  list: { flex: 1, marginTop: sp(12) },
+  listEnd: { paddingBottom: sp(150) },
   side: { width: sp(40) },
   confirmIcon: { flex: 1, alignSelf: 'stretch', padding: 6, alignItems: 'center', justifyContent: 'center' },
   row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
@@ -134,7 +134,7 @@ const useStyles = scaledStyles((sp) => ({
     borderRadius: 999,
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: sp(3), color: colors.shadowFlag }],
   },
-  title: { flex: 1 },
+  title: { flex: 1, marginLeft: sp(16) },
   radio: {
     width: radioSize,
     height: radioSize,

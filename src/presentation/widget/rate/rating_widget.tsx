@@ -45,8 +45,9 @@ export const RatingWidget = observer(function RatingWidget({
   }, []);
 
   const more = rating > 3;
-  const gapV = (pct: number) => <View style={{ height: (height * pct) / 100 }} />;
-  const gapH = (pct: number) => <View style={{ width: (width * pct) / 100 }} />;
+  // The gaps are shares of the window, as the stars and buttons are.
+  const vh = (pct: number) => (height * pct) / 100;
+  const vw = (pct: number) => (width * pct) / 100;
 
   const onRate = () => {
     if (busy.current) return;
@@ -97,8 +98,7 @@ export const RatingWidget = observer(function RatingWidget({
   const withRate = !more || isFirstRate;
 
   const column = (
-    <View style={{ width: width * 0.9 }}>
-      {gapV(1)}
+    <View style={{ width: width * 0.9, paddingTop: vh(1), paddingBottom: vh(2) }}>
       <AppText
         size={fontSize.heading}
         weight={500}
@@ -107,12 +107,15 @@ export const RatingWidget = observer(function RatingWidget({
       >
         {tr('rate')}
       </AppText>
-      {gapV(1)}
-      <AppText size={fontSize.body} weight={500} color={palette.primary} style={[s.center, s.sub]}>
+      <AppText
+        size={fontSize.body}
+        weight={500}
+        color={palette.primary}
+        style={[s.center, s.sub, { marginTop: vh(1) }]}
+      >
         {tr('sub_rate')}
       </AppText>
-      {gapV(2)}
-      <View style={s.bar}>
+      <View style={[s.bar, { marginVertical: vh(2) }]}>
         <RatingBar
           // A new bar for the other page, as the dialog swaps pages.
           key={more ? 'more' : 'less'}
@@ -123,15 +126,10 @@ export const RatingWidget = observer(function RatingWidget({
           onRatingUpdate={setRating}
         />
       </View>
-      {gapV(2)}
-      <View style={s.row}>
-        {gapH(10)}
+      <View style={[s.row, { paddingHorizontal: vw(10), gap: vw(6) }]}>
         {closeButton}
-        {withRate && gapH(6)}
         {withRate && rateButton}
-        {gapH(10)}
       </View>
-      {gapV(2)}
     </View>
   );
 
