@@ -18,7 +18,7 @@ const dots = new DotsDecorator({
   size: { width: sp(8), height: sp(8) },
   activeSize: { width: sp(20), height: sp(8) },
   activeShape: { radius: sp(40) },
-  spacing: { left: sp(4), right: sp(4) },
+  spacing: { marginHorizontal: sp(4) },
 });
 
 /** The common widgets on one page: a toast, an app dialog, a field, the switch and the dots. */

@@ -50,15 +50,12 @@ function LoadingCard({ kind }: { kind: NativeSize }) {
   const medium = kind === 'medium';
   return (
     <View style={[s.card, { width: box.width, height: box.height }]} testID="native_ad_loading">
-      <View style={s.flex} />
       <View style={medium ? s.column : s.row}>
         <AdSpinner size={sp(medium ? 40 : 16)} strokeWidth={2} color={palette.black} />
-        <View style={s.gap} />
         <AppText size={fontSize.body} color={palette.black} numberOfLines={2} style={s.text}>
           {'Loading ads...'}
         </AppText>
       </View>
-      <View style={s.flex} />
     </View>
   );
 }
@@ -76,13 +73,12 @@ export function NativeSmallAdsWidget() {
 const useStyles = scaledStyles((sp) => ({
   card: {
     marginVertical: sp(10),
+    justifyContent: 'center',
     backgroundColor: colors.placeholder,
     borderRadius: sp(20),
     boxShadow: [{ offsetX: 2, offsetY: 2, blurRadius: 12, color: colors.shadowFaint }],
   },
-  flex: { flex: 1 },
-  column: { alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  gap: { width: sp(12), height: sp(12) },
+  column: { alignItems: 'center', gap: sp(12) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: sp(12) },
   text: { textAlign: 'center' },
 }));

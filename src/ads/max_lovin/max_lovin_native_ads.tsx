@@ -64,7 +64,6 @@ export function MaxLovinNativeMediumAds() {
           <View style={s.bodyRow}>
             <E.Body numberOfLines={3} ellipsizeMode="tail" style={s.mediumBody} />
           </View>
-          <View style={s.gap8} />
           <View style={s.mediaArea}>
             <E.Media style={[s.media, { aspectRatio: mediaAspectRatio }]} testID="max_native_media" />
           </View>
@@ -93,10 +92,8 @@ export function MaxLovinNativeSmallAds() {
           <E.Icon style={s.smallIcon} />
           <View style={s.titleColumn}>
             <E.Title numberOfLines={1} style={s.smallTitle} />
-            <View style={s.gap2} />
-            <View style={s.badgeRow}>
+            <View style={s.smallBadgeRow}>
               <AdBadge textSize={11} />
-              <View style={s.gap4} />
               <E.Body numberOfLines={2} ellipsizeMode="tail" style={s.smallBody} />
             </View>
             <E.CallToAction style={s.smallAction} />
@@ -116,11 +113,11 @@ const useStyles = scaledStyles((sp) => ({
   titleColumn: { flex: 1, alignItems: 'flex-start' },
   mediumTitle: { ...interFont(700), color: colors.black, fontSize: 16 },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
+  smallBadgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: sp(2), gap: sp(4) },
   options: { width: 20, height: 20 },
   bodyRow: { flexDirection: 'row' },
   mediumBody: { ...interFont(400), flex: 1, color: colors.black, fontSize: 14 },
-  gap8: { height: 8 },
-  mediaArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  mediaArea: { marginTop: 8, flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   media: { height: '100%', maxWidth: '100%' },
   mediumAction: {
     ...interFont(700),
@@ -148,8 +145,6 @@ const useStyles = scaledStyles((sp) => ({
   },
   smallIcon: { width: sp(80), height: sp(80), margin: sp(4) },
   smallTitle: { ...interFont(700), color: colors.black, fontSize: sp(fontSize.body) },
-  gap2: { height: sp(2) },
-  gap4: { width: sp(4) },
   smallBody: { ...interFont(400), flex: 1, color: colors.black, fontSize: sp(11) },
   smallAction: {
     ...interFont(700),

@@ -3,7 +3,7 @@ import type { DimensionValue } from 'react-native';
 import { sp } from '@/util/size';
 import { AppText, type FontWeight } from './app_text';
 import { AppTouchable } from './app_touchable';
-import { EdgeInsets, type BoxShadow, type LinearGradientSpec } from './box';
+import type { BoxShadow, LinearGradientSpec, MarginStyle, PaddingStyle } from './box';
 import { fontSize, palette } from '@/presentation/theme/tokens';
 
 export interface AppButtonProps {
@@ -13,7 +13,8 @@ export interface AppButtonProps {
   child?: React.ReactNode;
   width?: DimensionValue;
   radius: number;
-  padding?: EdgeInsets;
+  padding?: PaddingStyle;
+  margin?: MarginStyle;
   /** 0xAARRGGBB */
   backgroundColor?: number;
   /** Painted instead of `backgroundColor` when given. */
@@ -32,6 +33,7 @@ export function AppButton({
   width,
   radius,
   padding,
+  margin,
   backgroundColor,
   gradient,
   shadows,
@@ -44,7 +46,8 @@ export function AppButton({
       testID={testID}
       onPressed={onPressed}
       width={width}
-      padding={padding ?? EdgeInsets.symmetric({ horizontal: sp(36), vertical: sp(6) })}
+      padding={padding ?? { paddingHorizontal: sp(36), paddingVertical: sp(6) }}
+      margin={margin}
       shape={{ radius }}
       decoration={{ color: backgroundColor, gradient, borderRadius: radius, shadows }}
     >

@@ -5,7 +5,7 @@ import { sp } from '@/util/size';
 import { BackLayerContext, pushBackInterceptor } from '@/presentation/router/back_interceptors';
 import { AppButton } from './app_button';
 import { AppText } from './app_text';
-import { EdgeInsets, paddingStyle, type BoxShadow } from './box';
+import { horizontalPadding, type BoxShadow, type PaddingStyle } from './box';
 import { FitLabel } from './text_fit/fit_label';
 import { fontSize, palette } from '@/presentation/theme/tokens';
 
@@ -21,18 +21,14 @@ export interface AppDialogProps {
   onCancel: () => void;
   /** 0xAARRGGBB of the card and its frame; a white card when not given. */
   backgroundColor?: number;
-  padding?: EdgeInsets;
-  paddingButton?: EdgeInsets;
+  padding?: PaddingStyle;
+  paddingButton?: PaddingStyle;
 }
 
 /** Dialogs that must only close through their own buttons hold this while shown. */
 export function useRefuseSystemBack(): void {
   const layer = useContext(BackLayerContext);
   useEffect(() => pushBackInterceptor(() => true, layer), [layer]);
-}
-
-function horizontalInsets(insets: EdgeInsets | undefined): number {
-  return (insets?.left ?? 0) + (insets?.right ?? 0);
 }
 
 function buttonShadows(): BoxShadow[] {
@@ -63,13 +59,11 @@ export function AppDialog({
   const cardWidth = Math.min(screenWidth * 0.86, 400);
   const radius = sp(28);
   const twoButtons = textCancel !== '';
-  const buttonPadding = twoButtons
-    ? EdgeInsets.symmetric({ horizontal: sp(18), vertical: sp(8) })
-    : undefined;
-  const cardPadding = padding ?? EdgeInsets.all(sp(20));
+  const buttonPadding = twoButtons ? { paddingHorizontal: sp(18), paddingVertical: sp(8) } : undefined;
+  const cardPadding = padding ?? { padding: sp(20) };
   // Each of two buttons gets half the row less the gap; its label, less the button's padding, in sp.
   const labelWidth =
-    (cardWidth - horizontalInsets(cardPadding) - horizontalInsets(paddingButton) - sp(20)) / 2 / sp(1) - 36;
+    (cardWidth - horizontalPadding(cardPadding) - horizontalPadding(paddingButton) - sp(20)) / 2 / sp(1) - 36;
   const button = (text: string, color: number, action: () => void, testID: string) => (
     <AppButton
       testID={testID}
@@ -106,7 +100,7 @@ export function AppDialog({
             borderRadius: radius,
             backgroundColor: argb(backgroundColor ?? palette.white),
           },
-          paddingStyle(cardPadding),
+          cardPadding,
         ]}
       >
         {title !== '' && (
@@ -126,7 +120,7 @@ export function AppDialog({
         )}
         {widgetBody ?? (content !== '' && <MessageBand content={content} />)}
         {/* The buttons' light shadow reaches up past them: keep it off the text above. */}
-        <View style={[styles.buttons, { marginTop: sp(16) }, paddingStyle(paddingButton)]}>
+        <View style={[styles.buttons, { marginTop: sp(16) }, paddingButton]}>
           {twoButtons ? (
             <View style={[styles.row, { gap: sp(20) }]}>
               <View style={styles.half}>{button(textCancel, palette.danger, onCancel, 'dialog-cancel')}</View>

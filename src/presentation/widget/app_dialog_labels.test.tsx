@@ -4,7 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DialogHost } from '@/presentation/router/dialog_host';
 import { closeTopDialog } from '@/presentation/router/dialogs';
 import { stringTables } from '@/res/string/string_tables';
-import { EdgeInsets } from './box';
 import { showAppDialog, type AppDialogOptions } from './show_app_dialog';
 import { textWidth } from './text_fit/text_width';
 
@@ -71,8 +70,8 @@ describe('two-button dialog labels at 375 pt', () => {
       'the card and button-area paddings narrow the buttons',
       'Erneut versuchen',
       {
-        padding: EdgeInsets.symmetric({ vertical: 20 }),
-        paddingButton: EdgeInsets.symmetric({ horizontal: 35 }),
+        padding: { paddingVertical: 20 },
+        paddingButton: { paddingHorizontal: 35 },
       },
       0,
       70,

@@ -7,7 +7,6 @@ import { tr } from '@/res/string/translator';
 import { AppImageWidget } from './app_image_widget';
 import { AppText } from './app_text';
 import { AppTouchable } from './app_touchable';
-import { EdgeInsets } from './box';
 import { useSystemInsets } from './safe_area';
 import { fontSize, palette } from '@/presentation/theme/tokens';
 
@@ -41,7 +40,7 @@ export const AppHeader = observer(function AppHeader({
             width={sp(40)}
             height={sp(40)}
             overlayColor={palette.transparent}
-            padding={EdgeInsets.all(sp(2))}
+            padding={{ padding: sp(2) }}
             shape={{ radius: sp(22) }}
             onPressed={onBack ?? (() => Nav.back())}
           >

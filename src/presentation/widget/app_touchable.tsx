@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
-import { decorationStyle, marginStyle, paddingStyle, type BoxDecoration, type EdgeInsets } from './box';
+import { decorationStyle, type BoxDecoration, type MarginStyle, type PaddingStyle } from './box';
 import { palette } from '@/presentation/theme/tokens';
 
 export interface AppTouchableProps {
@@ -14,8 +14,8 @@ export interface AppTouchableProps {
   height?: DimensionValue;
   /** 0xAARRGGBB laid over the button while pressed. */
   overlayColor?: number;
-  padding?: EdgeInsets;
-  margin?: EdgeInsets;
+  padding?: PaddingStyle;
+  margin?: MarginStyle;
   /** Corner radius of the button and its highlight; 8 sp when not given. */
   shape?: { radius: number };
   decoration?: BoxDecoration;
@@ -43,7 +43,7 @@ export function AppTouchable({
   const sized = width !== undefined || height !== undefined;
   const gradient = decoration?.gradient;
   return (
-    <View style={[marginStyle(margin), { width, height }, decorationStyle(decoration)]}>
+    <View style={[margin, { width, height }, decorationStyle(decoration)]}>
       {gradient && (
         <LinearGradient
           colors={gradient.colors.map(argb) as [string, string, ...string[]]}
@@ -60,7 +60,7 @@ export function AppTouchable({
         accessibilityState={{ disabled: !onPressed }}
         disabled={!onPressed}
         onPress={onPressed}
-        style={[styles.button, sized && styles.fill, { borderRadius: radius }, paddingStyle(padding)]}
+        style={[styles.button, sized && styles.fill, { borderRadius: radius }, padding]}
       >
         {({ pressed }) => (
           <>

@@ -1,24 +1,18 @@
 import type { BoxShadowValue, ViewStyle } from 'react-native';
 import { argb } from '@/util/color';
 
-/** Space on each side of a box, in logical pixels (callers pass sp values). */
-export interface EdgeInsets {
-  left?: number;
-  top?: number;
-  right?: number;
-  bottom?: number;
-}
+type Sides<P extends string> =
+  `${P}` | `${P}Horizontal` | `${P}Vertical` | `${P}${'Left' | 'Top' | 'Right' | 'Bottom'}`;
 
-export const EdgeInsets = {
-  all: (v: number): EdgeInsets => ({ left: v, top: v, right: v, bottom: v }),
-  symmetric: ({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): EdgeInsets => ({
-    left: horizontal,
-    right: horizontal,
-    top: vertical,
-    bottom: vertical,
-  }),
-  only: (insets: EdgeInsets): EdgeInsets => insets,
-};
+/** Padding in the style's own keys; numbers only, so a layout can add the sides up. */
+export type PaddingStyle = { [K in Sides<'padding'>]?: number };
+export type MarginStyle = { [K in Sides<'margin'>]?: number };
+
+/** The left plus the right padding, as React Native resolves the keys. */
+export function horizontalPadding(p: PaddingStyle | undefined): number {
+  const side = (own: number | undefined) => own ?? p?.paddingHorizontal ?? p?.padding ?? 0;
+  return side(p?.paddingLeft) + side(p?.paddingRight);
+}
 
 export interface BoxShadow {
   /** 0xAARRGGBB */
@@ -45,26 +39,6 @@ export interface BoxDecoration {
   borderRadius?: number;
   border?: { width: number; color: number };
   shadows?: BoxShadow[];
-}
-
-export function paddingStyle(insets: EdgeInsets | undefined): ViewStyle {
-  if (!insets) return {};
-  return {
-    paddingLeft: insets.left ?? 0,
-    paddingTop: insets.top ?? 0,
-    paddingRight: insets.right ?? 0,
-    paddingBottom: insets.bottom ?? 0,
-  };
-}
-
-export function marginStyle(insets: EdgeInsets | undefined): ViewStyle {
-  if (!insets) return {};
-  return {
-    marginLeft: insets.left ?? 0,
-    marginTop: insets.top ?? 0,
-    marginRight: insets.right ?? 0,
-    marginBottom: insets.bottom ?? 0,
-  };
 }
 
 export function shadowStyle(shadows: BoxShadow[] | undefined): ViewStyle {

@@ -32,11 +32,14 @@ export const PickerFrame = observer(function PickerFrame({
       <AppHeader title={title} onBack={onBack} backTestID={`${testID}_back`} />
       <MaxLovinNativeSmallAds />
       <DisableGlowBehavior>
-        <ScrollView testID={testID} style={s.fill} contentContainerStyle={s.grid}>
+        <ScrollView
+          testID={testID}
+          style={[s.fill, { marginBottom: bottomGap }]}
+          contentContainerStyle={s.grid}
+        >
           {children}
         </ScrollView>
       </DisableGlowBehavior>
-      <View style={{ height: bottomGap }} />
       <BottomAdSlot />
     </AppContainer>
   );

@@ -3,13 +3,7 @@ import { View } from 'react-native';
 import { palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import {
-  EdgeInsets,
-  decorationStyle,
-  marginStyle,
-  paddingStyle,
-  type BoxShadow,
-} from '@/presentation/widget/box';
+import { decorationStyle, type BoxShadow } from '@/presentation/widget/box';
 import { FitLabel } from '@/presentation/widget/text_fit/fit_label';
 import { designWidth, sp } from '@/util/size';
 
@@ -45,12 +39,12 @@ export function SettingsRowBox({
   accessibilityLabel,
   bottom = 12,
 }: SettingsRowBoxProps) {
-  const padding = EdgeInsets.symmetric({ horizontal: sp(rowPadding), vertical: sp(14) });
-  const margin = EdgeInsets.only({ left: sp(rowMargin), right: sp(rowMargin), bottom: sp(bottom) });
+  const padding = { paddingHorizontal: sp(rowPadding), paddingVertical: sp(14) };
+  const margin = { marginLeft: sp(rowMargin), marginRight: sp(rowMargin), marginBottom: sp(bottom) };
   const decoration = { color: palette.white, borderRadius: sp(10), shadows: settingsRowShadow };
   if (!onPressed) {
     return (
-      <View testID={testID} style={[marginStyle(margin), paddingStyle(padding), decorationStyle(decoration)]}>
+      <View testID={testID} style={[margin, padding, decorationStyle(decoration)]}>
         {children}
       </View>
     );

@@ -1,13 +1,13 @@
 import { createElement, type ReactNode } from 'react';
 import type { ScreenContext } from '@/presentation/base/base_controller';
 import { showDialog } from '@/presentation/router/dialogs';
-import type { EdgeInsets } from './box';
+import type { PaddingStyle } from './box';
 import { AppDialog } from './app_dialog';
 
 export interface AppDialogOptions {
   backgroundColor?: number;
-  padding?: EdgeInsets;
-  paddingButton?: EdgeInsets;
+  padding?: PaddingStyle;
+  paddingButton?: PaddingStyle;
   widgetBody?: ReactNode;
 }
 

@@ -49,7 +49,7 @@ export const HomeWidgetScreen = observer(function HomeWidgetScreen() {
                 backgroundColor={palette.primary}
                 textColor={palette.white}
                 fontWeight={600}
-                padding={{ left: sp(48), right: sp(48), top: sp(10), bottom: sp(10) }}
+                padding={{ paddingHorizontal: sp(48), paddingVertical: sp(10) }}
                 onPressed={() => void c.onPressApply()}
               />
             </View>
@@ -105,25 +105,21 @@ const PageRow = observer(({ c }: { c: HomeWidgetController }) => {
     size: { width: sp(8), height: sp(8) },
     activeSize: { width: sp(20), height: sp(8) },
     activeShape: { radius: sp(40) },
-    spacing: { left: sp(4), right: sp(4) },
+    spacing: { marginHorizontal: sp(4) },
   });
   return (
     <View style={s.pageRow}>
       <AppTouchable
         testID="home_widget_previous"
         onPressed={() => c.onPressPrevious()}
-        padding={{ left: sp(8), right: sp(8), top: sp(8), bottom: sp(8) }}
+        padding={{ padding: sp(8) }}
       >
         <AppImageWidget path="lib/src/res/image/svg/ic_previous.svg" isAsset width={sp(24)} height={sp(24)} />
       </AppTouchable>
       <View testID="home_widget_dots" style={s.dots}>
         <DotsIndicator dotsCount={pageCount} position={c.currentPage.get()} decorator={decorator} />
       </View>
-      <AppTouchable
-        testID="home_widget_next"
-        onPressed={() => c.onPressNext()}
-        padding={{ left: sp(8), right: sp(8), top: sp(8), bottom: sp(8) }}
-      >
+      <AppTouchable testID="home_widget_next" onPressed={() => c.onPressNext()} padding={{ padding: sp(8) }}>
         <AppImageWidget path="lib/src/res/image/svg/ic_next.svg" isAsset width={sp(24)} height={sp(24)} />
       </AppTouchable>
     </View>
@@ -181,7 +177,7 @@ const ChooseOption = observer(
               borderRadius: sp(10),
               shadows: [{ color: palette.shadowTinted, blurRadius: sp(6), offsetX: 0, offsetY: sp(2) }],
             }}
-            padding={{ left: sp(12), right: sp(12), top: sp(10), bottom: sp(10) }}
+            padding={{ paddingHorizontal: sp(12), paddingVertical: sp(10) }}
           >
             <View style={s.face}>
               <AppText size={fontSize.body} color={palette.primary} numberOfLines={1} style={s.grow}>
@@ -254,7 +250,7 @@ const KindMenu = observer(function KindMenu({
             onPressed={() => onPick(item.value)}
             shape={{ radius: 0 }}
             decoration={item.value === current ? { color: palette.surfaceSelected } : undefined}
-            padding={{ left: sp(12), right: sp(12), top: 0, bottom: 0 }}
+            padding={{ paddingHorizontal: sp(12) }}
             height={sp(40)}
           >
             <View style={s.menuItem}>

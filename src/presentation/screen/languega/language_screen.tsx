@@ -9,7 +9,6 @@ import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { LanguageController } from './language_controller';
@@ -37,7 +36,7 @@ export const LanguageScreen = observer(function LanguageScreen(_props: LanguageS
               width={sp(40)}
               height={sp(40)}
               overlayColor={palette.transparent}
-              padding={EdgeInsets.all(sp(2))}
+              padding={{ padding: sp(2) }}
               onPressed={() => c.onPressConfirm()}
             >
               <View style={s.confirmIcon}>
@@ -46,7 +45,6 @@ export const LanguageScreen = observer(function LanguageScreen(_props: LanguageS
             </AppTouchable>
           }
         />
-        <View style={{ height: sp(12) }} />
         <LanguageList c={c} />
         <BannerAdsWidget />
       </View>
@@ -59,7 +57,8 @@ const LanguageList = observer(({ c }: { c: LanguageController }) => {
   const currentIndex = c.currentIndex.get();
   return (
     <FlatList
-      style={s.fill}
+      style={s.list}
+      contentContainerStyle={s.listEnd}
       data={listLanguage}
       extraData={currentIndex}
       keyExtractor={(row) => row.title}
@@ -73,7 +72,6 @@ const LanguageList = observer(({ c }: { c: LanguageController }) => {
           onMark={c.onPressRow}
         />
       )}
-      ListFooterComponent={<View style={{ height: sp(150) }} />}
     />
   );
 });
@@ -94,8 +92,8 @@ function LanguageItem({ iconPath, title, index, selected, onMark }: LanguageItem
       testID={`language_row_${index}`}
       accessibilityLabel={title}
       height={sp(56)}
-      margin={EdgeInsets.only({ left: sp(18), right: sp(18), bottom: sp(10) })}
-      padding={EdgeInsets.symmetric({ horizontal: sp(24), vertical: sp(16) })}
+      margin={{ marginLeft: sp(18), marginRight: sp(18), marginBottom: sp(10) }}
+      padding={{ paddingHorizontal: sp(24), paddingVertical: sp(16) }}
       shape={{ radius: sp(10) }}
       decoration={{ color: palette.white, borderRadius: sp(10) }}
       onPressed={() => onMark(index)}
@@ -104,7 +102,6 @@ function LanguageItem({ iconPath, title, index, selected, onMark }: LanguageItem
         <View style={s.flag}>
           <AppImageWidget path={iconPath} isAsset />
         </View>
-        <View style={{ width: sp(16) }} />
         <AppText size={fontSize.label} weight={500} color={palette.primary} style={s.title}>
           {title}
         </AppText>
@@ -128,6 +125,8 @@ const radioSize = 20 * 1.1;
 
 const useStyles = scaledStyles((sp) => ({
   fill: { flex: 1 },
+  list: { flex: 1, marginTop: sp(12) },
+  listEnd: { paddingBottom: sp(150) },
   side: { width: sp(40) },
   confirmIcon: { flex: 1, alignSelf: 'stretch', padding: 6, alignItems: 'center', justifyContent: 'center' },
   row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
@@ -135,7 +134,7 @@ const useStyles = scaledStyles((sp) => ({
     borderRadius: 999,
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: sp(3), color: colors.shadowFlag }],
   },
-  title: { flex: 1 },
+  title: { flex: 1, marginLeft: sp(16) },
   radio: {
     width: radioSize,
     height: radioSize,

@@ -4,7 +4,6 @@ import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/to
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { sp } from '@/util/size';
 
@@ -45,7 +44,7 @@ export function Banner({
           textColor={palette.white}
           backgroundColor={palette.primary}
           radius={sp(8)}
-          padding={EdgeInsets.symmetric({ horizontal: sp(24), vertical: sp(6) })}
+          padding={{ paddingHorizontal: sp(24), paddingVertical: sp(6) }}
           onPressed={onPressed}
         />
       </View>

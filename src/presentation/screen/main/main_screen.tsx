@@ -10,7 +10,6 @@ import { palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { sp } from '@/util/size';
 import { exitApp } from '@/presentation/screen/main/exit_app';
@@ -38,8 +37,8 @@ export async function askExit(c: MainController): Promise<boolean> {
           <MaxLovinNativeSmallAds />
         </View>
       ),
-      paddingButton: EdgeInsets.symmetric({ horizontal: sp(35) }),
-      padding: EdgeInsets.only({ top: sp(20), bottom: sp(20) }),
+      paddingButton: { paddingHorizontal: sp(35) },
+      padding: { paddingTop: sp(20), paddingBottom: sp(20) },
       backgroundColor: palette.surfaceMuted,
     },
   );

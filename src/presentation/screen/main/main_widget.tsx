@@ -10,7 +10,6 @@ import { AppButton } from '@/presentation/widget/app_button';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { PullToRefresh } from '@/presentation/widget/pull_to_refresh';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { FitLabel } from '@/presentation/widget/text_fit/fit_label';
@@ -283,7 +282,7 @@ const IndoorSlot = observer(function IndoorSlot({ c, app }: Regions) {
           textColor={palette.white}
           fontWeight={600}
           radius={sp(8)}
-          padding={EdgeInsets.symmetric({ horizontal: sp(20), vertical: sp(5) })}
+          padding={{ paddingHorizontal: sp(20), paddingVertical: sp(5) }}
           gradient={{
             colors: gradient.accent,
             start: { x: 0, y: 0.5 },

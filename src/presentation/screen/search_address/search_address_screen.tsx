@@ -9,7 +9,6 @@ import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText, interFont } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { SearchAddressController } from './search_address_controller';
@@ -72,7 +71,7 @@ const CurrentLocationRow = observer(function CurrentLocationRow({ c }: { c: Sear
       width="100%"
       overlayColor={palette.transparent}
       shape={{ radius: 0 }}
-      padding={EdgeInsets.symmetric({ horizontal: sp(18), vertical: sp(12) })}
+      padding={{ paddingHorizontal: sp(18), paddingVertical: sp(12) }}
       onPressed={() => void c.onPressCurrentLocation()}
     >
       <View style={s.row}>
@@ -102,7 +101,7 @@ const HistoryList = observer(function HistoryList({ c }: { c: SearchAddressContr
             width="100%"
             overlayColor={palette.transparent}
             shape={{ radius: 0 }}
-            padding={EdgeInsets.symmetric({ horizontal: sp(12), vertical: sp(4) })}
+            padding={{ paddingHorizontal: sp(12), paddingVertical: sp(4) }}
             onPressed={() => void c.onPressItem(index)}
           >
             <View style={s.row}>
@@ -140,7 +139,7 @@ const Suggestions = observer(function Suggestions({ c }: { c: SearchAddressContr
             testID={`search_suggestion_${index}`}
             width="100%"
             shape={{ radius: 0 }}
-            padding={EdgeInsets.symmetric({ horizontal: sp(16), vertical: sp(12) })}
+            padding={{ paddingHorizontal: sp(16), paddingVertical: sp(12) }}
             onPressed={() => void c.onPressSuggestion(p)}
           >
             <AppText size={fontSize.body} color={palette.primary} style={s.suggestion}>

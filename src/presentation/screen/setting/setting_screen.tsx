@@ -11,9 +11,9 @@ import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
+import type { MarginStyle } from '@/presentation/widget/box';
 import { SettingsButtonRow, SettingsRowBox, settingsRowShadow } from '@/presentation/widget/settings_row';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
@@ -62,7 +62,7 @@ const SettingItems = observer(function SettingItems({ c }: { c: SettingControlle
   const s = useStyles();
   const insets = useSystemInsets();
   return (
-    <View style={s.column}>
+    <View style={[s.column, { paddingBottom: insets.bottom }]}>
       <SettingsButtonRow
         testID="setting_ambrels"
         icon="lib/src/res/image/svg/ic_ambrel.svg"
@@ -118,7 +118,6 @@ const SettingItems = observer(function SettingItems({ c }: { c: SettingControlle
       />
       <AdSlot slot="bodyMaxOnly" />
       <MoreAppsList c={c} />
-      <View style={{ height: insets.bottom }} />
     </View>
   );
 });
@@ -145,10 +144,8 @@ const TemperatureLine = observer(function TemperatureLine({ c }: { c: SettingCon
   const unit = app.temperatureType.get();
   return (
     <SettingsRowBox testID="setting_temperature">
-      <View style={s.row}>
-        <View style={{ width: sp(4) }} />
+      <View style={[s.row, s.unitLead]}>
         <AppImageWidget path="lib/src/res/image/png/ic_temperature.png" isAsset width={sp(24)} />
-        <View style={{ width: sp(10) }} />
         <AppText size={fontSize.body} weight={500} color={palette.primary} numberOfLines={1} style={s.title}>
           {tr('temperature')}
         </AppText>
@@ -157,8 +154,8 @@ const TemperatureLine = observer(function TemperatureLine({ c }: { c: SettingCon
           selected={unit === TemperatureType.c}
           onPressed={() => c.onPressUnit(TemperatureType.c)}
         />
-        <View style={{ width: sp(4) }} />
         <UnitChip
+          margin={{ marginLeft: sp(4) }}
           label="°F"
           selected={unit === TemperatureType.f}
           onPressed={() => c.onPressUnit(TemperatureType.f)}
@@ -172,17 +169,20 @@ function UnitChip({
   label,
   selected,
   onPressed,
+  margin,
 }: {
   label: string;
   selected: boolean;
   onPressed: () => void;
+  margin?: MarginStyle;
 }) {
   const unit = label === '°C' ? 'c' : 'f';
   return (
     <AppTouchable
       testID={`setting_unit_${unit}`}
       accessibilityLabel={label}
-      padding={EdgeInsets.symmetric({ horizontal: sp(8), vertical: sp(6) })}
+      padding={{ paddingHorizontal: sp(8), paddingVertical: sp(6) }}
+      margin={margin}
       shape={{ radius: sp(8) }}
       decoration={{
         color: selected ? palette.primary : palette.white,
@@ -205,11 +205,9 @@ function MoreAppsList({ c }: { c: SettingController }) {
   if (apps.length === 0) return null;
   return (
     <View testID="setting_more_apps">
-      <View style={s.gap} />
       <AppText size={fontSize.title} weight={600} color={palette.primary} style={s.moreHeading}>
         {tr('moreApp')}
       </AppText>
-      <View style={s.gap} />
       {apps.map((app) => (
         <MoreAppItem key={app.storeId} app={app} onPressed={() => c.onPressMoreApp(app.storeId)} />
       ))}
@@ -231,12 +229,10 @@ function MoreAppItem({ app, onPressed }: { app: MoreApp; onPressed: () => void }
           <View style={s.morePicture}>
             <AppImageWidget path={app.picture} isAsset width={sp(52)} height={sp(52)} />
           </View>
-          <View style={{ width: sp(12) }} />
           <View style={s.moreText}>
             <AppText size={fontSize.body} weight={600} color={palette.primary}>
               {app.title}
             </AppText>
-            <View style={{ height: sp(4) }} />
             <AppText size={fontSize.small} weight={400} color={palette.textDescription}>
               {app.description}
             </AppText>
@@ -254,15 +250,15 @@ const useStyles = scaledStyles((sp) => ({
   fill: { flex: 1 },
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  title: { flex: 1, textAlign: 'left' },
+  unitLead: { paddingLeft: sp(4) },
+  title: { flex: 1, textAlign: 'left', marginLeft: sp(10) },
   flag: {
     borderRadius: sp(12),
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: sp(3), color: colors.shadowFlag }],
   },
-  gap: { height: sp(12) },
-  moreHeading: { marginLeft: sp(12) },
+  moreHeading: { marginLeft: sp(12), marginVertical: sp(12) },
   morePicture: { width: sp(52), borderRadius: sp(8), overflow: 'hidden' },
-  moreText: { flex: 1, alignItems: 'flex-start' },
+  moreText: { flex: 1, alignItems: 'flex-start', marginLeft: sp(12), gap: sp(4) },
   adBadge: { position: 'absolute', top: sp(4), right: sp(16) },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 }));

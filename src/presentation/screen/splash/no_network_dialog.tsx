@@ -5,7 +5,6 @@ import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/to
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 
@@ -24,7 +23,7 @@ export const NoNetworkDialog = observer(function NoNetworkDialog({ onRetry }: { 
       <View style={s.actions}>
         <AppTouchable
           testID="splash_retry"
-          padding={EdgeInsets.symmetric({ horizontal: sp(8), vertical: sp(4) })}
+          padding={{ paddingHorizontal: sp(8), paddingVertical: sp(4) }}
           onPressed={onRetry}
         >
           <AppText size={fontSize.label} weight={500} color={palette.textAction}>

@@ -1,5 +1,5 @@
 import { palette } from '@/presentation/theme/tokens';
-import type { EdgeInsets } from '@/presentation/widget/box';
+import type { MarginStyle } from '@/presentation/widget/box';
 
 export interface DotSize {
   width: number;
@@ -17,7 +17,7 @@ export interface DotsDecoratorOptions {
   size: DotSize;
   activeSize: DotSize;
   activeShape: DotShape;
-  spacing: EdgeInsets;
+  spacing: MarginStyle;
 }
 
 /** The look of a DotsIndicator's dots; the answers are the same for every index. */
@@ -27,7 +27,7 @@ export class DotsDecorator {
   readonly size: DotSize;
   readonly activeSize: DotSize;
   readonly activeShape: DotShape;
-  readonly spacing: EdgeInsets;
+  readonly spacing: MarginStyle;
 
   constructor(options: DotsDecoratorOptions) {
     this.color = options.color;

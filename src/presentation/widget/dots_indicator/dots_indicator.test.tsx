@@ -10,18 +10,18 @@ const decorator = new DotsDecorator({
   size: { width: 8, height: 8 },
   activeSize: { width: 20, height: 8 },
   activeShape: { radius: 40 },
-  spacing: { left: 4, right: 4 },
+  spacing: { marginHorizontal: 4 },
 });
 
 function dots() {
   return [0, 1, 2, 3, 4, 5].map((i) => {
     const s = StyleSheet.flatten(screen.getByTestId(`dot-${i}`).props.style);
-    return [s.width, s.height, s.backgroundColor, s.marginLeft, s.marginRight];
+    return [s.width, s.height, s.backgroundColor, s.marginHorizontal];
   });
 }
 
-const active = [20, 8, 'rgba(15,40,66,1)', 4, 4];
-const inactive = [8, 8, 'rgba(187,187,187,1)', 4, 4];
+const active = [20, 8, 'rgba(15,40,66,1)', 4];
+const inactive = [8, 8, 'rgba(187,187,187,1)', 4];
 
 describe('DotsIndicator', () => {
   test.each([

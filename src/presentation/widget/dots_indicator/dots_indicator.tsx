@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { argb } from '@/util/color';
-import { marginStyle } from '@/presentation/widget/box';
 import { DotsDecorator } from './dots_decorator';
 
 export { DotsDecorator } from './dots_decorator';
@@ -45,7 +44,7 @@ export function DotsIndicator({ dotsCount, position, decorator }: DotsIndicatorP
         key={i}
         testID={`dot-${i}`}
         style={[
-          marginStyle(decorator.spacing),
+          decorator.spacing,
           {
             width,
             height,

@@ -4,7 +4,7 @@ import { sp } from '@/util/size';
 import { withOpacity } from '@/util/color';
 import { palette } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
-import type { EdgeInsets } from '@/presentation/widget/box';
+import { horizontalPadding, type PaddingStyle } from '@/presentation/widget/box';
 
 export const starSize = 38;
 const starCount = 5;
@@ -18,7 +18,7 @@ export interface RatingBarProps {
   initialRating: number;
   minRating: number;
   /** Only the sides count: the stars sit in one row. */
-  itemPadding?: EdgeInsets;
+  itemPadding?: PaddingStyle;
   testID?: string;
 }
 
@@ -50,9 +50,7 @@ export function RatingBar({ onRatingUpdate, initialRating, minRating, itemPaddin
     setRating(initialRating);
   }
 
-  const left = itemPadding?.left ?? 0;
-  const right = itemPadding?.right ?? 0;
-  const itemWidth = sp(starSize) + left + right;
+  const itemWidth = sp(starSize) + horizontalPadding(itemPadding);
 
   // The responder's handlers outlive renders: they read the latest values from here.
   const live = useRef({ rating, minRating, onRatingUpdate, itemWidth });
@@ -112,7 +110,7 @@ export function RatingBar({ onRatingUpdate, initialRating, minRating, itemPaddin
           // Pressable does on the web) drops a quick tap that is already up again.
           onStartShouldSetResponder={() => true}
           onResponderGrant={() => tap(i)}
-          style={{ paddingLeft: left, paddingRight: right }}
+          style={itemPadding}
         >
           <View style={[styles.star, { width: sp(starSize), height: sp(starSize) }, glow && glowStyle()]}>
             <AppImageWidget

@@ -8,7 +8,7 @@ import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentatio
 import { AppButton } from '@/presentation/widget/app_button';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppText } from '@/presentation/widget/app_text';
-import { EdgeInsets, type BoxShadow } from '@/presentation/widget/box';
+import type { BoxShadow } from '@/presentation/widget/box';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
@@ -45,8 +45,9 @@ export const RatingWidget = observer(function RatingWidget({
   }, []);
 
   const more = rating > 3;
-  const gapV = (pct: number) => <View style={{ height: (height * pct) / 100 }} />;
-  const gapH = (pct: number) => <View style={{ width: (width * pct) / 100 }} />;
+  // The gaps are shares of the window, as the stars and buttons are.
+  const vh = (pct: number) => (height * pct) / 100;
+  const vw = (pct: number) => (width * pct) / 100;
 
   const onRate = () => {
     if (busy.current) return;
@@ -69,7 +70,7 @@ export const RatingWidget = observer(function RatingWidget({
         fontWeight={500}
         backgroundColor={palette.white}
         radius={sp(8)}
-        padding={EdgeInsets.symmetric({ vertical: sp(12) })}
+        padding={{ paddingVertical: sp(12) }}
         shadows={rateButtonShadows()}
         onPressed={onClose}
       />
@@ -88,7 +89,7 @@ export const RatingWidget = observer(function RatingWidget({
           end: { x: 1, y: 0.5 },
         }}
         radius={sp(8)}
-        padding={EdgeInsets.symmetric({ vertical: sp(12) })}
+        padding={{ paddingVertical: sp(12) }}
         shadows={rateButtonShadows()}
         onPressed={onRate}
       />
@@ -97,8 +98,7 @@ export const RatingWidget = observer(function RatingWidget({
   const withRate = !more || isFirstRate;
 
   const column = (
-    <View style={{ width: width * 0.9 }}>
-      {gapV(1)}
+    <View style={{ width: width * 0.9, paddingTop: vh(1), paddingBottom: vh(2) }}>
       <AppText
         size={fontSize.heading}
         weight={500}
@@ -107,31 +107,29 @@ export const RatingWidget = observer(function RatingWidget({
       >
         {tr('rate')}
       </AppText>
-      {gapV(1)}
-      <AppText size={fontSize.body} weight={500} color={palette.primary} style={[s.center, s.sub]}>
+      <AppText
+        size={fontSize.body}
+        weight={500}
+        color={palette.primary}
+        style={[s.center, s.sub, { marginTop: vh(1) }]}
+      >
         {tr('sub_rate')}
       </AppText>
-      {gapV(2)}
-      <View style={s.bar}>
+      <View style={[s.bar, { marginVertical: vh(2) }]}>
         <RatingBar
           // A new bar for the other page, as the dialog swaps pages.
           key={more ? 'more' : 'less'}
           testID="rate_bar"
           initialRating={rating}
           minRating={more ? 0 : 1}
-          itemPadding={EdgeInsets.symmetric({ horizontal: sp(1) })}
+          itemPadding={{ paddingHorizontal: sp(1) }}
           onRatingUpdate={setRating}
         />
       </View>
-      {gapV(2)}
-      <View style={s.row}>
-        {gapH(10)}
+      <View style={[s.row, { paddingHorizontal: vw(10), gap: vw(6) }]}>
         {closeButton}
-        {withRate && gapH(6)}
         {withRate && rateButton}
-        {gapH(10)}
       </View>
-      {gapV(2)}
     </View>
   );
 

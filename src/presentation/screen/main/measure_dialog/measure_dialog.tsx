@@ -9,11 +9,11 @@ import { Nav } from '@/presentation/router/navigation';
 import { MainController } from '@/presentation/screen/main/main_controller';
 import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
+import type { MarginStyle } from '@/presentation/widget/box';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText, interFont } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { EdgeInsets } from '@/presentation/widget/box';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { RatingBar } from '@/presentation/widget/rate/rating_bar';
 import { rateButtonShadows } from '@/presentation/widget/rate/rating_widget';
@@ -151,10 +151,12 @@ function GradientLabelButton({
   text,
   onPressed,
   testID,
+  margin,
 }: {
   text: string;
   onPressed?: () => void;
   testID: string;
+  margin?: MarginStyle;
 }) {
   return (
     <AppButton
@@ -164,7 +166,8 @@ function GradientLabelButton({
       fontWeight={700}
       gradient={blueGradient}
       radius={sp(8)}
-      padding={EdgeInsets.symmetric({ horizontal: sp(36), vertical: sp(10) })}
+      padding={{ paddingHorizontal: sp(36), paddingVertical: sp(10) }}
+      margin={margin}
       child={
         <AppText size={fontSize.heading} weight={700} color={palette.white} style={styles.center}>
           {text}
@@ -211,8 +214,12 @@ const MeasureNow = observer(function MeasureNow({ onMeasure }: { onMeasure: () =
         <Text style={[interFont(700), { color: argb(palette.attention) }]}>{tr('Note')}</Text>
         {tr('measureContentNote')}
       </AppText>
-      <View style={s.gap12} />
-      <GradientLabelButton testID="measure_measure" text={tr('measure')} onPressed={onMeasure} />
+      <GradientLabelButton
+        testID="measure_measure"
+        text={tr('measure')}
+        onPressed={onMeasure}
+        margin={s.buttonGap}
+      />
     </View>
   );
 });
@@ -222,8 +229,7 @@ const Measuring = observer(function Measuring() {
   return (
     <View style={s.column} testID="measure_step2">
       <AppImageWidget path="lib/src/res/image/lottie/tempura.json" isAsset width={sp(180)} height={sp(180)} />
-      <View style={s.gap12} />
-      <GradientLabelButton testID="measure_ring" text={tr('measureRing')} />
+      <GradientLabelButton testID="measure_ring" text={tr('measureRing')} margin={s.buttonGap} />
     </View>
   );
 });
@@ -280,7 +286,7 @@ const Rate = observer(function Rate({
         fontWeight={600}
         gradient={blueGradient}
         radius={sp(8)}
-        padding={EdgeInsets.symmetric({ horizontal: sp(48), vertical: sp(12) })}
+        padding={{ paddingHorizontal: sp(48), paddingVertical: sp(12) }}
         shadows={rateButtonShadows()}
         onPressed={onButton}
       />
@@ -349,7 +355,8 @@ const useStyles = scaledStyles((sp) => ({
   paragraph: { width: sp(326) },
   center: { textAlign: 'center' },
   italic: { fontStyle: 'italic' },
-  gap12: { height: sp(12) },
+  // Added to the column's own gap: three gaps above the button.
+  buttonGap: { marginTop: sp(24) },
   closeIcon: { position: 'absolute', top: sp(10), right: sp(10) },
   preview: {
     width: sp(244),
