@@ -25,7 +25,8 @@ export function useWheelInput(scrollRef: RefObject<ScrollView | null>, extent: n
     let held = false;
     let drag: { id: number; x: number; left: number } | undefined;
     let idle: ReturnType<typeof setTimeout> | undefined;
-    let wheel = { sum: 0, target: 0, at: 0 };
+    // No turn yet: the first notch starts from the centred hour, however early it comes.
+    let wheel = { sum: 0, target: 0, at: Number.NEGATIVE_INFINITY };
 
     const settle = () => {
       if (held) return;
