@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeAll } from './support/browser';
+import { closeAll, testTime } from './support/browser';
 import { centreOf, fingerDrag, mouseDrag, type Point } from './support/gestures';
 import { clearDialogs, openToMain, tapThroughDialogs } from './support/reach_main';
 import { until, untilStill } from './support/waits';
@@ -79,7 +79,7 @@ describe.each(drags)('%s swipes', (_label, drag) => {
     const { page, errors, close } = await openToMain({ geolocation: paris, touch: true });
     try {
       // 08:30: the wheel opens on 08:00 with hours on both sides.
-      const morning = new Date();
+      const morning = new Date(testTime);
       morning.setHours(8, 30, 0, 0);
       await page.clock.setFixedTime(morning);
       await page.getByTestId('main_outdoor').waitFor({ timeout: 20000 });
@@ -103,7 +103,7 @@ describe.each(drags)('%s swipes', (_label, drag) => {
 test('a vertical mouse wheel turns the hour wheel one hour a notch', async () => {
   const { page, errors, close } = await openToMain({ geolocation: paris });
   try {
-    const morning = new Date();
+    const morning = new Date(testTime);
     morning.setHours(8, 30, 0, 0);
     await page.clock.setFixedTime(morning);
     await page.getByTestId('main_outdoor').waitFor({ timeout: 20000 });

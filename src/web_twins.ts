@@ -92,6 +92,10 @@ export type WebTwins = [
     typeof import('./presentation/screen/main/native_driver')
   >,
   Offers<
+    typeof import('./presentation/screen/intro/turn_style.web'),
+    typeof import('./presentation/screen/intro/turn_style')
+  >,
+  Offers<
     typeof import('./presentation/router/close_after_choice.web'),
     typeof import('./presentation/router/close_after_choice')
   >,

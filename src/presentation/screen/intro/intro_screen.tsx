@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { turningStyle } from '@/presentation/screen/intro/turn_style';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
@@ -51,12 +52,6 @@ export function IntroScreen() {
   );
 }
 
-/**
- * A browser snaps every programmatic scroll of a paging view to a page, so the turn's steps
- * would jump back; snapping is off while the button turns the page.
- */
-const noSnap: ViewStyle = Platform.OS === 'web' ? ({ scrollSnapType: 'none' } as ViewStyle) : {};
-
 /** One page fills the view; pages snap, can be swiped, and the button moves them. */
 function Carousel({ c }: { c: IntroController }) {
   const s = useStyles();
@@ -95,7 +90,7 @@ function Carousel({ c }: { c: IntroController }) {
     <ScrollView
       ref={scroller}
       testID="intro_carousel"
-      style={[s.fill, turning && noSnap]}
+      style={[s.fill, turning && turningStyle]}
       horizontal
       pagingEnabled
       bounces={false}
