@@ -290,3 +290,18 @@ interface Size {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
 });
+
+/** A picture drawn in a square box: the app's icons and badges. */
+export function SquareAsset({
+  path,
+  size,
+  color,
+  testID,
+}: {
+  path: string;
+  size: number;
+  color?: number;
+  testID?: string;
+}) {
+  return <AppImageWidget path={path} isAsset width={size} height={size} color={color} testID={testID} />;
+}

@@ -8,7 +8,7 @@ import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/to
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
-import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { SquareAsset } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
@@ -114,13 +114,13 @@ const PageRow = observer(({ c }: { c: HomeWidgetController }) => {
         onPressed={() => c.onPressPrevious()}
         padding={{ padding: sp(8) }}
       >
-        <AppImageWidget path="lib/src/res/image/svg/ic_previous.svg" isAsset width={sp(24)} height={sp(24)} />
+        <SquareAsset path="lib/src/res/image/svg/ic_previous.svg" size={sp(24)} />
       </AppTouchable>
       <View testID="home_widget_dots" style={s.dots}>
         <DotsIndicator dotsCount={pageCount} position={c.currentPage.get()} decorator={decorator} />
       </View>
       <AppTouchable testID="home_widget_next" onPressed={() => c.onPressNext()} padding={{ padding: sp(8) }}>
-        <AppImageWidget path="lib/src/res/image/svg/ic_next.svg" isAsset width={sp(24)} height={sp(24)} />
+        <SquareAsset path="lib/src/res/image/svg/ic_next.svg" size={sp(24)} />
       </AppTouchable>
     </View>
   );
@@ -206,7 +206,7 @@ function Arrow({ turns }: { turns: number }) {
   const rotate = value.interpolate({ inputRange: [-1, 1], outputRange: ['-360deg', '360deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <AppImageWidget path="lib/src/res/image/svg/ic_arrow_list.svg" isAsset width={sp(16)} height={sp(16)} />
+      <SquareAsset path="lib/src/res/image/svg/ic_arrow_list.svg" size={sp(16)} />
     </Animated.View>
   );
 }

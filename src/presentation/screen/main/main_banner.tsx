@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
-import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { SquareAsset } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { sp } from '@/util/size';
@@ -26,12 +26,7 @@ export function Banner({
       <View style={{ height: insets.top }} />
       <View style={s.row}>
         <View style={s.icon}>
-          <AppImageWidget
-            path="lib/src/res/image/svg/ic_warning.svg"
-            isAsset
-            width={sp(28)}
-            height={sp(28)}
-          />
+          <SquareAsset path="lib/src/res/image/svg/ic_warning.svg" size={sp(28)} />
         </View>
         <AppText size={fontSize.body} color={palette.primary} style={s.message}>
           {message}

@@ -7,7 +7,7 @@ import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
 import { TemperatureType, type AppController } from '@/presentation/app/app_controller';
 import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
-import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppImageWidget, SquareAsset } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { PullToRefresh } from '@/presentation/widget/pull_to_refresh';
@@ -56,12 +56,7 @@ export const MainWidget = observer(function MainWidget({ c, app }: Regions) {
             onPressed={() => c.onPressSearch()}
           >
             <View style={s.placeRow}>
-              <AppImageWidget
-                path="lib/src/res/image/svg/ic_search.svg"
-                isAsset
-                width={sp(16)}
-                height={sp(16)}
-              />
+              <SquareAsset path="lib/src/res/image/svg/ic_search.svg" size={sp(16)} />
               <PlaceText c={c} />
             </View>
           </AppTouchable>
@@ -72,12 +67,7 @@ export const MainWidget = observer(function MainWidget({ c, app }: Regions) {
           overlayColor={palette.transparent}
           onPressed={() => c.onPressSetting()}
         >
-          <AppImageWidget
-            path="lib/src/res/image/svg/ic_setting.svg"
-            isAsset
-            width={sp(30)}
-            height={sp(30)}
-          />
+          <SquareAsset path="lib/src/res/image/svg/ic_setting.svg" size={sp(30)} />
         </AppTouchable>
       </View>
       <PullToRefresh testID="main_list" onRefresh={() => c.onRefresh()}>
@@ -99,12 +89,7 @@ export const MainWidget = observer(function MainWidget({ c, app }: Regions) {
                 label={tr('homeWidgetSetting')}
                 onPressed={() => c.onPressHomeWidget()}
               >
-                <AppImageWidget
-                  path="lib/src/res/image/svg/ic_home_widget.svg"
-                  isAsset
-                  width={sp(48)}
-                  height={sp(48)}
-                />
+                <SquareAsset path="lib/src/res/image/svg/ic_home_widget.svg" size={sp(48)} />
               </SmallTile>
             </View>
           </View>
@@ -228,12 +213,7 @@ const IndoorOutdoorCard = observer(function IndoorOutdoorCard({ c, app }: Region
             overlayColor={palette.transparent}
             onPressed={() => c.showMeasureDialog()}
           >
-            <AppImageWidget
-              path="lib/src/res/image/svg/ic_refresh.svg"
-              isAsset
-              width={sp(16)}
-              height={sp(16)}
-            />
+            <SquareAsset path="lib/src/res/image/svg/ic_refresh.svg" size={sp(16)} />
           </AppTouchable>
         </View>
         <View style={s.flexGap} />
@@ -415,7 +395,7 @@ const Item = observer(function Item({ tile, c }: { tile: TileSpec; c: MainContro
         onPressed={() => tile.onPressed(c)}
       >
         <View style={[s.itemCircle, { backgroundColor: argb(tile.color) }]}>
-          <AppImageWidget path={tile.icon} isAsset width={sp(22)} height={sp(22)} />
+          <SquareAsset path={tile.icon} size={sp(22)} />
         </View>
         {/* Android ignores soft hyphens (a long German title breaks at one) unless asked. */}
         <AppText

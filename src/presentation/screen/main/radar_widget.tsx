@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { scaledStyles } from '@/presentation/theme/tokens';
-import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { SquareAsset } from '@/presentation/widget/app_image_widget';
 import { sp } from '@/util/size';
 import { nativeDriver } from '@/presentation/screen/main/native_driver';
 
@@ -35,9 +35,9 @@ export function RadarWidget() {
   });
   return (
     <View style={s.box} testID="main_radar_dial">
-      <AppImageWidget path="lib/src/res/image/png/ic_radar.png" isAsset width={sp(48)} height={sp(48)} />
+      <SquareAsset path="lib/src/res/image/png/ic_radar.png" size={sp(48)} />
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]} testID="main_radar_sweep">
-        <AppImageWidget path="lib/src/res/image/png/gradient.png" isAsset width={sp(48)} height={sp(48)} />
+        <SquareAsset path="lib/src/res/image/png/gradient.png" size={sp(48)} />
       </Animated.View>
     </View>
   );

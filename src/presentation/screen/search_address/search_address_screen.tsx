@@ -6,7 +6,7 @@ import { useController } from '@/presentation/base/use_controller';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
-import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { SquareAsset } from '@/presentation/widget/app_image_widget';
 import { AppText, interFont } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { tr } from '@/res/string/translator';
@@ -38,12 +38,7 @@ const PlaceField = observer(function PlaceField({ c }: { c: SearchAddressControl
   const s = useStyles();
   return (
     <View style={s.field}>
-      <AppImageWidget
-        path="lib/src/res/image/svg/ic_search_search_screen.svg"
-        isAsset
-        width={sp(30)}
-        height={sp(30)}
-      />
+      <SquareAsset path="lib/src/res/image/svg/ic_search_search_screen.svg" size={sp(30)} />
       <TextInput
         testID="search_field"
         accessibilityLabel={tr('yourLocation')}
@@ -75,7 +70,7 @@ const CurrentLocationRow = observer(function CurrentLocationRow({ c }: { c: Sear
       onPressed={() => void c.onPressCurrentLocation()}
     >
       <View style={s.row}>
-        <AppImageWidget path="lib/src/res/image/svg/ic_location.svg" isAsset width={sp(20)} height={sp(20)} />
+        <SquareAsset path="lib/src/res/image/svg/ic_location.svg" size={sp(20)} />
         <AppText size={fontSize.body} color={palette.textTertiary} style={s.rowText}>
           {tr('currentLocation')}
         </AppText>
@@ -105,12 +100,7 @@ const HistoryList = observer(function HistoryList({ c }: { c: SearchAddressContr
             onPressed={() => void c.onPressItem(index)}
           >
             <View style={s.row}>
-              <AppImageWidget
-                path="lib/src/res/image/svg/ic_history_search_screen.svg"
-                isAsset
-                width={sp(40)}
-                height={sp(40)}
-              />
+              <SquareAsset path="lib/src/res/image/svg/ic_history_search_screen.svg" size={sp(40)} />
               <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.fill}>
                 <AppText size={fontSize.body} color={palette.primary} style={s.rowText} numberOfLines={1}>
                   {entry.address ?? ''}

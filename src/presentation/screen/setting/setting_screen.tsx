@@ -8,7 +8,7 @@ import { useController, useRegistered } from '@/presentation/base/use_controller
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
-import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppImageWidget, SquareAsset } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
@@ -227,7 +227,7 @@ function MoreAppItem({ app, onPressed }: { app: MoreApp; onPressed: () => void }
       >
         <View style={s.row}>
           <View style={s.morePicture}>
-            <AppImageWidget path={app.picture} isAsset width={sp(52)} height={sp(52)} />
+            <SquareAsset path={app.picture} size={sp(52)} />
           </View>
           <View style={s.moreText}>
             <AppText size={fontSize.body} weight={600} color={palette.primary}>

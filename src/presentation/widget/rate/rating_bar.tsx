@@ -3,7 +3,7 @@ import { I18nManager, PanResponder, StyleSheet, View } from 'react-native';
 import { sp } from '@/util/size';
 import { withOpacity } from '@/util/color';
 import { palette } from '@/presentation/theme/tokens';
-import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { SquareAsset } from '@/presentation/widget/app_image_widget';
 import { horizontalPadding, type PaddingStyle } from '@/presentation/widget/box';
 
 export const starSize = 38;
@@ -113,11 +113,9 @@ export function RatingBar({ onRatingUpdate, initialRating, minRating, itemPaddin
           style={itemPadding}
         >
           <View style={[styles.star, { width: sp(starSize), height: sp(starSize) }, glow && glowStyle()]}>
-            <AppImageWidget
+            <SquareAsset
               path={i < full ? fullStar : emptyStar}
-              isAsset
-              width={sp(starSize)}
-              height={sp(starSize)}
+              size={sp(starSize)}
               testID={i < full ? 'star-full' : 'star-empty'}
             />
           </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { observer } from 'mobx-react-lite';
 import { useRegistered } from '@/presentation/base/use_controller';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
-import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppImageWidget, SquareAsset } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppConstant } from '@/util/app_constant';
 import { sp } from '@/util/size';
@@ -78,13 +78,7 @@ export const PlaceRow = observer(
     const s = useStyles();
     return (
       <View style={s.placeRow}>
-        <AppImageWidget
-          path="lib/src/res/image/svg/ic_location.svg"
-          isAsset
-          width={sp(pin)}
-          height={sp(pin)}
-          color={palette.white}
-        />
+        <SquareAsset path="lib/src/res/image/svg/ic_location.svg" size={sp(pin)} color={palette.white} />
         <AppText
           size={size}
           weight={500}
@@ -152,7 +146,7 @@ export function ReloadSymbol() {
   const s = useStyles();
   return (
     <View style={s.reload}>
-      <AppImageWidget path="lib/src/res/image/svg/ic_reload.svg" isAsset width={sp(16)} height={sp(16)} />
+      <SquareAsset path="lib/src/res/image/svg/ic_reload.svg" size={sp(16)} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentatio
 import { AppButton } from '@/presentation/widget/app_button';
 import type { MarginStyle } from '@/presentation/widget/box';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
-import { AppImageWidget } from '@/presentation/widget/app_image_widget';
+import { AppImageWidget, SquareAsset } from '@/presentation/widget/app_image_widget';
 import { AppText, interFont } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
@@ -228,7 +228,7 @@ const Measuring = observer(function Measuring() {
   const s = useStyles();
   return (
     <View style={s.column} testID="measure_step2">
-      <AppImageWidget path="lib/src/res/image/lottie/tempura.json" isAsset width={sp(180)} height={sp(180)} />
+      <SquareAsset path="lib/src/res/image/lottie/tempura.json" size={sp(180)} />
       <GradientLabelButton testID="measure_ring" text={tr('measureRing')} margin={s.buttonGap} />
     </View>
   );
