@@ -21,6 +21,30 @@ const NAVY = '#12203A';
 const WINDOW_CY = GH / 2 - (25 / 225) * GH;
 
 /**
+ * A gradient across a rounded part (tube, probe, fitting), lit at `at` from the left.
+ * @param {string} id
+ * @param {[string, string, string]} colors left edge, highlight, right edge
+ * @param {number} at
+ */
+function sheen(id, [left, light, right], at) {
+  return linear(
+    id,
+    [
+      [0, left],
+      [at, light],
+      [1, right],
+    ],
+    [0, 0, 1, 0],
+  );
+}
+
+/**
+ * The polished brass of caps and fittings.
+ * @param {string} id
+ */
+const brass = (id) => sheen(id, ['#A7772C', '#F4D58D', '#9C6B22'], 0.45);
+
+/**
  * A glass capillary with its bulb: the column rises from the bulb to yTop.
  * @param {string} p id prefix
  * @param {{ x: number, y0: number, y1: number, w: number, bulbR: number, yTop: number, liquid: [string, string],
@@ -30,15 +54,7 @@ function tube(p, o) {
   const { x, y0, y1, w, bulbR, yTop, liquid } = o;
   const cy = y1 + bulbR * 0.75;
   return (
-    `<defs>${linear(
-      `${p}liq`,
-      [
-        [0, liquid[0]],
-        [0.55, liquid[1]],
-        [1, liquid[0]],
-      ],
-      [0, 0, 1, 0],
-    )}${radial(
+    `<defs>${sheen(`${p}liq`, [liquid[0], liquid[1], liquid[0]], 0.55)}${radial(
       `${p}bulb`,
       [
         [0, '#FFFFFF', 0.55],
@@ -64,6 +80,18 @@ function tube(p, o) {
       bulbR * 0.18,
     )}" fill="#FFFFFF" opacity="0.7" transform="rotate(-30 ${f(x - bulbR * 0.35)} ${f(cy - bulbR * 0.4)})"/>`
   );
+}
+
+/**
+ * One scale drawn at several places, in the order given (the two sides of a tube, say); each
+ * place sets its own x and, where they differ, its side and colour.
+ * @param {Omit<Parameters<typeof scaleTicks>[0], 'x' | 'side' | 'color'> & { color?: string }} o
+ * @param {Array<{ x: number, side?: 1 | -1, color?: string }>} places
+ */
+function scaleTicksAt(o, places) {
+  return places
+    .map((at) => scaleTicks(/** @type {Parameters<typeof scaleTicks>[0]} */ ({ ...o, ...at })))
+    .join('');
 }
 
 /** @param {number} cy */
@@ -125,14 +153,7 @@ function screw(x, y, r) {
   );
 }
 
-const SCREW_DEF = `<defs>${radial(
-  'screw',
-  [
-    [0, '#F4F6F9'],
-    [1, '#A9B2BE'],
-  ],
-  { cx: 0.35, cy: 0.3, r: 0.8 },
-)}</defs>`;
+const SCREW_DEF = `<defs>${radial('screw', ['#F4F6F9', '#A9B2BE'], { cx: 0.35, cy: 0.3, r: 0.8 })}</defs>`;
 
 /** @type {Array<{ name: string, body: () => string }>} */
 const GAUGES = [
@@ -140,40 +161,14 @@ const GAUGES = [
     // Classic glass thermometer on a white enamel capsule.
     name: 'ambrel1',
     body: () =>
-      `<defs>${linear(
-        'panel',
-        [
-          [0, '#FFFFFF'],
-          [1, '#E8EEF6'],
-        ],
-        [0, 0, 1, 1],
-      )}</defs>` +
+      `<defs>${linear('panel', ['#FFFFFF', '#E8EEF6'], [0, 0, 1, 1])}</defs>` +
       floorShadow(390) +
       `<rect x="38" y="8" width="104" height="378" rx="52" fill="url(#panel)" stroke="#CBD6E4" stroke-width="2"/>` +
       `<rect x="46" y="16" width="88" height="362" rx="44" fill="none" stroke="#FFFFFF" stroke-width="2" opacity="0.9"/>` +
-      scaleTicks({
-        x: 78,
-        y0: 52,
-        y1: 282,
-        count: 40,
-        major: 5,
-        len: 6,
-        majorLen: 12,
-        width: 1.4,
-        color: '#5B6B82',
-        side: -1,
-      }) +
-      scaleTicks({
-        x: 102,
-        y0: 52,
-        y1: 282,
-        count: 40,
-        major: 5,
-        len: 6,
-        majorLen: 12,
-        width: 1.4,
-        color: '#5B6B82',
-      }) +
+      scaleTicksAt(
+        { y0: 52, y1: 282, count: 40, major: 5, len: 6, majorLen: 12, width: 1.4, color: '#5B6B82' },
+        [{ x: 78, side: -1 }, { x: 102 }],
+      ) +
       tube('a1', { x: 90, y0: 40, y1: 300, w: 10, bulbR: 24, yTop: 150, liquid: ['#C81E2B', '#F0525B'] }) +
       `<circle cx="90" cy="28" r="5" fill="#E8EEF6" stroke="#B9C5D6" stroke-width="1.5"/>`,
   },
@@ -184,27 +179,14 @@ const GAUGES = [
       const cx = 90;
       const cy = 92;
       return (
-        `<defs>${linear(
-          'bezel',
+        `<defs>${linear('bezel', ['#F5F7FA', '#9AA5B3', '#E3E8EE'], [0, 0, 1, 1])}${sheen('stem', ['#8E99A7', '#F1F4F8', '#7C8796'], 0.35)}${radial(
+          'face',
           [
-            [0, '#F5F7FA'],
-            [0.5, '#9AA5B3'],
-            [1, '#E3E8EE'],
+            [0, '#FFFFFF'],
+            [0.85, '#F4F7FB'],
+            [1, '#DCE3EC'],
           ],
-          [0, 0, 1, 1],
-        )}${linear(
-          'stem',
-          [
-            [0, '#8E99A7'],
-            [0.35, '#F1F4F8'],
-            [1, '#7C8796'],
-          ],
-          [0, 0, 1, 0],
-        )}${radial('face', [
-          [0, '#FFFFFF'],
-          [0.85, '#F4F7FB'],
-          [1, '#DCE3EC'],
-        ])}</defs>` +
+        )}</defs>` +
         // probe
         `<path d="M84 176H96L94 370L90 392L86 370Z" fill="url(#stem)"/>` +
         `<path d="M76 168H104L100 188H80Z" fill="url(#bezel)"/>` +
@@ -247,55 +229,17 @@ const GAUGES = [
         grain += `<path d="M${x} 20C${x + 8} 110 ${x - 8} 200 ${x + 4} 290S${x - 4} 370 ${x + 2} 392" stroke="#7A4A25" stroke-width="1.2" fill="none" opacity="0.18"/>`;
       }
       return (
-        `<defs>${linear(
-          'wood',
-          [
-            [0, '#B97A45'],
-            [0.5, '#D49B63'],
-            [1, '#A5663A'],
-          ],
-          [0, 0, 1, 0],
-        )}${linear(
-          'brass',
-          [
-            [0, '#A7772C'],
-            [0.45, '#F4D58D'],
-            [1, '#9C6B22'],
-          ],
-          [0, 0, 1, 0],
-        )}${linear('label', [
-          [0, '#FFF9EC'],
-          [1, '#F2E6CC'],
-        ])}</defs>` +
+        `<defs>${linear('wood', ['#B97A45', '#D49B63', '#A5663A'], [0, 0, 1, 0])}${brass('brass')}${linear('label', ['#FFF9EC', '#F2E6CC'])}</defs>` +
         floorShadow(394, 62) +
         `<rect x="30" y="14" width="120" height="378" rx="22" fill="url(#wood)"/>` +
         grain +
         `<rect x="30" y="14" width="120" height="378" rx="22" fill="none" stroke="#7E4B26" stroke-width="2"/>` +
         `<circle cx="90" cy="30" r="7" fill="#6E4120"/><circle cx="90" cy="30" r="4" fill="#3E2410"/>` +
         `<rect x="52" y="50" width="76" height="300" rx="12" fill="url(#label)" stroke="#C9B58E" stroke-width="1"/>` +
-        scaleTicks({
-          x: 80,
-          y0: 70,
-          y1: 290,
-          count: 44,
-          major: 4,
-          len: 5,
-          majorLen: 14,
-          width: 1.2,
-          color: '#6B4A2B',
-          side: -1,
-        }) +
-        scaleTicks({
-          x: 100,
-          y0: 70,
-          y1: 290,
-          count: 44,
-          major: 4,
-          len: 5,
-          majorLen: 14,
-          width: 1.2,
-          color: '#6B4A2B',
-        }) +
+        scaleTicksAt(
+          { y0: 70, y1: 290, count: 44, major: 4, len: 5, majorLen: 14, width: 1.2, color: '#6B4A2B' },
+          [{ x: 80, side: -1 }, { x: 100 }],
+        ) +
         tube('a3', { x: 90, y0: 58, y1: 305, w: 8, bulbR: 16, yTop: 175, liquid: ['#1D5FC4', '#4F9BF5'] }) +
         `<rect x="82" y="50" width="16" height="12" rx="3" fill="url(#brass)"/>` +
         `<rect x="78" y="344" width="24" height="12" rx="3" fill="url(#brass)"/>`
@@ -314,24 +258,11 @@ const GAUGES = [
       return (
         `<defs>${linear(
           'body',
-          [
-            [0, '#2C4A78'],
-            [1, '#13233F'],
-          ],
+          ['#2C4A78', '#13233F'],
           [0, 0, 1, 1],
-        )}${linear('lcd', [
-          [0, '#F2FAF4'],
-          [1, '#DDEFE2'],
-        ])}${linear('ring', [
-          [0, '#3E6196'],
-          [1, '#1A2E50'],
-        ])}${linear(
+        )}${linear('lcd', ['#F2FAF4', '#DDEFE2'])}${linear('ring', ['#3E6196', '#1A2E50'])}${linear(
           'bar',
-          [
-            [0, '#3D8BF2'],
-            [0.5, '#41C07A'],
-            [1, '#F0503C'],
-          ],
+          ['#3D8BF2', '#41C07A', '#F0503C'],
           [0, 0, 1, 0],
         )}</defs>` +
         floorShadow(394, 70) +
@@ -383,15 +314,7 @@ const GAUGES = [
           `<path d="M${x - 7} ${y + 23}h14l-2 8h-10z" fill="url(#gold)"/>`;
       });
       return (
-        `<defs>${defs}${linear(
-          'gold',
-          [
-            [0, '#A7772C'],
-            [0.45, '#F4D58D'],
-            [1, '#9C6B22'],
-          ],
-          [0, 0, 1, 0],
-        )}${linear(
+        `<defs>${defs}${brass('gold')}${linear(
           'glass',
           [
             [0, '#DDEFFA', 0.85],
@@ -418,21 +341,11 @@ const GAUGES = [
     // Modern capsule with a cold-to-warm column.
     name: 'ambrel_06',
     body: () =>
-      `<defs>${linear('heat', [
-        [0, '#FF6A3D'],
-        [0.5, '#FFB547'],
-        [1, '#3FA3FF'],
-      ])}${linear(
+      `<defs>${linear('heat', ['#FF6A3D', '#FFB547', '#3FA3FF'])}${linear(
         'cap',
-        [
-          [0, '#FFFFFF'],
-          [1, '#EDF2F9'],
-        ],
+        ['#FFFFFF', '#EDF2F9'],
         [0, 0, 1, 1],
-      )}${radial('ball', [
-        [0, '#7CC4FF'],
-        [1, '#2B7FE0'],
-      ])}</defs>` +
+      )}${radial('ball', ['#7CC4FF', '#2B7FE0'])}</defs>` +
       floorShadow(392, 56) +
       `<rect x="44" y="10" width="92" height="380" rx="46" fill="url(#cap)" stroke="#D8E1EC" stroke-width="1.5"/>` +
       `<rect x="80" y="40" width="20" height="290" rx="10" fill="#E6ECF4"/>` +
@@ -485,14 +398,7 @@ const GAUGES = [
           segs += `<rect x="62" y="${y + 2.5}" width="40" height="3" rx="1.5" fill="#FFFFFF" opacity="0.45"/>`;
       });
       return (
-        `<defs>${linear(
-          'case',
-          [
-            [0, '#2B3142'],
-            [1, '#141823'],
-          ],
-          [0, 0, 1, 1],
-        )}</defs>` +
+        `<defs>${linear('case', ['#2B3142', '#141823'], [0, 0, 1, 1])}</defs>` +
         floorShadow(394, 62) +
         `<rect x="30" y="10" width="120" height="380" rx="28" fill="url(#case)"/>` +
         `<rect x="44" y="48" width="92" height="312" rx="14" fill="#0B0E15"/>` +
@@ -517,48 +423,28 @@ const GAUGES = [
     // Window thermometer: slender white body with suction cups.
     name: 'ambrel_08',
     body: () =>
-      `<defs>${linear(
-        'shell',
-        [
-          [0, '#E9EEF5'],
-          [0.4, '#FFFFFF'],
-          [1, '#DCE3EC'],
-        ],
-        [0, 0, 1, 0],
-      )}${radial('cup', [
+      `<defs>${sheen('shell', ['#E9EEF5', '#FFFFFF', '#DCE3EC'], 0.4)}${radial('cup', [
         [0, '#D9ECFA', 0.6],
         [1, '#9CC3E0', 0.75],
       ])}</defs>` +
       `<circle cx="90" cy="34" r="22" fill="url(#cup)" stroke="#8DB4D3" stroke-width="1"/>` +
       `<circle cx="90" cy="366" r="22" fill="url(#cup)" stroke="#8DB4D3" stroke-width="1"/>` +
       `<path d="M90 20C122 60 128 110 128 200S122 340 90 380C58 340 52 290 52 200S58 60 90 20Z" fill="url(#shell)" stroke="#C3CEDB" stroke-width="1.5"/>` +
-      scaleTicks({
-        x: 80,
-        y0: 86,
-        y1: 286,
-        count: 40,
-        major: 10,
-        len: 5,
-        majorLen: 12,
-        width: 1.2,
-        color: '#71819A',
-        side: -1,
-        mid: 5,
-        midLen: 8,
-      }) +
-      scaleTicks({
-        x: 100,
-        y0: 86,
-        y1: 286,
-        count: 40,
-        major: 10,
-        len: 5,
-        majorLen: 12,
-        width: 1.2,
-        color: '#71819A',
-        mid: 5,
-        midLen: 8,
-      }) +
+      scaleTicksAt(
+        {
+          y0: 86,
+          y1: 286,
+          count: 40,
+          major: 10,
+          len: 5,
+          majorLen: 12,
+          width: 1.2,
+          color: '#71819A',
+          mid: 5,
+          midLen: 8,
+        },
+        [{ x: 80, side: -1 }, { x: 100 }],
+      ) +
       tube('a8', { x: 90, y0: 70, y1: 302, w: 7, bulbR: 12, yTop: 176, liquid: ['#D11F30', '#FF5A66'] }) +
       `<circle cx="90" cy="34" r="6" fill="#FFFFFF" opacity="0.8"/><circle cx="90" cy="366" r="6" fill="#FFFFFF" opacity="0.8"/>`,
   },
@@ -569,26 +455,11 @@ const GAUGES = [
       const top = { cx: 90, cy: 64, r: 42 };
       const big = { cx: 90, cy: 310, r: 76 };
       return (
-        `<defs>${linear(
-          'mahog',
-          [
-            [0, '#7B3A22'],
-            [0.5, '#A5573A'],
-            [1, '#6B2F1B'],
-          ],
-          [0, 0, 1, 1],
-        )}${linear(
+        `<defs>${linear('mahog', ['#7B3A22', '#A5573A', '#6B2F1B'], [0, 0, 1, 1])}${linear(
           'brass9',
-          [
-            [0, '#B98A3A'],
-            [0.5, '#F6DC9A'],
-            [1, '#A67628'],
-          ],
+          ['#B98A3A', '#F6DC9A', '#A67628'],
           [0, 0, 1, 1],
-        )}${radial('cream', [
-          [0, '#FFFDF6'],
-          [1, '#F1E4C8'],
-        ])}</defs>` +
+        )}${radial('cream', ['#FFFDF6', '#F1E4C8'])}</defs>` +
         `<path d="M90 ${top.cy - top.r - 6}A${top.r + 6} ${top.r + 6} 0 0 1 118 ${top.cy + 36}L124 ${big.cy - big.r - 4}A${big.r + 8} ${big.r + 8} 0 1 1 56 ${big.cy - big.r - 4}L62 ${top.cy + 36}A${top.r + 6} ${top.r + 6} 0 0 1 90 ${top.cy - top.r - 6}Z" fill="url(#mahog)"/>` +
         // small dial
         `<circle cx="${top.cx}" cy="${top.cy}" r="${top.r - 4}" fill="url(#brass9)"/>` +
@@ -655,15 +526,9 @@ const GAUGES = [
     body: () =>
       `<defs>${linear(
         'enamel',
-        [
-          [0, '#3C86D6'],
-          [1, '#1F5BA8'],
-        ],
+        ['#3C86D6', '#1F5BA8'],
         [0, 0, 1, 1],
-      )}${linear('plate', [
-        [0, '#FFFFFF'],
-        [1, '#EEF3F9'],
-      ])}</defs>` +
+      )}${linear('plate', ['#FFFFFF', '#EEF3F9'])}</defs>` +
       SCREW_DEF +
       floorShadow(394, 64) +
       `<rect x="26" y="8" width="128" height="384" rx="20" fill="url(#enamel)"/>` +
@@ -672,33 +537,21 @@ const GAUGES = [
       screw(90, 370, 6) +
       sunGlyph(90, 70, 9, '#FFD25A') +
       `<rect x="56" y="98" width="68" height="224" rx="10" fill="url(#plate)"/>` +
-      scaleTicks({
-        x: 82,
-        y0: 112,
-        y1: 292,
-        count: 36,
-        major: 6,
-        len: 5,
-        majorLen: 14,
-        width: 1.2,
-        color: '#1F5BA8',
-        side: -1,
-        mid: 3,
-        midLen: 9,
-      }) +
-      scaleTicks({
-        x: 98,
-        y0: 112,
-        y1: 292,
-        count: 36,
-        major: 6,
-        len: 5,
-        majorLen: 14,
-        width: 1.2,
-        color: '#1F5BA8',
-        mid: 3,
-        midLen: 9,
-      }) +
+      scaleTicksAt(
+        {
+          y0: 112,
+          y1: 292,
+          count: 36,
+          major: 6,
+          len: 5,
+          majorLen: 14,
+          width: 1.2,
+          color: '#1F5BA8',
+          mid: 3,
+          midLen: 9,
+        },
+        [{ x: 82, side: -1 }, { x: 98 }],
+      ) +
       tube('a10', { x: 90, y0: 104, y1: 300, w: 6, bulbR: 12, yTop: 190, liquid: ['#8893A0', '#E6EBF0'] }) +
       snowGlyph(90, 344, 11, '#FFFFFF'),
   },
@@ -718,15 +571,9 @@ const GAUGES = [
           [0, 0, 1, 1],
         )}${linear(
           'ringg',
-          [
-            [0, '#22C1C3'],
-            [1, '#7B5CF5'],
-          ],
+          ['#22C1C3', '#7B5CF5'],
           [0, 1, 1, 0],
-        )}${linear('slide', [
-          [0, '#7B5CF5'],
-          [1, '#22C1C3'],
-        ])}</defs>` +
+        )}${linear('slide', ['#7B5CF5', '#22C1C3'])}</defs>` +
         floorShadow(394, 66) +
         `<rect x="18" y="8" width="144" height="384" rx="40" fill="url(#frost)" stroke="#D6E2F0" stroke-width="1.5"/>` +
         `<path d="${arc(cx, cy, 52, -135, 135)}" stroke="#E3EAF4" stroke-width="14" stroke-linecap="round" fill="none"/>` +
@@ -740,29 +587,10 @@ const GAUGES = [
         `<rect x="80" y="262" width="20" height="102" rx="10" fill="url(#slide)"/>` +
         `<circle cx="90" cy="262" r="15" fill="#FFFFFF" stroke="#D6E2F0" stroke-width="1.5"/>` +
         `<circle cx="90" cy="262" r="6" fill="#7B5CF5"/>` +
-        scaleTicks({
-          x: 112,
-          y0: 206,
-          y1: 354,
-          count: 8,
-          major: 4,
-          len: 6,
-          majorLen: 12,
-          width: 2,
-          color: '#B7C4D6',
-        }) +
-        scaleTicks({
-          x: 68,
-          y0: 206,
-          y1: 354,
-          count: 8,
-          major: 4,
-          len: 6,
-          majorLen: 12,
-          width: 2,
-          color: '#B7C4D6',
-          side: -1,
-        })
+        scaleTicksAt(
+          { y0: 206, y1: 354, count: 8, major: 4, len: 6, majorLen: 12, width: 2, color: '#B7C4D6' },
+          [{ x: 112 }, { x: 68, side: -1 }],
+        )
       );
     },
   },
@@ -772,17 +600,9 @@ const GAUGES = [
     body: () =>
       `<defs>${linear(
         'steel',
-        [
-          [0, '#D7DDE5'],
-          [0.5, '#F6F8FA'],
-          [1, '#B8C1CC'],
-        ],
+        ['#D7DDE5', '#F6F8FA', '#B8C1CC'],
         [0, 0, 1, 0],
-      )}${linear('band', [
-        [0, '#E5484D'],
-        [0.5, '#F5C451'],
-        [1, '#3D8BF2'],
-      ])}</defs>` +
+      )}${linear('band', ['#E5484D', '#F5C451', '#3D8BF2'])}</defs>` +
       SCREW_DEF +
       floorShadow(394, 66) +
       `<rect x="24" y="10" width="132" height="380" rx="12" fill="url(#steel)" stroke="#9EA8B5" stroke-width="1.5"/>` +
@@ -835,18 +655,8 @@ const GAUGES = [
     // Liquid-crystal strip: the cell at the current warmth glows green.
     name: 'ambrel_14',
     body: () => {
-      const cells = [
-        '#1A1D24',
-        '#1A1D24',
-        '#1A1D24',
-        '#27405E',
-        '#2D8F6F',
-        '#3ED598',
-        '#8A6E3E',
-        '#3B2E22',
-        '#1A1D24',
-        '#1A1D24',
-      ];
+      const off = '#1A1D24';
+      const cells = [off, off, off, '#27405E', '#2D8F6F', '#3ED598', '#8A6E3E', '#3B2E22', off, off];
       let out = '';
       cells.forEach((c, i) => {
         const y = 64 + i * 30;
@@ -856,42 +666,16 @@ const GAUGES = [
         out += `<rect x="66" y="${y + 3}" width="30" height="3" rx="1.5" fill="#FFFFFF" opacity="0.12"/>`;
       });
       return (
-        `<defs>${linear(
-          'strip',
-          [
-            [0, '#2A2F3A'],
-            [1, '#0F1218'],
-          ],
-          [0, 0, 1, 1],
-        )}</defs>` +
+        `<defs>${linear('strip', ['#2A2F3A', '#0F1218'], [0, 0, 1, 1])}</defs>` +
         floorShadow(394, 54) +
         `<rect x="40" y="10" width="100" height="380" rx="18" fill="#FFFFFF" stroke="#D5DCE6" stroke-width="1.5"/>` +
         `<circle cx="90" cy="32" r="7" fill="#E6EBF2" stroke="#C7D0DC" stroke-width="1.5"/>` +
         `<rect x="50" y="52" width="80" height="322" rx="12" fill="url(#strip)"/>` +
         out +
-        scaleTicks({
-          x: 56,
-          y0: 76,
-          y1: 346,
-          count: 9,
-          major: 1,
-          len: 4,
-          majorLen: 4,
-          width: 1.5,
-          color: '#4B5366',
-        }) +
-        scaleTicks({
-          x: 124,
-          y0: 76,
-          y1: 346,
-          count: 9,
-          major: 1,
-          len: 4,
-          majorLen: 4,
-          width: 1.5,
-          color: '#4B5366',
-          side: -1,
-        })
+        scaleTicksAt(
+          { y0: 76, y1: 346, count: 9, major: 1, len: 4, majorLen: 4, width: 1.5, color: '#4B5366' },
+          [{ x: 56 }, { x: 124, side: -1 }],
+        )
       );
     },
   },
@@ -899,16 +683,9 @@ const GAUGES = [
     // Neon tube: a glowing column in smoked glass.
     name: 'ambrel_15',
     body: () =>
-      `<defs>${linear('neon', [
-        [0, '#FF4FD8'],
-        [1, '#36E2F5'],
-      ])}${linear(
+      `<defs>${linear('neon', ['#FF4FD8', '#36E2F5'])}${linear(
         'smoke',
-        [
-          [0, '#1E2740'],
-          [0.5, '#28345A'],
-          [1, '#141A2C'],
-        ],
+        ['#1E2740', '#28345A', '#141A2C'],
         [0, 0, 1, 0],
       )}<filter id="blur" x="-1" y="-0.2" width="3" height="1.4"><feGaussianBlur stdDeviation="7"/></filter></defs>` +
       `<rect x="46" y="8" width="88" height="384" rx="44" fill="url(#smoke)" stroke="#3A4670" stroke-width="2"/>` +
@@ -918,29 +695,10 @@ const GAUGES = [
       `<rect x="84" y="150" width="12" height="190" rx="6" fill="url(#neon)"/>` +
       `<circle cx="90" cy="334" r="18" fill="#36E2F5"/><circle cx="90" cy="334" r="10" fill="#D9FBFF"/>` +
       `<rect x="87" y="156" width="3" height="170" rx="1.5" fill="#FFFFFF" opacity="0.7"/>` +
-      scaleTicks({
-        x: 108,
-        y0: 56,
-        y1: 296,
-        count: 24,
-        major: 4,
-        len: 5,
-        majorLen: 11,
-        width: 1.6,
-        color: '#36E2F5',
-      }) +
-      scaleTicks({
-        x: 72,
-        y0: 56,
-        y1: 296,
-        count: 24,
-        major: 4,
-        len: 5,
-        majorLen: 11,
-        width: 1.6,
-        color: '#FF4FD8',
-        side: -1,
-      }) +
+      scaleTicksAt({ y0: 56, y1: 296, count: 24, major: 4, len: 5, majorLen: 11, width: 1.6 }, [
+        { x: 108, color: '#36E2F5' },
+        { x: 72, side: -1, color: '#FF4FD8' },
+      ]) +
       `<rect x="54" y="20" width="8" height="340" rx="4" fill="#FFFFFF" opacity="0.08"/>`,
   },
 ];

@@ -17,21 +17,27 @@ function svgDoc(w, h, body, viewBox = `0 0 ${w} ${h}`) {
 const f = (n) => String(Math.round(n * 100) / 100);
 
 /**
- * Gradient stops from [offset, colour, opacity?] triples.
- * @param {Array<[number, string, number?]>} stops
+ * @typedef {Array<[number, string, number?]> | string[]} Stops [offset, colour, opacity?] triples,
+ *   or plain colours spread evenly from 0 to 1
+ */
+
+/**
+ * Gradient stops.
+ * @param {Stops} stops
  */
 function stops(stops) {
   return stops
-    .map(
-      ([o, c, a]) =>
-        `<stop offset="${f(o)}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${f(a)}"`}/>`,
-    )
+    .map((stop, i) => {
+      /** @type {[number, string, number?]} */
+      const [o, c, a] = typeof stop === 'string' ? [i / (stops.length - 1), stop] : stop;
+      return `<stop offset="${f(o)}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${f(a)}"`}/>`;
+    })
     .join('');
 }
 
 /**
  * @param {string} id
- * @param {Array<[number, string, number?]>} s
+ * @param {Stops} s
  * @param {[number, number, number, number]} [dir] x1 y1 x2 y2 in the bounding box (default top to bottom)
  */
 function linear(id, s, dir = [0, 0, 0, 1]) {
@@ -42,7 +48,7 @@ function linear(id, s, dir = [0, 0, 0, 1]) {
 /**
  * A linear gradient in user space, for shapes that must share one gradient.
  * @param {string} id
- * @param {Array<[number, string, number?]>} s
+ * @param {Stops} s
  * @param {[number, number, number, number]} line
  */
 function linearUser(id, s, line) {
@@ -52,7 +58,7 @@ function linearUser(id, s, line) {
 
 /**
  * @param {string} id
- * @param {Array<[number, string, number?]>} s
+ * @param {Stops} s
  * @param {{ cx?: number, cy?: number, r?: number, fx?: number, fy?: number, user?: boolean }} [o]
  */
 function radial(id, s, o = {}) {
@@ -138,18 +144,22 @@ function scaleTicks(o) {
  * @param {number} [base] y of the bottom edge; the shape is closed along it
  */
 function smooth(pts, base) {
-  let d = `M${f(pts[0][0])} ${f(pts[0][1])}`;
+  // Past either end the end point stands in for its missing neighbour.
+  const at = (/** @type {number} */ i) =>
+    /** @type {[number, number]} */ (pts[Math.max(0, Math.min(pts.length - 1, i))]);
+  const first = at(0);
+  const last = at(pts.length - 1);
+  let d = `M${f(first[0])} ${f(first[1])}`;
   for (let i = 0; i < pts.length - 1; i++) {
-    const p0 = pts[i - 1] ?? pts[i];
-    const p1 = pts[i];
-    const p2 = pts[i + 1];
-    const p3 = pts[i + 2] ?? p2;
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    /** @type {[number, number]} */
     const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    /** @type {[number, number]} */
     const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
     d += `C${f(c1[0])} ${f(c1[1])} ${f(c2[0])} ${f(c2[1])} ${f(p2[0])} ${f(p2[1])}`;
   }
   if (base !== undefined) {
-    d += `L${f(pts[pts.length - 1][0])} ${f(base)}L${f(pts[0][0])} ${f(base)}Z`;
+    d += `L${f(last[0])} ${f(base)}L${f(first[0])} ${f(base)}Z`;
   }
   return d;
 }

@@ -48,8 +48,6 @@ function pine(x, y, h, fill) {
   )}H${f(x - w * 0.5)}Z" fill="${fill}"/>`;
 }
 
-/** @typedef {{ name: string, thumb: string, thumbY: number, body: () => string }} Theme */
-
 /**
  * A cloud as a union of circles on a flat base; the group's opacity keeps overlaps even.
  * @param {number} x left end of the base
@@ -157,11 +155,7 @@ const THEMES = [
     thumb: 'theme1_1',
     thumbY: 150,
     body: (p) =>
-      `<defs>${linear(`${p}sky`, [
-        [0, '#EEF7FF'],
-        [0.5, '#B4DCFA'],
-        [1, '#62AEEF'],
-      ])}</defs>` +
+      `<defs>${linear(`${p}sky`, ['#EEF7FF', '#B4DCFA', '#62AEEF'])}</defs>` +
       page(`url(#${p}sky)`) +
       glow(p, 292, 210, 140, '#FFF6D2', 0.9) +
       `<circle cx="292" cy="210" r="24" fill="#FFFBEA"/>` +
@@ -228,10 +222,7 @@ const THEMES = [
         waves += `<rect x="${f(x - w / 2)}" y="${f(y)}" width="${f(w)}" height="${f(1.2 + i * 0.2)}" rx="1" fill="#FFFFFF" opacity="0.45"/>`;
       }
       return (
-        `<defs>${linear(`${p}sky`, [
-          [0, '#F4FAFF'],
-          [1, '#C3E5F8'],
-        ])}${linear(`${p}sea`, [
+        `<defs>${linear(`${p}sky`, ['#F4FAFF', '#C3E5F8'])}${linear(`${p}sea`, [
           [0, '#7CC6E6'],
           [0.4, '#3E98CC'],
           [1, '#17609C'],
@@ -365,19 +356,7 @@ const THEMES = [
     thumb: 'theme09_1',
     thumbY: 270,
     body: (p) =>
-      `<defs>${linear(`${p}sky`, [
-        [0, '#FFF9EF'],
-        [1, '#FCE1BC'],
-      ])}${linear(`${p}d1`, [
-        [0, '#F4C58A'],
-        [1, '#E9A969'],
-      ])}${linear(`${p}d2`, [
-        [0, '#E39A5A'],
-        [1, '#CC7D40'],
-      ])}${linear(`${p}d3`, [
-        [0, '#C26F36'],
-        [1, '#9E5528'],
-      ])}</defs>` +
+      `<defs>${linear(`${p}sky`, ['#FFF9EF', '#FCE1BC'])}${linear(`${p}d1`, ['#F4C58A', '#E9A969'])}${linear(`${p}d2`, ['#E39A5A', '#CC7D40'])}${linear(`${p}d3`, ['#C26F36', '#9E5528'])}</defs>` +
       page(`url(#${p}sky)`) +
       glow(p, 110, 330, 120, '#FFF3CF', 0.9) +
       `<circle cx="110" cy="330" r="30" fill="#FFF6DC"/>` +
@@ -405,17 +384,14 @@ const THEMES = [
       }
       rows = `<g clip-path="url(#${p}field-clip)">${rows}</g>`;
       return (
-        `<defs>${linear(`${p}sky`, [
-          [0, '#F8F4FF'],
-          [1, '#E2D6F6'],
-        ])}${linear(`${p}field`, [
-          [0, '#A9C79A'],
-          [1, '#6E9A5E'],
-        ])}${linear(`${p}row`, [
-          [0, '#C9B6EE'],
-          [0.3, '#A68AE0'],
-          [1, '#7650B8'],
-        ])}<clipPath id="${p}field-clip"><rect y="${horizon}" width="${W}" height="${H - horizon}"/></clipPath></defs>` +
+        `<defs>${linear(`${p}sky`, ['#F8F4FF', '#E2D6F6'])}${linear(`${p}field`, ['#A9C79A', '#6E9A5E'])}${linear(
+          `${p}row`,
+          [
+            [0, '#C9B6EE'],
+            [0.3, '#A68AE0'],
+            [1, '#7650B8'],
+          ],
+        )}<clipPath id="${p}field-clip"><rect y="${horizon}" width="${W}" height="${H - horizon}"/></clipPath></defs>` +
         page(`url(#${p}sky)`) +
         layer(ridge(101, 440, 40, 5), '#CBBDE6') +
         `<rect y="${horizon}" width="${W}" height="${H - horizon}" fill="url(#${p}field)"/>` +
@@ -448,14 +424,7 @@ const THEMES = [
           c,
         );
       });
-      return (
-        `<defs>${linear(`${p}sky`, [
-          [0, '#F3FCFF'],
-          [1, '#DCF3F8'],
-        ])}</defs>` +
-        page(`url(#${p}sky)`) +
-        bands
-      );
+      return `<defs>${linear(`${p}sky`, ['#F3FCFF', '#DCF3F8'])}</defs>` + page(`url(#${p}sky)`) + bands;
     },
   },
   {
@@ -472,10 +441,7 @@ const THEMES = [
         trees += roundTree(x, 560 + rnd() * 20, 0.9 + rnd() * 0.5, crowns[i % 4], '#6B3F2A');
       }
       return (
-        `<defs>${linear(`${p}sky`, [
-          [0, '#FFF8EF'],
-          [1, '#FBDFC2'],
-        ])}</defs>` +
+        `<defs>${linear(`${p}sky`, ['#FFF8EF', '#FBDFC2'])}</defs>` +
         page(`url(#${p}sky)`) +
         puff(200, 300, 0.8, '#FFFFFF', 0.7) +
         layer(ridge(122, 480, 60, 5), '#F3C48C') +
@@ -525,16 +491,7 @@ const THEMES = [
       const leaf = (/** @type {number} */ a, /** @type {number} */ l) =>
         `<path d="M0 0Q${f(l * 0.45)} ${f(-l * 0.28)} ${f(l)} ${f(l * 0.18)}Q${f(l * 0.5)} ${f(l * 0.06)} 0 0Z" transform="rotate(${a})"/>`;
       return (
-        `<defs>${linear(`${p}sky`, [
-          [0, '#F1FBFF'],
-          [1, '#C4EDF7'],
-        ])}${linear(`${p}sea`, [
-          [0, '#8FE0E0'],
-          [1, '#22A5B8'],
-        ])}${linear(`${p}sand`, [
-          [0, '#FBEBCB'],
-          [1, '#EFCF95'],
-        ])}</defs>` +
+        `<defs>${linear(`${p}sky`, ['#F1FBFF', '#C4EDF7'])}${linear(`${p}sea`, ['#8FE0E0', '#22A5B8'])}${linear(`${p}sand`, ['#FBEBCB', '#EFCF95'])}</defs>` +
         `<rect width="${W}" height="440" fill="url(#${p}sky)"/>` +
         `<rect y="440" width="${W}" height="${H - 440}" fill="url(#${p}sea)"/>` +
         `<rect y="440" width="${W}" height="2" fill="#FFFFFF" opacity="0.6"/>` +
@@ -617,13 +574,7 @@ const THEMES = [
         shimmer += `<rect x="${f(rnd() * 300)}" y="${f(y)}" width="${f(40 + rnd() * 60)}" height="1.2" fill="#FFFFFF" opacity="0.5"/>`;
       }
       return (
-        `<defs>${linear(`${p}sky`, [
-          [0, '#F6FAFF'],
-          [1, '#D6E6F9'],
-        ])}${linear(`${p}lake`, [
-          [0, '#BCD3EE'],
-          [1, '#7E9FCB'],
-        ])}<clipPath id="${p}clip"><rect width="${W}" height="470"/></clipPath></defs>` +
+        `<defs>${linear(`${p}sky`, ['#F6FAFF', '#D6E6F9'])}${linear(`${p}lake`, ['#BCD3EE', '#7E9FCB'])}<clipPath id="${p}clip"><rect width="${W}" height="470"/></clipPath></defs>` +
         `<rect width="${W}" height="${H}" fill="url(#${p}sky)"/>` +
         `<g clip-path="url(#${p}clip)">${layer(far, '#A5BFE2')}${layer(near, '#6F90C2')}</g>` +
         `<rect y="470" width="${W}" height="${H - 470}" fill="url(#${p}lake)"/>` +
