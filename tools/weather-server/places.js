@@ -17,9 +17,7 @@ function fold(text) {
 }
 
 function placeId(city) {
-  return (
-    'ChIJ' + createHash('sha1').update(`${city.name}|${city.country}`).digest('base64url').slice(0, 23)
-  );
+  return 'ChIJ' + createHash('sha1').update(`${city.name}|${city.country}`).digest('base64url').slice(0, 23);
 }
 
 function address(city) {
@@ -55,26 +53,34 @@ function search(text) {
   return scored.map((s) => s.city);
 }
 
-function iconFields(origin) {
+/** The fields a text-search result and a place's details share, in the order both list them. */
+function placeFields(city, origin) {
+  const id = placeId(city);
   return {
+    formatted_address: address(city),
+    geometry: { location: { lat: city.lat, lng: city.lng }, viewport: viewport(city) },
     icon: `${origin}/icons/geocode-71.png`,
     icon_background_color: '#7B9EB0',
     icon_mask_base_uri: `${origin}/icons/generic_pinlet`,
+    name: city.name,
+    place_id: id,
+    reference: id,
+    types: ['locality', 'political'],
+  };
+}
+
+function countryComponent(city) {
+  return {
+    long_name: city.country,
+    short_name: city.country.slice(0, 2).toUpperCase(),
+    types: ['country', 'political'],
   };
 }
 
 function textSearchResult(city, origin) {
   const id = placeId(city);
   /** @type {Record<string, unknown>} */
-  const result = {
-    formatted_address: address(city),
-    geometry: { location: { lat: city.lat, lng: city.lng }, viewport: viewport(city) },
-    ...iconFields(origin),
-    name: city.name,
-    place_id: id,
-    reference: id,
-    types: ['locality', 'political'],
-  };
+  const result = placeFields(city, origin);
   if (city.photo) {
     result.photos = [
       {
@@ -115,7 +121,6 @@ function prediction(city, input) {
 }
 
 function details(city, origin) {
-  const id = placeId(city);
   const parts = [
     { long_name: city.name, short_name: city.name, types: ['locality', 'political'] },
     ...(city.region
@@ -127,22 +132,12 @@ function details(city, origin) {
           },
         ]
       : []),
-    {
-      long_name: city.country,
-      short_name: city.country.slice(0, 2).toUpperCase(),
-      types: ['country', 'political'],
-    },
+    countryComponent(city),
   ];
   return {
     address_components: parts,
     adr_address: `<span class="locality">${city.name}</span>, <span class="country-name">${city.country}</span>`,
-    formatted_address: address(city),
-    geometry: { location: { lat: city.lat, lng: city.lng }, viewport: viewport(city) },
-    ...iconFields(origin),
-    name: city.name,
-    place_id: id,
-    reference: id,
-    types: ['locality', 'political'],
+    ...placeFields(city, origin),
     vicinity: city.name,
   };
 }
@@ -171,11 +166,7 @@ function reverseResult(city) {
       { long_name: city.name, short_name: city.name, types: ['locality', 'political'] },
       { long_name: city.name, short_name: city.name, types: ['administrative_area_level_2', 'political'] },
       { long_name: region, short_name: region, types: ['administrative_area_level_1', 'political'] },
-      {
-        long_name: city.country,
-        short_name: city.country.slice(0, 2).toUpperCase(),
-        types: ['country', 'political'],
-      },
+      countryComponent(city),
     ],
     formatted_address: address(city),
     geometry: {
