@@ -8,6 +8,8 @@
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { readSfnt } = require('./fonts/woff2');
+const { readCmap, table } = require('./fonts/subset');
 
 const root = path.resolve(__dirname, '..');
 const fontDir = path.join(root, 'node_modules', '@expo-google-fonts', 'inter');
@@ -55,62 +57,13 @@ const codePoints = [
  * @returns {{ unitsPerEm: number, advanceOf: (cp: number) => number | undefined }}
  */
 function readFont(font) {
-  const tables = new Map();
-  const count = font.readUInt16BE(4);
-  for (let i = 0; i < count; i++) {
-    const at = 12 + i * 16;
-    tables.set(font.toString('latin1', at, at + 4), font.readUInt32BE(at + 8));
-  }
-  const head = tables.get('head');
-  const hhea = tables.get('hhea');
-  const hmtx = tables.get('hmtx');
-  const cmap = tables.get('cmap');
-  const unitsPerEm = font.readUInt16BE(head + 18);
-  const metrics = font.readUInt16BE(hhea + 34);
+  const { tables } = readSfnt(font);
+  const unitsPerEm = table(tables, 'head').readUInt16BE(18);
+  const metrics = table(tables, 'hhea').readUInt16BE(34);
+  const hmtx = table(tables, 'hmtx');
   /** @param {number} glyph */
-  const advance = (glyph) => font.readUInt16BE(hmtx + 4 * Math.min(glyph, metrics - 1));
-
-  /** @type {Map<number, number>} */
-  const glyphs = new Map();
-  const subtables = font.readUInt16BE(cmap + 2);
-  for (let i = 0; i < subtables; i++) {
-    const platform = font.readUInt16BE(cmap + 4 + i * 8);
-    const encoding = font.readUInt16BE(cmap + 6 + i * 8);
-    const at = cmap + font.readUInt32BE(cmap + 8 + i * 8);
-    if (platform !== 3 || (encoding !== 1 && encoding !== 10)) continue;
-    const format = font.readUInt16BE(at);
-    if (format === 12) {
-      const groups = font.readUInt32BE(at + 12);
-      for (let g = 0; g < groups; g++) {
-        const start = font.readUInt32BE(at + 16 + g * 12);
-        const end = font.readUInt32BE(at + 20 + g * 12);
-        const glyph = font.readUInt32BE(at + 24 + g * 12);
-        for (let c = start; c <= end && c < 0x10000; c++) glyphs.set(c, glyph + c - start);
-      }
-    } else if (format === 4) {
-      const segments = font.readUInt16BE(at + 6) / 2;
-      const ends = at + 14;
-      const starts = ends + segments * 2 + 2;
-      const deltas = starts + segments * 2;
-      const offsets = deltas + segments * 2;
-      for (let s = 0; s < segments; s++) {
-        const end = font.readUInt16BE(ends + s * 2);
-        const start = font.readUInt16BE(starts + s * 2);
-        const delta = font.readInt16BE(deltas + s * 2);
-        const offset = font.readUInt16BE(offsets + s * 2);
-        for (let c = start; c <= end && c !== 0xffff; c++) {
-          if (glyphs.has(c)) continue;
-          let glyph;
-          if (offset === 0) glyph = (c + delta) & 0xffff;
-          else {
-            const raw = font.readUInt16BE(offsets + s * 2 + offset + (c - start) * 2);
-            glyph = raw === 0 ? 0 : (raw + delta) & 0xffff;
-          }
-          glyphs.set(c, glyph);
-        }
-      }
-    }
-  }
+  const advance = (glyph) => hmtx.readUInt16BE(4 * Math.min(glyph, metrics - 1));
+  const glyphs = readCmap(table(tables, 'cmap'));
   return {
     unitsPerEm,
     advanceOf: (cp) => {
@@ -146,5 +99,7 @@ ${lines.join('\n')}
 fs.mkdirSync(path.dirname(out), { recursive: true });
 fs.writeFileSync(out, source);
 // Formatted as the lint check expects, so a fresh run gives the committed file.
-spawnSync(process.execPath, [require.resolve('prettier/bin/prettier.cjs'), '--write', out], { stdio: 'inherit' });
+spawnSync(process.execPath, [require.resolve('prettier/bin/prettier.cjs'), '--write', out], {
+  stdio: 'inherit',
+});
 console.log(`wrote ${path.relative(root, out)} (${codePoints.length} characters)`);

@@ -238,7 +238,7 @@ function subsetFont(font, ranges) {
   const map = new Map([...readCmap(table(tables, 'cmap'))].filter(([c]) => inRanges(c)));
   const kept = new Set([0, ...map.values()]);
   const gsub = tables.find((t) => t.tag === 'GSUB');
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = gsub ? addSubstitutions(gsub.data, kept) : false;
     for (const g of [...kept]) {
       for (const part of components(glyphAt(g))) {
@@ -276,7 +276,10 @@ function subsetFont(font, ranges) {
     cmap: writeCmap(map),
     post,
   };
-  return { flavor: font.flavor, tables: tables.map((t) => ({ tag: t.tag, data: replaced[t.tag] ?? t.data })) };
+  return {
+    flavor: font.flavor,
+    tables: tables.map((t) => ({ tag: t.tag, data: replaced[t.tag] ?? t.data })),
+  };
 }
 
-module.exports = { subsetFont, readCmap, writeCmap, components };
+module.exports = { subsetFont, readCmap, writeCmap, components, table };
