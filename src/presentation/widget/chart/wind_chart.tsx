@@ -2,7 +2,7 @@ import React from 'react';
 import { DayChart, type DayChartProps, type DayChartStyle } from './day_chart';
 import { gradient } from '@/presentation/theme/tokens';
 
-const windCharStyle: DayChartStyle = {
+export const windCharStyle: DayChartStyle = {
   firstColor: gradient.sea[0],
   secondColor: gradient.sea[1],
   flatLevel: 10.0,
