@@ -112,22 +112,23 @@ function page(fill) {
 }
 
 /**
- * A sun's halo as flat rings: in keeping with the flat shapes, and far lighter to store than a
- * radial gradient.
- * @param {string} _p id prefix (unused: flat rings need no gradient)
+ * A sun: a disc in a halo of flat rings, in keeping with the flat shapes and far lighter to store
+ * than a radial gradient.
  * @param {number} cx
  * @param {number} cy
- * @param {number} r
- * @param {string} color
- * @param {number} [strength]
+ * @param {number} r the disc's radius
+ * @param {string} fill the disc's colour
+ * @param {{ r: number, color: string, strength: number }} halo
  */
-function glow(_p, cx, cy, r, color, strength = 0.8) {
-  return [1, 0.72, 0.48]
-    .map(
-      (k, i) =>
-        `<circle cx="${cx}" cy="${cy}" r="${f(r * k)}" fill="${color}" opacity="${f(strength * (0.22 + i * 0.1))}"/>`,
-    )
-    .join('');
+function sun(cx, cy, r, fill, halo) {
+  return (
+    [1, 0.72, 0.48]
+      .map(
+        (k, i) =>
+          `<circle cx="${cx}" cy="${cy}" r="${f(halo.r * k)}" fill="${halo.color}" opacity="${f(halo.strength * (0.22 + i * 0.1))}"/>`,
+      )
+      .join('') + `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>`
+  );
 }
 
 /**
@@ -157,8 +158,7 @@ const THEMES = [
     body: (p) =>
       `<defs>${linear(`${p}sky`, ['#EEF7FF', '#B4DCFA', '#62AEEF'])}</defs>` +
       page(`url(#${p}sky)`) +
-      glow(p, 292, 210, 140, '#FFF6D2', 0.9) +
-      `<circle cx="292" cy="210" r="24" fill="#FFFBEA"/>` +
+      sun(292, 210, 24, '#FFFBEA', { r: 140, color: '#FFF6D2', strength: 0.9 }) +
       puff(34, 410, 1.1, '#FFFFFF', 0.75) +
       puff(228, 478, 1.3, '#FFFFFF', 0.85) +
       puff(-40, 650, 2.0, '#F6FBFF', 0.95) +
@@ -178,8 +178,7 @@ const THEMES = [
         [1, '#B9A0DA'],
       ])}</defs>` +
       page(`url(#${p}sky)`) +
-      glow(p, 150, 470, 170, '#FFF1C9', 0.95) +
-      `<circle cx="150" cy="470" r="34" fill="#FFF4D6"/>` +
+      sun(150, 470, 34, '#FFF4D6', { r: 170, color: '#FFF1C9', strength: 0.95 }) +
       layer(ridge(21, 500, 60, 6), '#C9A9D9') +
       layer(ridge(22, 550, 70, 5), '#A88BC9') +
       layer(ridge(23, 605, 60, 4), '#8468B2') +
@@ -231,8 +230,7 @@ const THEMES = [
           [1, '#FFF6D8', 0],
         ])}</defs>` +
         `<rect width="${W}" height="420" fill="url(#${p}sky)"/>` +
-        glow(p, 240, 360, 150, '#FFF8DC', 0.9) +
-        `<circle cx="240" cy="360" r="26" fill="#FFFCEE"/>` +
+        sun(240, 360, 26, '#FFFCEE', { r: 150, color: '#FFF8DC', strength: 0.9 }) +
         `<rect y="420" width="${W}" height="${H - 420}" fill="url(#${p}sea)"/>` +
         `<path d="M228 420H252L300 ${H}H180Z" fill="url(#${p}path)"/>` +
         waves +
@@ -289,8 +287,7 @@ const THEMES = [
         [1, '#8A5594'],
       ])}</defs>` +
       page(`url(#${p}sky)`) +
-      glow(p, 188, 520, 190, '#FFE0A3', 0.9) +
-      `<circle cx="188" cy="520" r="52" fill="#FFD48E"/>` +
+      sun(188, 520, 52, '#FFD48E', { r: 190, color: '#FFE0A3', strength: 0.9 }) +
       layer(ridge(61, 540, 40, 4), '#B0638A') +
       layer(ridge(62, 590, 45, 4), '#7E4676') +
       layer(ridge(63, 640, 40, 3), '#52305A'),
@@ -358,8 +355,7 @@ const THEMES = [
     body: (p) =>
       `<defs>${linear(`${p}sky`, ['#FFF9EF', '#FCE1BC'])}${linear(`${p}d1`, ['#F4C58A', '#E9A969'])}${linear(`${p}d2`, ['#E39A5A', '#CC7D40'])}${linear(`${p}d3`, ['#C26F36', '#9E5528'])}</defs>` +
       page(`url(#${p}sky)`) +
-      glow(p, 110, 330, 120, '#FFF3CF', 0.9) +
-      `<circle cx="110" cy="330" r="30" fill="#FFF6DC"/>` +
+      sun(110, 330, 30, '#FFF6DC', { r: 120, color: '#FFF3CF', strength: 0.9 }) +
       layer(`M-10 500C80 440 160 450 240 480S340 470 390 450V${H + 2}H-10Z`, `url(#${p}d1)`) +
       layer(`M-10 580C60 540 130 520 210 560S330 600 390 540V${H + 2}H-10Z`, `url(#${p}d2)`) +
       layer(`M-10 620C90 600 170 640 250 620S350 600 390 610V${H + 2}H-10Z`, `url(#${p}d3)`),
