@@ -1,6 +1,7 @@
 import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { Current, Daily, Hourly, WeatherResponse } from '@/domain/model/weather_response';
+import type { WidgetSource } from '@/domain/model/widget_source';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { FakeFirebase } from '@/platform/firebase/firebase.fake';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
@@ -16,7 +17,7 @@ import { PreferenceUtils } from '@/util/share_preference_utils';
 import { observable } from 'mobx';
 import { air, forecastQueryString } from '../../../../tools/weather-server/query_fixture';
 import { HomeWidgetController } from './home_widget_controller';
-import { backgroundCategory, dayTexts, lineTexts, type WidgetSource } from './home_widget_data';
+import { backgroundCategory, dayTexts, lineTexts } from './home_widget_data';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { answer } = require('../../../../tools/weather-server/weather') as {
