@@ -16,6 +16,7 @@ import { showToast } from '@/util/app_util';
 import { PreferenceUtils } from '@/util/share_preference_utils';
 import { observable } from 'mobx';
 import { air, forecastQueryString } from '../../../../tools/weather-server/query_fixture';
+import { HomeWidgetBinding } from './home_widget_binding';
 import { HomeWidgetController } from './home_widget_controller';
 import { backgroundCategory, dayTexts, lineTexts } from './home_widget_data';
 
@@ -618,6 +619,16 @@ describe('the carousel pages', () => {
     c.onPressBack();
     expect(c.currentPage.get()).toBe(0);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('each opening of the screen keeps the shared controller and starts its carousel at page 0', () => {
+    arrange(loadedMain());
+    const c = widget();
+    c.carouselController.jumpTo(3);
+    HomeWidgetBinding.dependencies();
+    expect(Registry.find(HomeWidgetController)).toBe(c);
+    expect(c.carouselController.position.get()).toBe(0);
+    expect(c.carouselController.currentPage).toBe(0);
   });
 });
 

@@ -355,6 +355,11 @@ export class HomeWidgetController extends BaseController {
     });
   }
 
+  /** The screen opens: the carousel starts again at page 0, as this controller outlives the screen. */
+  onOpen(): void {
+    this.carouselController.reset();
+  }
+
   initAlign(): void {
     this.checkAlign(0);
   }
