@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { useRegistered } from '@/presentation/base/use_controller';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget, SquareAsset } from '@/presentation/widget/app_image_widget';
-import { AppText } from '@/presentation/widget/app_text';
+import { AppText, type AppTextProps } from '@/presentation/widget/app_text';
 import { AppConstant } from '@/util/app_constant';
 import { sp } from '@/util/size';
 import { HomeWidgetController, type DayFields, type LineFields } from '../home_widget_controller';
@@ -86,43 +86,38 @@ export function WeatherPicture({
   );
 }
 
-/** The pin and the place's name; `style` keeps it clear of the reload symbol. */
-export const PlaceRow = observer(
-  ({
-    c,
-    pin = 12,
-    size = 11,
-    style,
-  }: {
-    c: HomeWidgetController;
-    pin?: number;
-    size?: number;
-    style?: StyleProp<ViewStyle>;
-  }) => {
-    const s = useStyles();
-    return (
-      <View style={[s.placeRow, style]}>
-        <SquareAsset path="lib/src/res/image/svg/ic_location.svg" size={sp(pin)} color={palette.white} />
-        <AppText
-          size={size}
-          weight={500}
-          color={palette.white}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={s.placeName}
-        >
-          {c.cityName.get()}
-        </AppText>
-      </View>
-    );
-  },
-);
+/** Every text of a preview: one white line, cut at its end. */
+function PreviewText(props: Omit<AppTextProps, 'color' | 'numberOfLines' | 'ellipsizeMode'>) {
+  return <AppText color={palette.white} numberOfLines={1} ellipsizeMode="tail" {...props} />;
+}
+
+interface PlaceRowProps {
+  c: HomeWidgetController;
+  /** The pin's size and the name's font size, in sp. */
+  pin?: number;
+  size?: number;
+  /** Keeps the row clear of the reload symbol. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The pin and the place's name. */
+export const PlaceRow = observer(({ c, pin = 12, size = 11, style }: PlaceRowProps) => {
+  const s = useStyles();
+  return (
+    <View style={[s.placeRow, style]}>
+      <SquareAsset path="lib/src/res/image/svg/ic_location.svg" size={sp(pin)} color={palette.white} />
+      <PreviewText size={size} weight={500} style={s.placeName}>
+        {c.cityName.get()}
+      </PreviewText>
+    </View>
+  );
+});
 
 export function Temperature({ c, size = 28 }: { c: HomeWidgetController; size?: number }) {
   return (
-    <AppText size={size} weight={600} color={palette.white} numberOfLines={1} ellipsizeMode="tail">
+    <PreviewText size={size} weight={600}>
       {c.previewTemperature.get()}
-    </AppText>
+    </PreviewText>
   );
 }
 
@@ -140,11 +135,7 @@ export function UnitLabel({ twoLines = false }: { twoLines?: boolean }) {
 
 export function Description({ c, size = 11 }: { c: HomeWidgetController; size?: number }) {
   const row = AppConstant.listWMOCode[c.previewWeatherIndex.get()];
-  return (
-    <AppText size={size} color={palette.white} numberOfLines={1} ellipsizeMode="tail">
-      {row?.des ?? ''}
-    </AppText>
-  );
+  return <PreviewText size={size}>{row?.des ?? ''}</PreviewText>;
 }
 
 export function CurrentPicture({
@@ -247,19 +238,12 @@ const DataLineRow = observer(({ line, fields }: { line: number; fields: LineFiel
   const s = useStyles();
   return (
     <View style={s.lineRow} testID={`home_widget_line_row_${line}`}>
-      <AppText size={8} color={palette.white} numberOfLines={1} ellipsizeMode="tail" style={s.grow}>
+      <PreviewText size={8} style={s.grow}>
         {fields.title.get()}
-      </AppText>
-      <AppText
-        size={8}
-        weight={600}
-        color={palette.white}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={s.lineValue}
-      >
+      </PreviewText>
+      <PreviewText size={8} weight={600} style={s.lineValue}>
         {`${fields.value.get()}${fields.unit.get()}`}
-      </AppText>
+      </PreviewText>
     </View>
   );
 });
@@ -292,15 +276,15 @@ const DataLineCell = observer(({ line, fields }: { line: number; fields: LineFie
   return (
     <View style={s.cell} testID={`home_widget_line_cell_${line}`}>
       <FitBox>
-        <AppText size={fontSize.caption} color={palette.white} numberOfLines={1} style={s.centred}>
+        <PreviewText size={fontSize.caption} style={s.centred}>
           {fields.title.get()}
-        </AppText>
-        <AppText size={fontSize.label} weight={600} color={palette.white} numberOfLines={1} style={s.centred}>
+        </PreviewText>
+        <PreviewText size={fontSize.label} weight={600} style={s.centred}>
           {fields.value.get()}
-        </AppText>
-        <AppText size={fontSize.caption} color={palette.white} numberOfLines={1} style={s.centred}>
+        </PreviewText>
+        <PreviewText size={fontSize.caption} style={s.centred}>
           {fields.unit.get()}
-        </AppText>
+        </PreviewText>
       </FitBox>
     </View>
   );
@@ -313,15 +297,9 @@ function DayCell({ c, day, fields }: { c: HomeWidgetController; day: number; fie
   return (
     <View style={s.cell} testID={`home_widget_day_cell_${day + 1}`}>
       <FitBox>
-        <AppText
-          size={fontSize.caption}
-          weight={600}
-          color={palette.white}
-          numberOfLines={1}
-          style={s.centred}
-        >
+        <PreviewText size={fontSize.caption} weight={600} style={s.centred}>
           {fields.title.get()}
-        </AppText>
+        </PreviewText>
         <View style={s.dayPicture}>
           <WeatherPicture
             index={fields.index.get()}
@@ -331,12 +309,10 @@ function DayCell({ c, day, fields }: { c: HomeWidgetController; day: number; fie
           />
         </View>
         <View style={s.minMax}>
-          <AppText size={fontSize.caption} color={palette.white} numberOfLines={1}>
-            {fields.min.get()}
-          </AppText>
-          <AppText size={fontSize.caption} weight={600} color={palette.white} numberOfLines={1} style={s.max}>
+          <PreviewText size={fontSize.caption}>{fields.min.get()}</PreviewText>
+          <PreviewText size={fontSize.caption} weight={600} style={s.max}>
             {fields.max.get()}
-          </AppText>
+          </PreviewText>
         </View>
       </FitBox>
     </View>
