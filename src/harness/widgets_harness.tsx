@@ -10,16 +10,10 @@ import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { interFont } from '@/presentation/widget/app_text';
 import { AppSwitch } from '@/presentation/widget/app_switch';
-import { DotsDecorator, DotsIndicator } from '@/presentation/widget/dots_indicator/dots_indicator';
+import { DotsIndicator } from '@/presentation/widget/dots_indicator/dots_indicator';
+import { pageDots } from '@/presentation/widget/dots_indicator/page_dots';
 
-const dots = new DotsDecorator({
-  color: palette.dot,
-  activeColor: palette.dotActive,
-  size: { width: sp(8), height: sp(8) },
-  activeSize: { width: sp(20), height: sp(8) },
-  activeShape: { radius: sp(40) },
-  spacing: { marginHorizontal: sp(4) },
-});
+const dots = pageDots();
 
 /** The common widgets on one page: a toast, an app dialog, a field, the switch and the dots. */
 export function WidgetsHarness() {

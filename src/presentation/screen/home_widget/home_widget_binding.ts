@@ -7,5 +7,6 @@ export const HomeWidgetBinding: Bindings = {
   dependencies() {
     if (!Registry.isRegistered(HomeWidgetController))
       Registry.put(HomeWidgetController, new HomeWidgetController());
+    Registry.find(HomeWidgetController).onOpen();
   },
 };

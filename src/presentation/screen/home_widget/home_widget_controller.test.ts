@@ -1,6 +1,7 @@
 import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { Current, Daily, Hourly, WeatherResponse } from '@/domain/model/weather_response';
+import type { WidgetSource } from '@/domain/model/widget_source';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { FakeFirebase } from '@/platform/firebase/firebase.fake';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
@@ -15,8 +16,9 @@ import { showToast } from '@/util/app_util';
 import { PreferenceUtils } from '@/util/share_preference_utils';
 import { observable } from 'mobx';
 import { air, forecastQueryString } from '../../../../tools/weather-server/query_fixture';
+import { HomeWidgetBinding } from './home_widget_binding';
 import { HomeWidgetController } from './home_widget_controller';
-import { backgroundCategory, dayTexts, lineTexts, type WidgetSource } from './home_widget_data';
+import { backgroundCategory, dayTexts, lineTexts } from './home_widget_data';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { answer } = require('../../../../tools/weather-server/weather') as {
@@ -617,6 +619,16 @@ describe('the carousel pages', () => {
     c.onPressBack();
     expect(c.currentPage.get()).toBe(0);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('each opening of the screen keeps the shared controller and starts its carousel at page 0', () => {
+    arrange(loadedMain());
+    const c = widget();
+    c.carouselController.jumpTo(3);
+    HomeWidgetBinding.dependencies();
+    expect(Registry.find(HomeWidgetController)).toBe(c);
+    expect(c.carouselController.position.get()).toBe(0);
+    expect(c.carouselController.currentPage).toBe(0);
   });
 });
 

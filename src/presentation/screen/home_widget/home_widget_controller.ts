@@ -2,6 +2,7 @@ import { observable, runInAction, type IObservableValue } from 'mobx';
 import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
+import { widgetSourceOf } from '@/domain/model/widget_source';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { homeWidgetService, type HomeWidgetService } from '@/platform/home_widget/home_widget';
 import { AppController } from '@/presentation/app/app_controller';
@@ -21,7 +22,6 @@ import {
   kindNameKeys,
   lineTexts,
   type StoredValue,
-  type WidgetSource,
 } from './home_widget_data';
 import {
   changeUnitTemperature as changeUnit,
@@ -193,17 +193,6 @@ export class HomeWidgetController extends BaseController {
     }
   }
 
-  private source(): WidgetSource {
-    return {
-      weatherResponse: this.weatherResponse.get(),
-      airResponse: this.airResponse.get(),
-      waveResponse: this.waveResponse.get(),
-      windSpeeds: this.windSpeeds,
-      precipitations: this.precipitations,
-      snowFalls: this.snowFalls,
-    };
-  }
-
   /** The kinds as stored; an absent or non-integer kind is the line's default. */
   private storedKind(line: number): number {
     const stored = PreferenceUtils.getInt(`index_title_${line}`);
@@ -241,7 +230,7 @@ export class HomeWidgetController extends BaseController {
 
   /** The value and unit of `kind` at the device's hour, into the given fields. */
   getFullData(kind: number, value: Text, unit: Text): void {
-    const texts = lineTexts(kind, this.source(), this.now().getHours());
+    const texts = lineTexts(kind, widgetSourceOf(this), this.now().getHours());
     if (!texts) return;
     runInAction(() => {
       value.set(texts.value);
@@ -364,6 +353,11 @@ export class HomeWidgetController extends BaseController {
       this.isStyle2Left.set(style2[0]);
       this.isStyle2Center.set(style2[1]);
     });
+  }
+
+  /** The screen opens: the carousel starts again at page 0, as this controller outlives the screen. */
+  onOpen(): void {
+    this.carouselController.reset();
   }
 
   initAlign(): void {

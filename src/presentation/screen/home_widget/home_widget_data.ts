@@ -1,7 +1,8 @@
-import type { AirResponse } from '@/domain/model/air_response';
+import { directionAt } from '@/domain/model/hourly_entry';
 import { elementAt } from '@/domain/model/json_fields';
-import { hasSeaData, type WaveResponse } from '@/domain/model/wave_response';
+import { hasSeaData } from '@/domain/model/wave_response';
 import type { Daily, WeatherResponse } from '@/domain/model/weather_response';
+import type { WidgetSource } from '@/domain/model/widget_source';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { calculateAIQ, degreesToDirection } from '@/util/app_util';
@@ -32,16 +33,6 @@ export const kindNameKeys: readonly StringKey[] = [
   'wave',
 ];
 
-/** What the widget texts are computed from: the main screen's data, held by reference. */
-export interface WidgetSource {
-  weatherResponse: WeatherResponse;
-  airResponse: AirResponse;
-  waveResponse: WaveResponse;
-  windSpeeds: readonly number[];
-  precipitations: readonly number[];
-  snowFalls: readonly number[];
-}
-
 export interface LineTexts {
   value: string;
   unit: string;
@@ -57,13 +48,6 @@ export function wholeText(value: number): string {
 
 /** Element `index`, or undefined where the list has none (a null in a forecast list included). */
 const at: <T>(list: readonly T[] | undefined, index: number) => T | undefined = elementAt;
-
-/** Degrees at the hour: 0 (north) where the list does not reach, -1 (no direction) for a null. */
-function directionAt(list: readonly (number | null)[] | undefined, hour: number): number {
-  const value = at(list, hour);
-  if (value !== undefined && value !== null) return value;
-  return list !== undefined && hour >= 0 && hour < list.length ? -1 : 0;
-}
 
 /** The line texts of `kind` at `hour`; undefined for a kind the widgets do not know (texts stay). */
 export function lineTexts(kind: number, source: WidgetSource, hour: number): LineTexts | undefined {

@@ -12,7 +12,8 @@ import { SquareAsset } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
-import { DotsDecorator, DotsIndicator } from '@/presentation/widget/dots_indicator/dots_indicator';
+import { DotsIndicator } from '@/presentation/widget/dots_indicator/dots_indicator';
+import { pageDots } from '@/presentation/widget/dots_indicator/page_dots';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { tr, withColon } from '@/res/string/translator';
 import { sp } from '@/util/size';
@@ -26,10 +27,6 @@ export const HomeWidgetScreen = observer(function HomeWidgetScreen() {
   const c = useController(HomeWidgetController);
   const s = useStyles();
   const insets = useSystemInsets();
-  useEffect(() => {
-    // The carousel opens on page 0 each time.
-    c.carouselController.reset();
-  }, [c]);
   return (
     <AppContainer>
       <View testID="home_widget_screen" style={s.fill}>
@@ -99,14 +96,6 @@ function PreviewCarousel({ c }: { c: HomeWidgetController }) {
 
 const PageRow = observer(({ c }: { c: HomeWidgetController }) => {
   const s = useStyles();
-  const decorator = new DotsDecorator({
-    color: palette.dot,
-    activeColor: palette.dotActive,
-    size: { width: sp(8), height: sp(8) },
-    activeSize: { width: sp(20), height: sp(8) },
-    activeShape: { radius: sp(40) },
-    spacing: { marginHorizontal: sp(4) },
-  });
   return (
     <View style={s.pageRow}>
       <AppTouchable
@@ -117,7 +106,7 @@ const PageRow = observer(({ c }: { c: HomeWidgetController }) => {
         <SquareAsset path="lib/src/res/image/svg/ic_previous.svg" size={sp(24)} />
       </AppTouchable>
       <View testID="home_widget_dots" style={s.dots}>
-        <DotsIndicator dotsCount={pageCount} position={c.currentPage.get()} decorator={decorator} />
+        <DotsIndicator dotsCount={pageCount} position={c.currentPage.get()} decorator={pageDots()} />
       </View>
       <AppTouchable testID="home_widget_next" onPressed={() => c.onPressNext()} padding={{ padding: sp(8) }}>
         <SquareAsset path="lib/src/res/image/svg/ic_next.svg" size={sp(24)} />

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse, type Current } from '@/domain/model/weather_response';
+import { widgetSourceOf } from '@/domain/model/widget_source';
 import { ApiService, loadLimitMs } from '@/domain/service/api_service';
 import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
 import { firebaseService } from '@/platform/firebase/firebase';
@@ -404,14 +405,9 @@ export class MainController extends BaseController {
 
   private detailSource(): DetailSource {
     return {
+      ...widgetSourceOf(this),
       address: this.address.get(),
       hour: this.now().getHours(),
-      weatherResponse: this.weatherResponse.get(),
-      airResponse: this.airResponse.get(),
-      waveResponse: this.waveResponse.get(),
-      windSpeeds: this.windSpeeds,
-      precipitations: this.precipitations,
-      snowFalls: this.snowFalls,
       marineLoadFailed: this.marineLoadFailed,
     };
   }

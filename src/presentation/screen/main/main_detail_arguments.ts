@@ -1,8 +1,8 @@
-import { elementAt } from '@/domain/model/json_fields';
+import { directionAt, entryAt } from '@/domain/model/hourly_entry';
 import { hasSeaData } from '@/domain/model/wave_response';
 import type { RouteArguments } from '@/presentation/router/route_types';
 import { degreesToDirection } from '@/util/app_util';
-import type { WidgetSource } from '@/presentation/screen/home_widget/home_widget_data';
+import type { WidgetSource } from '@/domain/model/widget_source';
 import { PollenScreenArguments } from '@/presentation/screen/pollen/pollen_controller';
 import { PrecipitationScreenArguments } from '@/presentation/screen/presentation/precipitation_arguments';
 import { SnowFallScreenArguments } from '@/presentation/screen/snow_fall/snow_fall_arguments';
@@ -12,31 +12,29 @@ import { WaveScreenArguments } from '@/presentation/screen/wave/wave_arguments';
 import { WeatherForecastScreenArguments } from '@/presentation/screen/weather_forecast/weather_forecast_arguments';
 import { WindScreenArguments } from '@/presentation/screen/wind/wind_arguments';
 
-/**
- * The entry at `hour` of an hourly list: undefined when the list is absent, too short, or holds
- * something other than a finite number there (a forecast list throws on a null; that is no entry).
- */
-export function entryAt(list: readonly unknown[] | null | undefined, hour: number): number | undefined {
-  const value = elementAt(list, hour);
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-/**
- * Degrees at the hour. A null there is a reading without a direction (-1, the empty text); no
- * entry at all points north, as the tiles always have.
- */
-function directionAt(list: readonly unknown[] | undefined, hour: number): number {
-  const value = entryAt(list, hour);
-  if (value !== undefined) return value;
-  return list && hour >= 0 && hour < list.length ? -1 : 0;
-}
-
 /** What the main controller holds that the maps are made of. */
 export interface DetailSource extends WidgetSource {
   address: string;
   hour: number;
   /** The marine request of the last load failed (not: the place has no sea data). */
   marineLoadFailed?: boolean;
+}
+
+/** A page of one hourly series: the value at the hour, the whole series and its unit. */
+function seriesArguments(
+  s: DetailSource,
+  keys: { address: string; type: string },
+  valueKey: string,
+  seriesKey: string,
+  series: readonly number[],
+  unit: string | undefined,
+): RouteArguments {
+  return {
+    [keys.address]: s.address,
+    [valueKey]: entryAt(series, s.hour) ?? 0,
+    [seriesKey]: series,
+    [keys.type]: unit ?? null,
+  };
 }
 
 /** Objects and lists go over as held, not copied. */
@@ -66,12 +64,10 @@ export const detailArguments = {
   wind(s: DetailSource): RouteArguments {
     const k = WindScreenArguments;
     const direction = directionAt(s.weatherResponse.hourly?.windDirection10m, s.hour);
+    const unit = s.weatherResponse.hourlyUnits?.windSpeed10m;
     return {
-      [k.address]: s.address,
-      [k.windSpeed]: entryAt(s.windSpeeds, s.hour) ?? 0,
-      [k.windSpeeds]: s.windSpeeds,
+      ...seriesArguments(s, k, k.windSpeed, k.windSpeeds, s.windSpeeds, unit),
       [k.windDirection]: degreesToDirection(direction),
-      [k.type]: s.weatherResponse.hourlyUnits?.windSpeed10m ?? null,
     };
   },
 
@@ -93,22 +89,14 @@ export const detailArguments = {
 
   snowFall(s: DetailSource): RouteArguments {
     const k = SnowFallScreenArguments;
-    return {
-      [k.address]: s.address,
-      [k.snowFall]: entryAt(s.snowFalls, s.hour) ?? 0,
-      [k.snowFalls]: s.snowFalls,
-      [k.type]: s.weatherResponse.hourlyUnits?.snowfall ?? null,
-    };
+    const unit = s.weatherResponse.hourlyUnits?.snowfall;
+    return seriesArguments(s, k, k.snowFall, k.snowFalls, s.snowFalls, unit);
   },
 
   precipitation(s: DetailSource): RouteArguments {
     const k = PrecipitationScreenArguments;
-    return {
-      [k.address]: s.address,
-      [k.precipitation]: entryAt(s.precipitations, s.hour) ?? 0,
-      [k.precipitations]: s.precipitations,
-      [k.type]: s.weatherResponse.hourlyUnits?.precipitation ?? null,
-    };
+    const unit = s.weatherResponse.hourlyUnits?.precipitation;
+    return seriesArguments(s, k, k.precipitation, k.precipitations, s.precipitations, unit);
   },
 
   sunTime(s: DetailSource): RouteArguments {

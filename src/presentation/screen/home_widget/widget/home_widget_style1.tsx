@@ -4,36 +4,28 @@ import { observer } from 'mobx-react-lite';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppText } from '@/presentation/widget/app_text';
 import type { HomeWidgetController } from '../home_widget_controller';
-import {
-  CurrentPicture,
-  Description,
-  PlaceRow,
-  PreviewFrame,
-  Temperature,
-  UnitLabel,
-  usePreviewController,
-} from './preview_parts';
+import * as Part from './preview_parts';
 
 /** Small square: place, temperature and unit; description and today's range at the bottom. */
 export function HomeWidgetStyle1() {
-  const c = usePreviewController();
+  const c = Part.usePreviewController();
   const s = useStyles();
   const { width } = useWindowDimensions();
   return (
-    <PreviewFrame widthPart={0.4} heightPart={0.4} testID="home_widget_style_1">
+    <Part.PreviewFrame widthPart={0.4} heightPart={0.4} testID="home_widget_style_1">
       <View style={s.column}>
-        <PlaceRow c={c} />
-        <Temperature c={c} size={26} />
-        <UnitLabel />
+        <Part.PlaceRow c={c} />
+        <Part.Temperature c={c} size={26} />
+        <Part.UnitLabel />
         <View style={s.bottom}>
-          <Description c={c} size={10} />
+          <Part.Description c={c} size={10} />
           <TodayRange c={c} />
         </View>
       </View>
       <View style={s.picture} pointerEvents="none">
-        <CurrentPicture c={c} width={0.2 * width} height={0.2 * width} />
+        <Part.CurrentPicture c={c} width={0.2 * width} height={0.2 * width} />
       </View>
-    </PreviewFrame>
+    </Part.PreviewFrame>
   );
 }
 

@@ -1,13 +1,20 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useRegistered } from '@/presentation/base/use_controller';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget, SquareAsset } from '@/presentation/widget/app_image_widget';
-import { AppText } from '@/presentation/widget/app_text';
+import { AppText, type AppTextProps } from '@/presentation/widget/app_text';
 import { AppConstant } from '@/util/app_constant';
 import { sp } from '@/util/size';
-import { HomeWidgetController } from '../home_widget_controller';
+import { HomeWidgetController, type DayFields, type LineFields } from '../home_widget_controller';
 
 /** A carousel page is this part of the screen width; a wider preview takes the page's width. */
 export const carouselPageFraction = 0.8;
@@ -23,22 +30,28 @@ export function usePreviewSize(widthPart: number, heightPart: number): { width: 
   return { width: Math.min(widthPart, carouselPageFraction) * width, height: heightPart * width };
 }
 
+/** A preview's box, its content in a column; `reload` adds the widgets' reload symbol at the top right. */
 export function PreviewFrame({
   widthPart,
   heightPart,
   testID,
+  reload = false,
+  style,
   children,
 }: {
   widthPart: number;
   heightPart: number;
   testID: string;
+  reload?: boolean;
+  style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }) {
   const size = usePreviewSize(widthPart, heightPart);
   const s = useStyles();
   return (
-    <View testID={testID} pointerEvents="none" style={[s.frame, size]}>
+    <View testID={testID} pointerEvents="none" style={[s.frame, size, style]}>
       {children}
+      {reload && <ReloadSymbol />}
     </View>
   );
 }
@@ -73,32 +86,38 @@ export function WeatherPicture({
   );
 }
 
-export const PlaceRow = observer(
-  ({ c, pin = 12, size = 11 }: { c: HomeWidgetController; pin?: number; size?: number }) => {
-    const s = useStyles();
-    return (
-      <View style={s.placeRow}>
-        <SquareAsset path="lib/src/res/image/svg/ic_location.svg" size={sp(pin)} color={palette.white} />
-        <AppText
-          size={size}
-          weight={500}
-          color={palette.white}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={s.placeName}
-        >
-          {c.cityName.get()}
-        </AppText>
-      </View>
-    );
-  },
-);
+/** Every text of a preview: one white line, cut at its end. */
+function PreviewText(props: Omit<AppTextProps, 'color' | 'numberOfLines' | 'ellipsizeMode'>) {
+  return <AppText color={palette.white} numberOfLines={1} ellipsizeMode="tail" {...props} />;
+}
+
+interface PlaceRowProps {
+  c: HomeWidgetController;
+  /** The pin's size and the name's font size, in sp. */
+  pin?: number;
+  size?: number;
+  /** Keeps the row clear of the reload symbol. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The pin and the place's name. */
+export const PlaceRow = observer(({ c, pin = 12, size = 11, style }: PlaceRowProps) => {
+  const s = useStyles();
+  return (
+    <View style={[s.placeRow, style]}>
+      <SquareAsset path="lib/src/res/image/svg/ic_location.svg" size={sp(pin)} color={palette.white} />
+      <PreviewText size={size} weight={500} style={s.placeName}>
+        {c.cityName.get()}
+      </PreviewText>
+    </View>
+  );
+});
 
 export function Temperature({ c, size = 28 }: { c: HomeWidgetController; size?: number }) {
   return (
-    <AppText size={size} weight={600} color={palette.white} numberOfLines={1} ellipsizeMode="tail">
+    <PreviewText size={size} weight={600}>
       {c.previewTemperature.get()}
-    </AppText>
+    </PreviewText>
   );
 }
 
@@ -116,11 +135,7 @@ export function UnitLabel({ twoLines = false }: { twoLines?: boolean }) {
 
 export function Description({ c, size = 11 }: { c: HomeWidgetController; size?: number }) {
   const row = AppConstant.listWMOCode[c.previewWeatherIndex.get()];
-  return (
-    <AppText size={size} color={palette.white} numberOfLines={1} ellipsizeMode="tail">
-      {row?.des ?? ''}
-    </AppText>
-  );
+  return <PreviewText size={size}>{row?.des ?? ''}</PreviewText>;
 }
 
 export function CurrentPicture({
@@ -142,7 +157,43 @@ export function CurrentPicture({
   );
 }
 
-export function ReloadSymbol() {
+/** The boxes of a conditions row: the row itself, its left part and its right part. */
+export interface ConditionsLayout {
+  row: StyleProp<ViewStyle>;
+  left: StyleProp<ViewStyle>;
+  right: StyleProp<ViewStyle>;
+}
+
+/**
+ * The current conditions: temperature and unit at the left (under the place when `place`), the
+ * picture over the description at the right.
+ */
+export function ConditionsRow({
+  c,
+  layout,
+  place = false,
+}: {
+  c: HomeWidgetController;
+  layout: ConditionsLayout;
+  place?: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={layout.row}>
+      <View style={layout.left}>
+        {place && <PlaceRow c={c} />}
+        <Temperature c={c} size={30} />
+        <UnitLabel />
+      </View>
+      <View style={layout.right}>
+        <CurrentPicture c={c} height={0.15 * width} width={0.15 * width} />
+        <Description c={c} />
+      </View>
+    </View>
+  );
+}
+
+function ReloadSymbol() {
   const s = useStyles();
   return (
     <View style={s.reload}>
@@ -151,26 +202,48 @@ export function ReloadSymbol() {
   );
 }
 
+/** The four data lines, as rows or as cells, in a box of the caller's style. */
+export function DataLines({
+  c,
+  cells = false,
+  style,
+}: {
+  c: HomeWidgetController;
+  cells?: boolean;
+  style: StyleProp<ViewStyle>;
+}) {
+  const Line = cells ? DataLineCell : DataLineRow;
+  return (
+    <View style={style}>
+      {c.lines.map((fields, i) => (
+        <Line key={i} line={i + 1} fields={fields} />
+      ))}
+    </View>
+  );
+}
+
+/** The four forecast days side by side, in a box of the caller's style. */
+export function ForecastDays({ c, style }: { c: HomeWidgetController; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      {c.days.map((fields, day) => (
+        <DayCell key={day} c={c} day={day} fields={fields} />
+      ))}
+    </View>
+  );
+}
+
 /** One data line as a row: the kind's name at the left, value and unit joined at the right. */
-export const DataLineRow = observer(({ c, line }: { c: HomeWidgetController; line: number }) => {
+const DataLineRow = observer(({ line, fields }: { line: number; fields: LineFields }) => {
   const s = useStyles();
-  const fields = c.lines[line - 1];
-  if (!fields) return null;
   return (
     <View style={s.lineRow} testID={`home_widget_line_row_${line}`}>
-      <AppText size={8} color={palette.white} numberOfLines={1} ellipsizeMode="tail" style={s.grow}>
+      <PreviewText size={8} style={s.grow}>
         {fields.title.get()}
-      </AppText>
-      <AppText
-        size={8}
-        weight={600}
-        color={palette.white}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={s.lineValue}
-      >
+      </PreviewText>
+      <PreviewText size={8} weight={600} style={s.lineValue}>
         {`${fields.value.get()}${fields.unit.get()}`}
-      </AppText>
+      </PreviewText>
     </View>
   );
 });
@@ -198,45 +271,35 @@ export function FitBox({ children }: { children: React.ReactNode }) {
 }
 
 /** One data line as a cell: name above value above unit. */
-export const DataLineCell = observer(({ c, line }: { c: HomeWidgetController; line: number }) => {
+const DataLineCell = observer(({ line, fields }: { line: number; fields: LineFields }) => {
   const s = useStyles();
-  const fields = c.lines[line - 1];
-  if (!fields) return null;
   return (
     <View style={s.cell} testID={`home_widget_line_cell_${line}`}>
       <FitBox>
-        <AppText size={fontSize.caption} color={palette.white} numberOfLines={1} style={s.centred}>
+        <PreviewText size={fontSize.caption} style={s.centred}>
           {fields.title.get()}
-        </AppText>
-        <AppText size={fontSize.label} weight={600} color={palette.white} numberOfLines={1} style={s.centred}>
+        </PreviewText>
+        <PreviewText size={fontSize.label} weight={600} style={s.centred}>
           {fields.value.get()}
-        </AppText>
-        <AppText size={fontSize.caption} color={palette.white} numberOfLines={1} style={s.centred}>
+        </PreviewText>
+        <PreviewText size={fontSize.caption} style={s.centred}>
           {fields.unit.get()}
-        </AppText>
+        </PreviewText>
       </FitBox>
     </View>
   );
 });
 
-/** One forecast day: title, picture, minimum and maximum. Read when built. */
-export function DayCell({ c, day }: { c: HomeWidgetController; day: number }) {
+/** One forecast day (0 is today): title, picture, minimum and maximum. Read when built. */
+function DayCell({ c, day, fields }: { c: HomeWidgetController; day: number; fields: DayFields }) {
   const s = useStyles();
   const { width } = useWindowDimensions();
-  const fields = c.days[day];
-  if (!fields) return null;
   return (
     <View style={s.cell} testID={`home_widget_day_cell_${day + 1}`}>
       <FitBox>
-        <AppText
-          size={fontSize.caption}
-          weight={600}
-          color={palette.white}
-          numberOfLines={1}
-          style={s.centred}
-        >
+        <PreviewText size={fontSize.caption} weight={600} style={s.centred}>
           {fields.title.get()}
-        </AppText>
+        </PreviewText>
         <View style={s.dayPicture}>
           <WeatherPicture
             index={fields.index.get()}
@@ -246,12 +309,10 @@ export function DayCell({ c, day }: { c: HomeWidgetController; day: number }) {
           />
         </View>
         <View style={s.minMax}>
-          <AppText size={fontSize.caption} color={palette.white} numberOfLines={1}>
-            {fields.min.get()}
-          </AppText>
-          <AppText size={fontSize.caption} weight={600} color={palette.white} numberOfLines={1} style={s.max}>
+          <PreviewText size={fontSize.caption}>{fields.min.get()}</PreviewText>
+          <PreviewText size={fontSize.caption} weight={600} style={s.max}>
             {fields.max.get()}
-          </AppText>
+          </PreviewText>
         </View>
       </FitBox>
     </View>

@@ -1,0 +1,31 @@
+import { directionAt, entryAt } from './hourly_entry';
+import { readCheckedList } from './json_fields';
+
+const plain = [90, null, 95];
+// A forecast list as parsed: reading its null throws.
+const checked = readCheckedList<number>({ d: [90, null, 95] }, 'd', 'number');
+
+describe('hourly entries', () => {
+  test.each([
+    ['a number at the hour', plain, 2, 95],
+    ['a null at the hour', plain, 1, undefined],
+    ['the bad element of a parsed list', checked, 1, undefined],
+    ['a text at the hour', ['95'], 0, undefined],
+    ['a number that is not finite', [Number.NaN], 0, undefined],
+    ['an hour past the end', plain, 3, undefined],
+    ['no list', undefined, 0, undefined],
+  ])('entryAt: %s', (_, list, hour, want) => {
+    expect(entryAt(list, hour)).toBe(want);
+  });
+
+  test.each([
+    ['the degrees at the hour', plain, 0, 90],
+    ['a null at the hour: no direction', plain, 1, -1],
+    ['the bad element of a parsed list: no direction', checked, 1, -1],
+    ['an hour past the end: north', plain, 3, 0],
+    ['a negative hour: north', plain, -1, 0],
+    ['no list: north', undefined, 5, 0],
+  ])('directionAt: %s', (_, list, hour, want) => {
+    expect(directionAt(list, hour)).toBe(want);
+  });
+});
