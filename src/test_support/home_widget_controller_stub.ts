@@ -13,6 +13,7 @@ export class HomeWidgetController {
   initData(): void {}
   async sendAndUpdate(): Promise<void> {}
   initAlign(): void {}
+  onLocaleChanged(): void {}
 }
 
 // As the real module does, so that the app controller finds the stand-in.

@@ -148,17 +148,23 @@ const wrongWayRule = {
     schema: [
       {
         type: 'object',
-        properties: { folder: { type: 'string' }, why: { type: 'string' } },
+        properties: {
+          folder: { type: 'string' },
+          why: { type: 'string' },
+          // Types are gone before the code runs: a type-only import draws no arrow.
+          typesAllowed: { type: 'boolean' },
+        },
         required: ['folder', 'why'],
         additionalProperties: false,
       },
     ],
   },
   create(context) {
-    const { folder, why } = context.options[0];
+    const { folder, why, typesAllowed = false } = context.options[0];
     const file = context.filename;
     const forbidden = path.join(context.cwd, 'src', folder);
     return sourcesOf(context, (node, source) => {
+      if (typesAllowed && isTypeOnly(node)) return;
       const target = importTarget(context, file, source);
       if (target === undefined) return;
       if (target === forbidden || target.startsWith(forbidden + path.sep))
@@ -191,15 +197,23 @@ export const wrongWayImports = [
     why: 'a common widget takes what it shows as props; a piece that needs a screen moves into its folder.',
   },
   {
+    files: ['src/presentation/app/**/*.ts', 'src/presentation/app/**/*.tsx'],
+    // The app controller's tests start the screens' controllers around it.
+    ignores: ['src/presentation/app/**/*.test.ts', 'src/presentation/app/**/*.test.tsx'],
+    folder: 'presentation/screen',
+    typesAllowed: true,
+    why: 'the app reaches a screen controller by type through app_peers; the router opens the screens.',
+  },
+  {
     files: ['src/main.ts'],
     folder: 'presentation/screen',
     why: 'the entry starts the app and knows no screen; the router does.',
   },
-].map(({ files, ignores = [], folder, why }) => ({
+].map(({ files, ignores = [], folder, why, typesAllowed = false }) => ({
   files,
   ignores,
   plugins: { layers: layerRules },
-  rules: { 'layers/no-wrong-way-import': ['error', { folder, why }] },
+  rules: { 'layers/no-wrong-way-import': ['error', { folder, why, typesAllowed }] },
 }));
 
 /** util, domain, data and platform (and the native channels and resources) sit below presentation. */

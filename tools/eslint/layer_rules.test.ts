@@ -117,6 +117,22 @@ const wrongWayCases: [string, LintCase, string[]][] = [
     ['layers/no-wrong-way-import'],
   ],
   [
+    'the app controller importing a screen module',
+    {
+      file: 'src/presentation/app/probe.ts',
+      code: `import { kindNameKeys } from '@/presentation/screen/home_widget/home_widget_data';${exported('kindNameKeys')}`,
+    },
+    ['layers/no-wrong-way-import'],
+  ],
+  [
+    'the app naming a screen controller by type',
+    {
+      file: 'src/presentation/app/probe.ts',
+      code: `import type { MainController } from '@/presentation/screen/main/main_controller';\nexport type P = MainController;\n`,
+    },
+    [],
+  ],
+  [
     'the ads reading their own state, a widget reading the router',
     {
       file: 'src/presentation/widget/probe.ts',

@@ -9,8 +9,7 @@ import { LocationServiceStatus, locationService } from '@/platform/location/loca
 import type { ScreenContext } from '@/presentation/base/base_controller';
 import type { Lifecycle } from '@/presentation/router/registry';
 import { Registry } from '@/presentation/router/registry';
-import { kindNameKeys } from '@/presentation/screen/home_widget/home_widget_data';
-import { Translator, localeCode, tr, type AppLocale } from '@/res/string/translator';
+import { Translator, localeCode, type AppLocale } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { appPeers } from './app_peers';
@@ -216,11 +215,7 @@ export class AppController implements Lifecycle {
     const widgetType = registered(appPeers.homeWidget);
     if (widgetType) {
       try {
-        const widget = Registry.find(widgetType);
-        const titles = kindNameKeys.map((key) => tr(key));
-        widget.listTitle = titles;
-        runInAction(() => widget.listDropdownItem.set(titles.map((label, value) => ({ value, label }))));
-        widget.sendAndUpdate().catch(() => undefined);
+        Registry.find(widgetType).onLocaleChanged();
       } catch {
         // The widgets keep their old texts; the app's own texts have changed already.
       }

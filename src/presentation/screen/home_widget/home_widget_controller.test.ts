@@ -411,6 +411,21 @@ describe('the line chooser menu', () => {
   });
 });
 
+describe('a language change', () => {
+  test('the kind titles and the menu are made again in the new language and sent to the widgets', () => {
+    arrange(loadedMain());
+    const c = widget();
+    const send = jest.spyOn(c, 'sendAndUpdate');
+    Translator.setLocale(french);
+    c.onLocaleChanged();
+    expect(c.listTitle[0]).toBe(Translator.translate('airQuality', french));
+    expect(c.listTitle[0]).not.toBe(Translator.translate('airQuality', english));
+    expect(c.listDropdownItem.get().map((i) => i.value)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(c.listDropdownItem.get()[7]?.label).toBe(Translator.translate('wave', french));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('creation and copying', () => {
   test('without a main-screen controller creation fails, and a later lookup succeeds', () => {
     Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController({ now: deviceNow }));
@@ -625,10 +640,12 @@ describe('the carousel pages', () => {
     arrange(loadedMain());
     const c = widget();
     c.carouselController.jumpTo(3);
+    expect(c.currentPage.get()).toBe(3);
     HomeWidgetBinding.dependencies();
     expect(Registry.find(HomeWidgetController)).toBe(c);
     expect(c.carouselController.position.get()).toBe(0);
     expect(c.carouselController.currentPage).toBe(0);
+    expect(c.currentPage.get()).toBe(0);
   });
 });
 

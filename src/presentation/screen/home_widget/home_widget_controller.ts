@@ -355,9 +355,19 @@ export class HomeWidgetController extends BaseController {
     });
   }
 
+  /** The language changed: the kind titles are kept texts, and the widgets show them too. */
+  onLocaleChanged(): void {
+    this.listTitle = kindTitles();
+    const titles = this.listTitle;
+    runInAction(() => this.listDropdownItem.set(titles.map((label, value) => ({ value, label }))));
+    this.sendAndUpdate().catch(() => undefined);
+  }
+
   /** The screen opens: the carousel starts again at page 0, as this controller outlives the screen. */
   onOpen(): void {
     this.carouselController.reset();
+    // The dots and the chooser follow the page, which a system back on a later page left behind.
+    this.onPageChanged(0);
   }
 
   initAlign(): void {
