@@ -69,7 +69,11 @@ export const MainWidget = observer(function MainWidget({ c, app }: Regions) {
           onPressed={() => c.onPressSetting()}
         />
       </View>
-      <PullToRefresh testID="main_list" onRefresh={() => c.onRefresh()}>
+      <PullToRefresh
+        testID="main_list"
+        onRefresh={() => c.onRefresh()}
+        contentContainerStyle={{ paddingBottom: insets.bottom + sp(2) }}
+      >
         <View style={s.gaugeRow}>
           <GaugeCard c={c} />
           <View style={s.rightColumn}>
@@ -96,7 +100,6 @@ export const MainWidget = observer(function MainWidget({ c, app }: Regions) {
         <MaxLovinNativeSmallAds />
         <TileCard c={c} />
         <BannerAdsWidget />
-        <View style={{ height: insets.bottom + sp(2) }} />
       </PullToRefresh>
     </View>
   );
