@@ -50,25 +50,9 @@ export const RatingWidget = observer(function RatingWidget({
 
   const submit = useSubmitRating(app, onClose);
 
-  const closeButton = (
-    <RowButton
-      testID="rate_close"
-      text={tr('close')}
-      textColor={palette.primary}
-      fontWeight={500}
-      backgroundColor={palette.white}
-      onPressed={onClose}
-    />
-  );
+  const closeButton = <RowButton testID="rate_close" text={tr('close')} look="plain" onPressed={onClose} />;
   const rateButton = (
-    <RowButton
-      testID="rate_rate"
-      text={tr('rate')}
-      textColor={palette.white}
-      fontWeight={100}
-      gradient={accentGradient}
-      onPressed={() => submit(rating)}
-    />
+    <RowButton testID="rate_rate" text={tr('rate')} look="accent" onPressed={() => submit(rating)} />
   );
   const withRate = !more || isFirstRate;
 
@@ -121,13 +105,22 @@ export const RatingWidget = observer(function RatingWidget({
   );
 });
 
+const rowLooks = {
+  plain: { textColor: palette.primary, fontWeight: 500, backgroundColor: palette.white },
+  accent: { textColor: palette.white, fontWeight: 100, gradient: accentGradient },
+} as const satisfies Record<string, Partial<AppButtonProps>>;
+
 /** One of the two buttons that share the bottom row, each taking half of it. */
-function RowButton(props: Omit<AppButtonProps, 'radius' | 'padding' | 'shadows'>) {
+function RowButton({
+  look,
+  ...props
+}: Pick<AppButtonProps, 'testID' | 'text' | 'onPressed'> & { look: keyof typeof rowLooks }) {
   const s = useStyles();
   return (
     <View style={s.flex}>
       <AppButton
         {...props}
+        {...rowLooks[look]}
         radius={sp(8)}
         padding={{ paddingVertical: sp(12) }}
         shadows={rateButtonShadows()}
