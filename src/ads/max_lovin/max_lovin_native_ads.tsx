@@ -1,6 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { View } from 'react-native';
-import { appLovinService, type MaxNativeAdListener } from '@/platform/applovin/applovin';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  appLovinService,
+  type MaxNativeAdListener,
+  type MaxNativeElements,
+} from '@/platform/applovin/applovin';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppText, interFont } from '@/presentation/widget/app_text';
 import { RemoteConfig } from '@/util/remote_config';
@@ -36,19 +40,43 @@ function AdBadge({ textSize }: { textSize: number }) {
   );
 }
 
-/** A MAX native ad 300 sp high: icon, title, rating, body, media and the action button. */
-export function MaxLovinNativeMediumAds() {
+/**
+ * The MAX native view in its box, laid out by `children` from the ad's elements; nothing where
+ * no ad can ever come (the browser).
+ */
+function NativeAdBox({
+  style,
+  testID,
+  onAspectRatio,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  onAspectRatio?: (ratio: number) => void;
+  children: (elements: MaxNativeElements) => React.ReactNode;
+}) {
   const service = appLovinService.get();
   const s = useStyles();
-  const [mediaAspectRatio, setMediaAspectRatio] = useState(defaultMediaAspectRatio);
-  // Made once, so the rebuild after the aspect-ratio update keeps the same view and ad.
-  const listener = useMemo(() => nativeListener(setMediaAspectRatio), []);
+  // Made once, so a rebuild (the aspect-ratio update) keeps the same view and ad.
+  const [listener] = useState(() => nativeListener(onAspectRatio));
   const unitId = useMemo(() => readUnit(RemoteConfig.getNativeAdsKey), []);
   if (!service.adsAvailable) return null;
-  const E = service.elements;
   return (
-    <View style={s.mediumBox} testID="max_native_medium">
+    <View style={style} testID={testID}>
       <service.NativeAdView adUnitId={unitId} listener={listener} style={s.fill}>
+        {children(service.elements)}
+      </service.NativeAdView>
+    </View>
+  );
+}
+
+/** A MAX native ad 300 sp high: icon, title, rating, body, media and the action button. */
+export function MaxLovinNativeMediumAds() {
+  const s = useStyles();
+  const [mediaAspectRatio, setMediaAspectRatio] = useState(defaultMediaAspectRatio);
+  return (
+    <NativeAdBox style={s.mediumBox} testID="max_native_medium" onAspectRatio={setMediaAspectRatio}>
+      {(E) => (
         <View style={s.mediumCard}>
           <View style={s.headerRow}>
             <E.Icon style={s.mediumIcon} />
@@ -69,8 +97,8 @@ export function MaxLovinNativeMediumAds() {
           </View>
           <E.CallToAction style={s.mediumAction} />
         </View>
-      </service.NativeAdView>
-    </View>
+      )}
+    </NativeAdBox>
   );
 }
 
@@ -79,15 +107,10 @@ export function MaxLovinNativeMediumAds() {
  * come (the browser) the slot takes no space.
  */
 export function MaxLovinNativeSmallAds() {
-  const service = appLovinService.get();
   const s = useStyles();
-  const listener = useMemo(() => nativeListener(), []);
-  const unitId = useMemo(() => readUnit(RemoteConfig.getNativeAdsKey), []);
-  if (!service.adsAvailable) return null;
-  const E = service.elements;
   return (
-    <View style={s.smallBox} testID="max_native_small">
-      <service.NativeAdView adUnitId={unitId} listener={listener} style={s.fill}>
+    <NativeAdBox style={s.smallBox} testID="max_native_small">
+      {(E) => (
         <View style={s.smallCard}>
           <E.Icon style={s.smallIcon} />
           <View style={s.titleColumn}>
@@ -99,8 +122,8 @@ export function MaxLovinNativeSmallAds() {
             <E.CallToAction style={s.smallAction} />
           </View>
         </View>
-      </service.NativeAdView>
-    </View>
+      )}
+    </NativeAdBox>
   );
 }
 

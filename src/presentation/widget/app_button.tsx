@@ -4,7 +4,14 @@ import { sp } from '@/util/size';
 import { AppText, type FontWeight } from './app_text';
 import { AppTouchable } from './app_touchable';
 import type { BoxShadow, LinearGradientSpec, MarginStyle, PaddingStyle } from './box';
-import { fontSize, palette } from '@/presentation/theme/tokens';
+import { fontSize, gradient, palette } from '@/presentation/theme/tokens';
+
+/** The accent fill running left to right, as the app's call-to-action buttons wear it. */
+export const accentGradient: LinearGradientSpec = {
+  colors: gradient.accent,
+  start: { x: 0, y: 0.5 },
+  end: { x: 1, y: 0.5 },
+};
 
 export interface AppButtonProps {
   onPressed?: () => void;

@@ -65,7 +65,8 @@ export function AppContainer({ children, onWillPop = AppContainer.defaultOnBack 
         if (!tapIsInFocusedField(e.target ?? e.nativeEvent.target)) Keyboard.dismiss();
       }}
     >
-      <View style={{ width, height }}>
+      {/* The background runs under the navigation bar; the page ends above it. */}
+      <View style={{ width, height, paddingBottom: insets.bottom }}>
         <LinearGradient
           colors={[colors.backgroundTop, colors.backgroundBottom]}
           start={{ x: 0.5, y: 0 }}
@@ -73,7 +74,6 @@ export function AppContainer({ children, onWillPop = AppContainer.defaultOnBack 
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.fill}>{children}</View>
-        <View style={{ height: insets.bottom }} />
       </View>
     </View>
   );

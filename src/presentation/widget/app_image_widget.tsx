@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import Svg, { Circle, Path, SvgXml } from 'react-native-svg';
-import { resolveAsset } from '@/res/image/asset_registry';
+import { resolveAsset, type AssetEntry } from '@/res/image/asset_registry';
 import { bitmapSource } from '@/res/image/bitmap_source';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
@@ -150,18 +150,40 @@ export function svgOwnSize(xml: string): Size | undefined {
   return w > 0 && h > 0 ? { width: w, height: h } : undefined;
 }
 
-function SvgImage({ path, isAsset, fit = 'contain', width, height, color, testID }: AppImageWidgetProps) {
+/** What a picture kept as text draws from, or the box that stands in for it. */
+type TextPicture<T> = { source: T } | { standIn: React.ReactElement };
+
+/**
+ * The source of an SVG or a Lottie picture: the bundled asset of its kind, or the text downloaded
+ * from the path and parsed. A missing asset leaves an empty box, a download shows the spinner,
+ * and a failed or unreadable one the error icon.
+ */
+function useTextPicture<T>(
+  { path, isAsset, width, height, testID }: AppImageWidgetProps,
+  fromAsset: (entry: AssetEntry | undefined) => T | undefined,
+  parse: (text: string) => T | undefined,
+): TextPicture<T> {
   const remote = useRemoteText(isAsset ? undefined : path);
-  let xml: string | undefined;
   if (isAsset) {
-    const entry = resolveAsset(path);
-    if (entry?.kind !== 'svg') return <EmptyBox width={width} height={height} testID={testID} />;
-    xml = entry.xml;
-  } else {
-    if (remote === undefined) return <Placeholder width={width} height={height} />;
-    if (remote === null) return <ErrorIcon width={width} height={height} />;
-    xml = remote;
+    const source = fromAsset(resolveAsset(path));
+    return source === undefined
+      ? { standIn: <EmptyBox width={width} height={height} testID={testID} /> }
+      : { source };
   }
+  if (remote === undefined) return { standIn: <Placeholder width={width} height={height} /> };
+  const source = remote === null ? undefined : parse(remote);
+  return source === undefined ? { standIn: <ErrorIcon width={width} height={height} /> } : { source };
+}
+
+function SvgImage(props: AppImageWidgetProps) {
+  const { fit = 'contain', width, height, color, testID } = props;
+  const picture = useTextPicture(
+    props,
+    (entry) => (entry?.kind === 'svg' ? entry.xml : undefined),
+    (text) => text,
+  );
+  if ('standIn' in picture) return picture.standIn;
+  const xml = picture.source;
   const size = fitSize(width, height, svgOwnSize(xml));
   const box: ViewStyle = { ...size, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' };
   return (
@@ -186,19 +208,15 @@ const lottieFit: Record<ImageFit, LottieFit> = {
   none: 'center',
 };
 
-function LottieImage({ path, isAsset, fit = 'contain', width, height, testID }: AppImageWidgetProps) {
-  const remote = useRemoteText(isAsset ? undefined : path);
-  let source: number | object;
-  if (isAsset) {
-    const entry = resolveAsset(path);
-    if (entry?.kind !== 'lottie') return <EmptyBox width={width} height={height} testID={testID} />;
-    source = entry.module;
-  } else {
-    if (remote === undefined) return <Placeholder width={width} height={height} />;
-    const parsed = parseJsonObject(remote);
-    if (!parsed) return <ErrorIcon width={width} height={height} />;
-    source = parsed;
-  }
+function LottieImage(props: AppImageWidgetProps) {
+  const { fit = 'contain', width, height, testID } = props;
+  const picture = useTextPicture<number | object>(
+    props,
+    (entry) => (entry?.kind === 'lottie' ? entry.module : undefined),
+    parseJsonObject,
+  );
+  if ('standIn' in picture) return picture.standIn;
+  const source = picture.source;
   // The native player has no size of its own: without one it would draw nothing.
   const size = fitSize(width, height, lottieOwnSize(source));
   return (
@@ -215,8 +233,7 @@ function lottieOwnSize(source: number | object): Size | undefined {
   return typeof w === 'number' && typeof h === 'number' ? { width: w, height: h } : undefined;
 }
 
-function parseJsonObject(text: string | null): object | undefined {
-  if (text === null) return undefined;
+function parseJsonObject(text: string): object | undefined {
   try {
     const value: unknown = JSON.parse(text);
     return typeof value === 'object' && value !== null ? value : undefined;

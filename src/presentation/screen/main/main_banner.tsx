@@ -22,8 +22,7 @@ export function Banner({
   const s = useStyles();
   const insets = useSystemInsets();
   return (
-    <View style={s.banner} testID={testID}>
-      <View style={{ height: insets.top }} />
+    <View style={[s.banner, { paddingTop: insets.top }]} testID={testID}>
       <View style={s.row}>
         <View style={s.icon}>
           <SquareAsset path="lib/src/res/image/svg/ic_warning.svg" size={sp(28)} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { runInAction } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Current, Hourly, WeatherResponse } from '@/domain/model/weather_response';
@@ -13,6 +13,8 @@ import { AppPage } from '@/presentation/router/app_page';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
 import { renderScreen, resetScreens, type ScreenFakes } from '@/test_support/render_screen';
+import * as safeArea from '@/presentation/widget/safe_area';
+import { sp } from '@/util/size';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { MainController } from './main_controller';
 
@@ -90,6 +92,8 @@ const press = async (id: string) => {
   });
 };
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
 beforeEach(() => {
@@ -141,6 +145,16 @@ describe('the main screen', () => {
       'main_permission_banner',
     ]);
     expect(screen.getByText('Allow')).toBeTruthy();
+  });
+
+  test('under system bars the banner keeps the status bar clear and the page ends above the navigation bar', async () => {
+    jest.spyOn(safeArea, 'useSystemInsets').mockReturnValue({ top: 24, bottom: 16 });
+    await openMain({ arrange: (f) => (f.location.serviceEnabled = false) });
+    const style = (node: Node, prop = 'style') => StyleSheet.flatten(node.props[prop] as ViewStyle);
+    expect(style(screen.getByTestId('main_gps_banner')).paddingTop).toBe(24);
+    expect(style(screen.getByTestId('main_list'), 'contentContainerStyle').paddingBottom).toBe(16 + sp(2));
+    const page = screen.getByTestId('app-container').children[0] as Node;
+    expect(style(page).paddingBottom).toBe(16);
   });
 
   test('a language picked in the settings reaches every text of the screen at once', async () => {

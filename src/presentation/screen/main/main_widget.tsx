@@ -5,8 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
 import { TemperatureType, type AppController } from '@/presentation/app/app_controller';
-import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
-import { AppButton } from '@/presentation/widget/app_button';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { AppButton, accentGradient } from '@/presentation/widget/app_button';
 import { AppImageWidget, SquareAsset } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
@@ -61,16 +61,19 @@ export const MainWidget = observer(function MainWidget({ c, app }: Regions) {
             </View>
           </AppTouchable>
         </View>
-        <AppTouchable
+        <IconButton
           testID="main_setting"
-          accessibilityLabel={tr('setting')}
-          overlayColor={palette.transparent}
+          label={tr('setting')}
+          icon="lib/src/res/image/svg/ic_setting.svg"
+          size={sp(30)}
           onPressed={() => c.onPressSetting()}
-        >
-          <SquareAsset path="lib/src/res/image/svg/ic_setting.svg" size={sp(30)} />
-        </AppTouchable>
+        />
       </View>
-      <PullToRefresh testID="main_list" onRefresh={() => c.onRefresh()}>
+      <PullToRefresh
+        testID="main_list"
+        onRefresh={() => c.onRefresh()}
+        contentContainerStyle={{ paddingBottom: insets.bottom + sp(2) }}
+      >
         <View style={s.gaugeRow}>
           <GaugeCard c={c} />
           <View style={s.rightColumn}>
@@ -97,11 +100,36 @@ export const MainWidget = observer(function MainWidget({ c, app }: Regions) {
         <MaxLovinNativeSmallAds />
         <TileCard c={c} />
         <BannerAdsWidget />
-        <View style={{ height: insets.bottom + sp(2) }} />
       </PullToRefresh>
     </View>
   );
 });
+
+/** A bare icon that takes taps, without a press highlight; its label is what readers announce. */
+function IconButton({
+  testID,
+  label,
+  icon,
+  size,
+  onPressed,
+}: {
+  testID: string;
+  label: string;
+  icon: string;
+  size: number;
+  onPressed: () => void;
+}) {
+  return (
+    <AppTouchable
+      testID={testID}
+      accessibilityLabel={label}
+      overlayColor={palette.transparent}
+      onPressed={onPressed}
+    >
+      <SquareAsset path={icon} size={size} />
+    </AppTouchable>
+  );
+}
 
 const PlaceText = observer(function PlaceText({ c }: { c: MainController }) {
   const s = useStyles();
@@ -207,14 +235,13 @@ const IndoorOutdoorCard = observer(function IndoorOutdoorCard({ c, app }: Region
       />
       <View style={s.unionOverlay}>
         <View style={s.remeasureRow}>
-          <AppTouchable
+          <IconButton
             testID="main_remeasure"
-            accessibilityLabel={tr('measure')}
-            overlayColor={palette.transparent}
+            label={tr('measure')}
+            icon="lib/src/res/image/svg/ic_refresh.svg"
+            size={sp(16)}
             onPressed={() => c.showMeasureDialog()}
-          >
-            <SquareAsset path="lib/src/res/image/svg/ic_refresh.svg" size={sp(16)} />
-          </AppTouchable>
+          />
         </View>
         <View style={s.flexGap} />
         <AppText size={fontSize.body} weight={500} color={palette.textSecondary}>
@@ -263,11 +290,7 @@ const IndoorSlot = observer(function IndoorSlot({ c, app }: Regions) {
           fontWeight={600}
           radius={sp(8)}
           padding={{ paddingHorizontal: sp(20), paddingVertical: sp(5) }}
-          gradient={{
-            colors: gradient.accent,
-            start: { x: 0, y: 0.5 },
-            end: { x: 1, y: 0.5 },
-          }}
+          gradient={accentGradient}
           onPressed={() => c.showMeasureDialog()}
         />
       </View>

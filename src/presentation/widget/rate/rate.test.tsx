@@ -144,6 +144,19 @@ describe('the rating dialog', () => {
     warn.mockRestore();
   });
 
+  test('a second rate tap while the mail link is opening is ignored; the dialog closes once it opens', async () => {
+    let opened: (ok: true) => void = () => undefined;
+    openURL.mockReturnValue(new Promise((resolve) => (opened = resolve)));
+    const dialog = await open();
+    await tapStar(2);
+    await press('rate_rate');
+    await press('rate_rate');
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(dialog.isClosed()).toBe(false);
+    await act(async () => opened(true));
+    expect(dialog.isClosed()).toBe(true);
+  });
+
   test('once rated, the review page offers only "close"; the mail page always offers both', async () => {
     await open({ [PreferenceKeys.firstRate]: JSON.stringify({ t: 'bool', v: false }) });
     expect(screen.queryByTestId('rate_rate')).toBeNull();

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { AppController } from '@/presentation/app/app_controller';
 import { useRegistered } from '@/presentation/base/use_controller';
 import { Nav } from '@/presentation/router/navigation';
-import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
-import { AppButton } from '@/presentation/widget/app_button';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { AppButton, accentGradient, type AppButtonProps } from '@/presentation/widget/app_button';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppText } from '@/presentation/widget/app_text';
 import type { BoxShadow } from '@/presentation/widget/box';
@@ -14,7 +14,7 @@ import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { RatingBar } from './rating_bar';
-import { submitRating } from './rate_actions';
+import { useSubmitRating } from './use_submit_rating';
 
 export interface RatingWidgetProps {
   /** Closes this dialog; by default the top dialog is closed. */
@@ -38,7 +38,6 @@ export const RatingWidget = observer(function RatingWidget({
   const { width, height } = useWindowDimensions();
   const [rating, setRating] = useState(5);
   const [isFirstRate, setIsFirstRate] = useState(true);
-  const busy = useRef(false);
 
   useEffect(() => {
     setIsFirstRate(PreferenceUtils.getBool(PreferenceKeys.firstRate) ?? true);
@@ -49,51 +48,11 @@ export const RatingWidget = observer(function RatingWidget({
   const vh = (pct: number) => (height * pct) / 100;
   const vw = (pct: number) => (width * pct) / 100;
 
-  const onRate = () => {
-    if (busy.current) return;
-    busy.current = true;
-    submitRating(app, rating)
-      .then((close) => {
-        if (close) onClose();
-      })
-      // submitRating settles on its own failures; this keeps a surprise from escaping the tap.
-      .catch((e: unknown) => console.warn(`Rating failed: ${String(e)}`))
-      .finally(() => (busy.current = false));
-  };
+  const submit = useSubmitRating(app, onClose);
 
-  const closeButton = (
-    <View style={s.flex}>
-      <AppButton
-        testID="rate_close"
-        text={tr('close')}
-        textColor={palette.primary}
-        fontWeight={500}
-        backgroundColor={palette.white}
-        radius={sp(8)}
-        padding={{ paddingVertical: sp(12) }}
-        shadows={rateButtonShadows()}
-        onPressed={onClose}
-      />
-    </View>
-  );
+  const closeButton = <RowButton testID="rate_close" text={tr('close')} look="plain" onPressed={onClose} />;
   const rateButton = (
-    <View style={s.flex}>
-      <AppButton
-        testID="rate_rate"
-        text={tr('rate')}
-        textColor={palette.white}
-        fontWeight={100}
-        gradient={{
-          colors: gradient.accent,
-          start: { x: 0, y: 0.5 },
-          end: { x: 1, y: 0.5 },
-        }}
-        radius={sp(8)}
-        padding={{ paddingVertical: sp(12) }}
-        shadows={rateButtonShadows()}
-        onPressed={onRate}
-      />
-    </View>
+    <RowButton testID="rate_rate" text={tr('rate')} look="accent" onPressed={() => submit(rating)} />
   );
   const withRate = !more || isFirstRate;
 
@@ -145,6 +104,30 @@ export const RatingWidget = observer(function RatingWidget({
     </View>
   );
 });
+
+const rowLooks = {
+  plain: { textColor: palette.primary, fontWeight: 500, backgroundColor: palette.white },
+  accent: { textColor: palette.white, fontWeight: 100, gradient: accentGradient },
+} as const satisfies Record<string, Partial<AppButtonProps>>;
+
+/** One of the two buttons that share the bottom row, each taking half of it. */
+function RowButton({
+  look,
+  ...props
+}: Pick<AppButtonProps, 'testID' | 'text' | 'onPressed'> & { look: keyof typeof rowLooks }) {
+  const s = useStyles();
+  return (
+    <View style={s.flex}>
+      <AppButton
+        {...props}
+        {...rowLooks[look]}
+        radius={sp(8)}
+        padding={{ paddingVertical: sp(12) }}
+        shadows={rateButtonShadows()}
+      />
+    </View>
+  );
+}
 
 const useStyles = scaledStyles((sp) => ({
   dialog: {

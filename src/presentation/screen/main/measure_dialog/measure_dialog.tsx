@@ -7,8 +7,8 @@ import { AppController, TemperatureType } from '@/presentation/app/app_controlle
 import { useRegistered } from '@/presentation/base/use_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { MainController } from '@/presentation/screen/main/main_controller';
-import { colors, fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
-import { AppButton } from '@/presentation/widget/app_button';
+import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
+import { AppButton, accentGradient } from '@/presentation/widget/app_button';
 import type { MarginStyle } from '@/presentation/widget/box';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';
 import { AppImageWidget, SquareAsset } from '@/presentation/widget/app_image_widget';
@@ -17,7 +17,7 @@ import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { RatingBar } from '@/presentation/widget/rate/rating_bar';
 import { rateButtonShadows } from '@/presentation/widget/rate/rating_widget';
-import { submitRating } from '@/presentation/widget/rate/rate_actions';
+import { useSubmitRating } from '@/presentation/widget/rate/use_submit_rating';
 import { tr, type StringKey } from '@/res/string/translator';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
@@ -32,12 +32,6 @@ export interface MeasureDialogProps {
 }
 
 type Step = 1 | 2 | 3;
-
-const blueGradient = {
-  colors: gradient.accent,
-  start: { x: 0, y: 0.5 },
-  end: { x: 1, y: 0.5 },
-};
 
 /**
  * Explains how to place the phone, measures for 3 s, and shows the indoor estimate with a
@@ -57,7 +51,6 @@ export const MeasureDialog = observer(function MeasureDialog({
   const [rating, setRating] = useState(5);
   const [isFirstRate, setIsFirstRate] = useState(true);
   const open = useRef(true);
-  const rateBusy = useRef(false);
 
   useEffect(() => {
     setIsFirstRate(PreferenceUtils.getBool(PreferenceKeys.firstRate) ?? true);
@@ -87,20 +80,10 @@ export const MeasureDialog = observer(function MeasureDialog({
     showInterstitialAdsNoCapping(onPressMeasure);
   };
 
+  const submit = useSubmitRating(app, close);
   const onPressRateButton = () => {
-    if (!isFirstRate) {
-      close();
-      return;
-    }
-    if (rateBusy.current) return;
-    rateBusy.current = true;
-    submitRating(app, rating)
-      .then((done) => {
-        if (done) close();
-      })
-      // submitRating settles on its own failures; this keeps a surprise from escaping the tap.
-      .catch((e: unknown) => console.warn(`Rating failed: ${String(e)}`))
-      .finally(() => (rateBusy.current = false));
+    if (isFirstRate) submit(rating);
+    else close();
   };
 
   return (
@@ -164,7 +147,7 @@ function GradientLabelButton({
       text={text}
       textColor={palette.white}
       fontWeight={700}
-      gradient={blueGradient}
+      gradient={accentGradient}
       radius={sp(8)}
       padding={{ paddingHorizontal: sp(36), paddingVertical: sp(10) }}
       margin={margin}
@@ -284,7 +267,7 @@ const Rate = observer(function Rate({
         text={tr(isFirstRate ? 'rate' : 'close')}
         textColor={palette.white}
         fontWeight={600}
-        gradient={blueGradient}
+        gradient={accentGradient}
         radius={sp(8)}
         padding={{ paddingHorizontal: sp(48), paddingVertical: sp(12) }}
         shadows={rateButtonShadows()}
