@@ -140,13 +140,18 @@ const controllerRule = {
   },
 };
 
-/** An import whose file lies in the folder (under src/) the option names, wherever it is written from. */
+/**
+ * An import whose file lies in a folder (under src/) one of the options names, wherever it is
+ * written from. Each option is one forbidden folder; a file group lists all of its own at once.
+ */
 const wrongWayRule = {
   meta: {
     type: 'problem',
     messages: { wrongWay: '{{source}} points the wrong way: {{why}}' },
-    schema: [
-      {
+    schema: {
+      type: 'array',
+      minItems: 1,
+      items: {
         type: 'object',
         properties: {
           folder: { type: 'string' },
@@ -157,18 +162,24 @@ const wrongWayRule = {
         required: ['folder', 'why'],
         additionalProperties: false,
       },
-    ],
+    },
   },
   create(context) {
-    const { folder, why, typesAllowed = false } = context.options[0];
     const file = context.filename;
-    const forbidden = path.join(context.cwd, 'src', folder);
+    const arrows = context.options.map(({ folder, why, typesAllowed = false }) => ({
+      forbidden: path.join(context.cwd, 'src', folder),
+      why,
+      typesAllowed,
+    }));
     return sourcesOf(context, (node, source) => {
-      if (typesAllowed && isTypeOnly(node)) return;
       const target = importTarget(context, file, source);
       if (target === undefined) return;
-      if (target === forbidden || target.startsWith(forbidden + path.sep))
-        context.report({ node, messageId: 'wrongWay', data: { source, why } });
+      const typeOnly = isTypeOnly(node);
+      for (const { forbidden, why, typesAllowed } of arrows) {
+        if (typesAllowed && typeOnly) continue;
+        if (target === forbidden || target.startsWith(forbidden + path.sep))
+          context.report({ node, messageId: 'wrongWay', data: { source, why } });
+      }
     });
   },
 };
@@ -182,38 +193,62 @@ export const layerRules = {
   },
 };
 
-/** Imports that point the wrong way between the folders of src/, per group of files. */
+/**
+ * Imports that point the wrong way between the folders of src/, per group of files. A file group
+ * names all its forbidden folders in one entry: a later entry for the same files would replace it.
+ */
 export const wrongWayImports = [
   {
     files: ['src/ads/**/*.ts', 'src/ads/**/*.tsx'],
     // The ads' tests start the app controller around them.
     ignores: ['src/ads/**/*.test.ts', 'src/ads/**/*.test.tsx', 'src/ads/ad_test_support.ts'],
-    folder: 'presentation/app',
-    why: 'the ads sit below the app controller; shared state is in src/ads/ads_state.ts.',
+    arrows: [
+      {
+        folder: 'presentation/app',
+        why: 'the ads sit below the app controller; shared state is in src/ads/ads_state.ts.',
+      },
+    ],
   },
   {
     files: ['src/presentation/widget/**/*.ts', 'src/presentation/widget/**/*.tsx'],
-    folder: 'presentation/screen',
-    why: 'a common widget takes what it shows as props; a piece that needs a screen moves into its folder.',
+    arrows: [
+      {
+        folder: 'presentation/screen',
+        why: 'a common widget takes what it shows as props; a piece that needs a screen moves into its folder.',
+      },
+      {
+        folder: 'presentation/app',
+        typesAllowed: true,
+        why: 'a common widget is handed the app state it needs; a piece of the app itself lives in presentation/app.',
+      },
+    ],
   },
   {
     files: ['src/presentation/app/**/*.ts', 'src/presentation/app/**/*.tsx'],
     // The app controller's tests start the screens' controllers around it.
     ignores: ['src/presentation/app/**/*.test.ts', 'src/presentation/app/**/*.test.tsx'],
-    folder: 'presentation/screen',
-    typesAllowed: true,
-    why: 'the app reaches a screen controller by type through app_peers; the router opens the screens.',
+    arrows: [
+      {
+        folder: 'presentation/screen',
+        typesAllowed: true,
+        why: 'the app reaches a screen controller by type through app_peers; the router opens the screens.',
+      },
+    ],
   },
   {
     files: ['src/main.ts'],
-    folder: 'presentation/screen',
-    why: 'the entry starts the app and knows no screen; the router does.',
+    arrows: [
+      {
+        folder: 'presentation/screen',
+        why: 'the entry starts the app and knows no screen; the router does.',
+      },
+    ],
   },
-].map(({ files, ignores = [], folder, why, typesAllowed = false }) => ({
+].map(({ files, ignores = [], arrows }) => ({
   files,
   ignores,
   plugins: { layers: layerRules },
-  rules: { 'layers/no-wrong-way-import': ['error', { folder, why, typesAllowed }] },
+  rules: { 'layers/no-wrong-way-import': ['error', ...arrows] },
 }));
 
 /** util, domain, data and platform (and the native channels and resources) sit below presentation. */

@@ -117,6 +117,14 @@ const wrongWayCases: [string, LintCase, string[]][] = [
     ['layers/no-wrong-way-import'],
   ],
   [
+    'a common widget looking up the app controller',
+    {
+      file: 'src/presentation/widget/rate/probe.tsx',
+      code: `import { AppController } from '@/presentation/app/app_controller';${exported('AppController')}`,
+    },
+    ['layers/no-wrong-way-import'],
+  ],
+  [
     'the app controller importing a screen module',
     {
       file: 'src/presentation/app/probe.ts',

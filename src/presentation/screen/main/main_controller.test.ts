@@ -488,8 +488,8 @@ describe('location notice', () => {
     expect(app.isInterstitialShowing).toBe(true);
     c.onPressPermission();
     expect(notice).toHaveBeenCalledTimes(1);
-    c.isShowingPermissionDialog = false;
-    c.onPressPermission();
+    // The banner's button asks again past the guard.
+    c.onPressPermissionBanner();
     answer('cancel');
     c.onPressPermission();
     expect(notice).toHaveBeenCalledTimes(3);

@@ -321,6 +321,12 @@ export class MainController extends BaseController {
     return this.hasContext ? this.context : noContext;
   }
 
+  /** The permission banner asks again even while the notice's guard is still set. */
+  onPressPermissionBanner(): void {
+    this.isShowingPermissionDialog = false;
+    this.onPressPermission();
+  }
+
   onPressPermission(): void {
     if (this.isShowingPermissionDialog) return;
     this.isShowingPermissionDialog = true;

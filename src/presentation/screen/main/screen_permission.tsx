@@ -12,11 +12,7 @@ export const ScreenPermission = observer(function ScreenPermission({ c }: { c: M
       testID="main_permission_banner"
       message={tr('errorLocation00')}
       button={tr('allow')}
-      onPressed={() => {
-        // The banner asks again even while the notice's guard is still set.
-        c.isShowingPermissionDialog = false;
-        c.onPressPermission();
-      }}
+      onPressed={() => c.onPressPermissionBanner()}
     />
   );
 });

@@ -16,7 +16,7 @@ import { AppText, interFont } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { RatingBar } from '@/presentation/widget/rate/rating_bar';
-import { rateButtonShadows } from '@/presentation/widget/rate/rating_widget';
+import { rateButtonShadows } from '@/presentation/app/rating_widget';
 import { useSubmitRating } from '@/presentation/widget/rate/use_submit_rating';
 import { tr, type StringKey } from '@/res/string/translator';
 import { argb } from '@/util/color';

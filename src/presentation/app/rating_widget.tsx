@@ -13,8 +13,8 @@ import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import { RatingBar } from './rating_bar';
-import { useSubmitRating } from './use_submit_rating';
+import { RatingBar } from '@/presentation/widget/rate/rating_bar';
+import { useSubmitRating } from '@/presentation/widget/rate/use_submit_rating';
 
 export interface RatingWidgetProps {
   /** Closes this dialog; by default the top dialog is closed. */
