@@ -1,6 +1,7 @@
 import { DeviceMotion } from 'expo-sensors';
 import { ServiceSlot } from '@/platform/service_slot';
 import {
+  noSensor,
   rotationVectorSensorId,
   type OrientationService,
   type SensorSubscription,
@@ -22,10 +23,7 @@ class DeviceOrientation implements OrientationService {
     onValues: (values: number[]) => void,
     onError?: (error: unknown) => void,
   ): SensorSubscription {
-    if (sensorId !== rotationVectorSensorId) {
-      onError?.(new Error(`No sensor ${sensorId}`));
-      return { remove: () => undefined };
-    }
+    if (sensorId !== rotationVectorSensorId) return noSensor(sensorId, onError);
     DeviceMotion.setUpdateInterval(intervalMs);
     const subscription = DeviceMotion.addListener((motion) => {
       const r = motion.rotation;

@@ -1,5 +1,6 @@
 import { ServiceSlot } from '@/platform/service_slot';
 import {
+  noSensor,
   rotationVectorSensorId,
   type OrientationService,
   type SensorSubscription,
@@ -74,10 +75,7 @@ class BrowserOrientation implements OrientationService {
     onValues: (values: number[]) => void,
     onError?: (error: unknown) => void,
   ): SensorSubscription {
-    if (sensorId !== rotationVectorSensorId || !this.hasWindow()) {
-      onError?.(new Error(`No sensor ${sensorId}`));
-      return { remove: () => undefined };
-    }
+    if (sensorId !== rotationVectorSensorId || !this.hasWindow()) return noSensor(sensorId, onError);
     let sawAbsolute = false;
     const onEvent = (e: Event) => {
       const event = e as OrientationEventLike;
