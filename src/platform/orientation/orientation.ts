@@ -1,11 +1,7 @@
 import { DeviceMotion } from 'expo-sensors';
 import { ServiceSlot } from '@/platform/service_slot';
-import {
-  noSensor,
-  rotationVectorSensorId,
-  type OrientationService,
-  type SensorSubscription,
-} from './orientation_types';
+import { noSensor, rotationVectorSensorId } from './orientation_types';
+import type { OrientationService, SensorSubscription } from './orientation_types';
 import { rotationVectorFromEuler } from './rotation_vector';
 
 export * from './orientation_types';

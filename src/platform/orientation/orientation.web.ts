@@ -1,10 +1,6 @@
 import { ServiceSlot } from '@/platform/service_slot';
-import {
-  noSensor,
-  rotationVectorSensorId,
-  type OrientationService,
-  type SensorSubscription,
-} from './orientation_types';
+import { noSensor, rotationVectorSensorId } from './orientation_types';
+import type { OrientationService, SensorSubscription } from './orientation_types';
 import { degreesToRadians, rotationVectorFromEuler } from './rotation_vector';
 
 export * from './orientation_types';
