@@ -1,12 +1,30 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { AppButton } from '@/presentation/widget/app_button';
+import { Nav } from '@/presentation/router/navigation';
+import type { RouteArguments } from '@/presentation/router/route_types';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { AppText } from '@/presentation/widget/app_text';
-import { palette } from '@/presentation/theme/tokens';
 import { Translator } from '@/res/string/translator';
 import { sp } from '@/util/size';
+import { HarnessButton } from './harness_button';
+
+export interface HarnessPlace {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly address: string;
+}
+
+export const hanoi: HarnessPlace = {
+  latitude: 21.028511,
+  longitude: 105.804817,
+  address: 'Ha Noi, Viet Nam',
+};
+
+/** The place part of a weather service query, in the service's local time. */
+export function placeQuery(place: HarnessPlace): Record<string, string> {
+  return { latitude: String(place.latitude), longitude: String(place.longitude), timezone: 'auto' };
+}
 
 /** The page's settings, read from the address hash ("#harness=...&place=..."). */
 export function hashParams(): URLSearchParams {
@@ -15,10 +33,25 @@ export function hashParams(): URLSearchParams {
 }
 
 /**
+ * Opens `route` when it is one of the detail `routes` and the data is there, with the arguments
+ * `args` gives for the hour now.
+ */
+export function openDetail<R extends string, T>(
+  routes: readonly R[],
+  route: string,
+  loaded: T | undefined,
+  args: (route: R, loaded: T, hour: number) => RouteArguments,
+): void {
+  const detail = routes.find((r) => r === route);
+  if (!detail || loaded === undefined) return;
+  void Nav.toNamed(detail, args(detail, loaded, new Date().getHours()));
+}
+
+/**
  * Loads the place's data once per opening of the page, in English, then hands it to `onLoaded`
  * (which may open a route at once). A failed load shows on the status line.
  */
-export function useDetailLoad<T>(
+function useDetailLoad<T>(
   load: () => Promise<T>,
   onLoaded: (loaded: T) => void,
 ): { data: T | undefined; failed: string } {
@@ -44,32 +77,36 @@ export function useDetailLoad<T>(
   return { data, failed };
 }
 
-/** The status line and one button per route. */
-export function DetailHarnessPage({
+/**
+ * A detail harness page: the status line and one button per route. The data is loaded once; then
+ * the route the hash names, if any, opens at once. `open` gets undefined while the data loads.
+ */
+export function DetailHarnessPage<T>({
   place,
-  status,
   routes,
-  onOpen,
+  load,
+  open,
 }: {
   place: string;
-  status: string;
   routes: readonly string[];
-  onOpen: (route: string) => void;
+  load: () => Promise<T>;
+  open: (route: string, loaded: T | undefined) => void;
 }) {
+  const { data, failed } = useDetailLoad(load, (loaded) => {
+    const route = hashParams().get('route');
+    if (route) open(route, loaded);
+  });
   return (
     <AppContainer>
       <AppHeader title={`Detail screens (${place})`} />
       <ScrollView contentContainerStyle={{ padding: sp(16), gap: sp(12) }}>
-        <AppText testID="harness_status">{status}</AppText>
+        <AppText testID="harness_status">{failed || (data ? 'Ready' : 'Loading...')}</AppText>
         {routes.map((route) => (
-          <AppButton
+          <HarnessButton
             key={route}
             testID={`harness_open_${route}`}
             text={route}
-            onPressed={() => onOpen(route)}
-            radius={sp(10)}
-            backgroundColor={palette.surfaceDialog}
-            textColor={palette.primary}
+            onPressed={() => open(route, data)}
           />
         ))}
       </ScrollView>

@@ -6,8 +6,7 @@ import { serviceUrls } from '@/domain/provider/service_hosts';
 import { dailyVariables, hourlyVariables, marineVariables } from '@/domain/service/query_variables';
 import { degreesToDirection } from '@/util/app_util';
 import type { RouteArguments } from '@/presentation/router/route_types';
-import { Nav } from '@/presentation/router/navigation';
-import { DetailHarnessPage, hashParams, useDetailLoad } from './detail_harness_page';
+import { DetailHarnessPage, hanoi, hashParams, openDetail, placeQuery } from './detail_harness_page';
 import { elementAt } from '@/presentation/screen/weather_forecast/weather_forecast_arguments';
 
 /**
@@ -16,7 +15,7 @@ import { elementAt } from '@/presentation/screen/weather_forecast/weather_foreca
  * "#harness=detail1&place=sea&route=/wave_screen" opens that route at once.
  */
 const places = {
-  land: { latitude: 21.028511, longitude: 105.804817, address: 'Ha Noi, Viet Nam' },
+  land: hanoi,
   sea: { latitude: 20.5, longitude: 107.5, address: 'Gulf of Tonkin' },
 } as const;
 
@@ -32,9 +31,8 @@ const routes = [
 ] as const;
 
 async function loadPlace(place: PlaceName): Promise<{ weather: WeatherResponse; wave: WaveResponse }> {
-  const p = places[place];
   const urls = serviceUrls();
-  const at = { latitude: String(p.latitude), longitude: String(p.longitude), timezone: 'auto' };
+  const at = placeQuery(places[place]);
   const forecast = await ApiClient.instance.request(urls.forecast, {
     ...at,
     current: 'temperature_2m,relative_humidity_2m,is_day,weather_code',
@@ -72,6 +70,18 @@ function today(list: readonly number[] | undefined): number[] {
   return out;
 }
 
+/** Hour `h`'s value of a series under `valueKey`, today's values under `listKey`, and their unit. */
+function hourArguments(
+  weather: WeatherResponse,
+  series: 'windSpeed10m' | 'snowfall' | 'precipitation',
+  h: number,
+  valueKey: string,
+  listKey: string,
+): RouteArguments {
+  const values = today(weather.hourly?.[series]);
+  return { [valueKey]: values[h] ?? 0.0, [listKey]: values, type: weather.hourlyUnits?.[series] };
+}
+
 export function detailArguments(
   route: (typeof routes)[number],
   weather: WeatherResponse,
@@ -83,16 +93,12 @@ export function detailArguments(
   switch (route) {
     case '/weather_forecast_screen':
       return { address, weather_response: weather };
-    case '/wind_screen': {
-      const speeds = today(hourly?.windSpeed10m);
+    case '/wind_screen':
       return {
         address,
-        wind_speed: speeds[h] ?? 0.0,
-        wind_speeds: speeds,
+        ...hourArguments(weather, 'windSpeed10m', h, 'wind_speed', 'wind_speeds'),
         wind_direction: degreesToDirection(elementAt(hourly?.windDirection10m, h) ?? 0),
-        type: weather.hourlyUnits?.windSpeed10m,
       };
-    }
     case '/wave_screen': {
       const heights = wave.hourly?.waveHeight;
       return {
@@ -104,19 +110,10 @@ export function detailArguments(
         is_exist: hasSeaData(wave),
       };
     }
-    case '/snow_fall_screen': {
-      const falls = today(hourly?.snowfall);
-      return { address, snow_fall: falls[h] ?? 0.0, snow_falls: falls, type: weather.hourlyUnits?.snowfall };
-    }
-    case '/precipitation_screen': {
-      const values = today(hourly?.precipitation);
-      return {
-        address,
-        precipitation: values[h] ?? 0.0,
-        precipitations: values,
-        type: weather.hourlyUnits?.precipitation,
-      };
-    }
+    case '/snow_fall_screen':
+      return { address, ...hourArguments(weather, 'snowfall', h, 'snow_fall', 'snow_falls') };
+    case '/precipitation_screen':
+      return { address, ...hourArguments(weather, 'precipitation', h, 'precipitation', 'precipitations') };
     case '/sun_time_screen':
       return {
         address,
@@ -127,27 +124,17 @@ export function detailArguments(
 }
 
 export function DetailScreens1Harness() {
-  const params = hashParams();
-  const place: PlaceName = params.get('place') === 'sea' ? 'sea' : 'land';
-  const open = (route: string, loaded = data) => {
-    const detail = routes.find((r) => r === route);
-    if (!detail || !loaded) return;
-    const h = new Date().getHours();
-    void Nav.toNamed(detail, detailArguments(detail, loaded.weather, loaded.wave, places[place].address, h));
-  };
-  const { data, failed } = useDetailLoad(
-    () => loadPlace(place),
-    (loaded) => {
-      const route = params.get('route');
-      if (route) open(route, loaded);
-    },
-  );
+  const place: PlaceName = hashParams().get('place') === 'sea' ? 'sea' : 'land';
   return (
     <DetailHarnessPage
       place={place}
-      status={failed || (data ? 'Ready' : 'Loading...')}
       routes={routes}
-      onOpen={(route) => open(route)}
+      load={() => loadPlace(place)}
+      open={(route, loaded) =>
+        openDetail(routes, route, loaded, (detail, { weather, wave }, h) =>
+          detailArguments(detail, weather, wave, places[place].address, h),
+        )
+      }
     />
   );
 }

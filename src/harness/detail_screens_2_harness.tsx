@@ -10,7 +10,7 @@ import { Registry } from '@/presentation/router/registry';
 import type { RouteArguments } from '@/presentation/router/route_types';
 import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/radar_weather_binding';
 import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
-import { DetailHarnessPage, hashParams, useDetailLoad } from './detail_harness_page';
+import { DetailHarnessPage, hanoi, hashParams, openDetail, placeQuery } from './detail_harness_page';
 import { webViewPage } from '@/presentation/screen/web_view_screen/web_view_screen';
 
 /**
@@ -21,7 +21,7 @@ import { webViewPage } from '@/presentation/screen/web_view_screen/web_view_scre
  * route=web opens the web page of "url" under "title".
  */
 export const detail2Places = {
-  hanoi: { latitude: 21.028511, longitude: 105.804817, address: 'Ha Noi, Viet Nam' },
+  hanoi,
   paris: { latitude: 48.8566, longitude: 2.3522, address: 'Paris, France' },
 } as const;
 
@@ -43,9 +43,8 @@ interface Loaded {
 
 /** The forecast and air quality of a place, loaded as the main screen loads them. */
 async function loadPlace(place: PlaceName): Promise<Loaded> {
-  const p = detail2Places[place];
   const urls = serviceUrls();
-  const at = { latitude: String(p.latitude), longitude: String(p.longitude), timezone: 'auto' };
+  const at = placeQuery(detail2Places[place]);
   const [forecast, air] = await Promise.all([
     ApiClient.instance.request(urls.forecast, {
       ...at,
@@ -81,7 +80,7 @@ export function detail2Arguments(
 export function DetailScreens2Harness() {
   const params = hashParams();
   const place: PlaceName = params.get('place') === 'paris' ? 'paris' : 'hanoi';
-  const open = (route: string, loaded = data) => {
+  const open = (route: string, loaded: Loaded | undefined) => {
     if (route === 'radar') {
       void Nav.push({
         name: 'RadarWeatherScreen',
@@ -94,31 +93,16 @@ export function DetailScreens2Harness() {
       void Nav.push(webViewPage(params.get('url') ?? '', params.get('title') ?? ''));
       return;
     }
-    const detail = routes.find((r) => r === route);
-    if (!detail || !loaded) return;
-    const h = new Date().getHours();
-    void Nav.toNamed(detail, detail2Arguments(detail, loaded, detail2Places[place].address, h));
+    openDetail(routes, route, loaded, (detail, data, h) =>
+      detail2Arguments(detail, data, detail2Places[place].address, h),
+    );
   };
-
-  const { data, failed } = useDetailLoad(
-    () => {
-      if (params.get('position') === 'device') {
-        const p = detail2Places[place];
-        Registry.find(AppController).currentPosition = { latitude: p.latitude, longitude: p.longitude };
-      }
-      return loadPlace(place);
-    },
-    (loaded) => {
-      const route = params.get('route');
-      if (route) open(route, loaded);
-    },
-  );
-  return (
-    <DetailHarnessPage
-      place={place}
-      status={failed || (data ? 'Ready' : 'Loading...')}
-      routes={[...routes, 'radar']}
-      onOpen={(route) => open(route)}
-    />
-  );
+  const load = () => {
+    if (params.get('position') === 'device') {
+      const p = detail2Places[place];
+      Registry.find(AppController).currentPosition = { latitude: p.latitude, longitude: p.longitude };
+    }
+    return loadPlace(place);
+  };
+  return <DetailHarnessPage place={place} routes={[...routes, 'radar']} load={load} open={open} />;
 }

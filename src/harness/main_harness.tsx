@@ -5,12 +5,11 @@ import { AppController, TemperatureType } from '@/presentation/app/app_controlle
 import { Nav } from '@/presentation/router/navigation';
 import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
-import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
-import { palette } from '@/presentation/theme/tokens';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { sp } from '@/util/size';
+import { HarnessButton } from './harness_button';
 
 const batteryChannel = 'ambrel/battery_temperature';
 
@@ -21,16 +20,7 @@ type MemoryBackend = {
 /** Scripts what the browser has no way to give (the battery, the unit), then opens the main screen. */
 export function MainHarness() {
   const backend = methodChannelBackend.get() as unknown as MemoryBackend;
-  const button = (id: string, onPressed: () => void) => (
-    <AppButton
-      testID={id}
-      text={id}
-      onPressed={onPressed}
-      radius={sp(10)}
-      backgroundColor={palette.surfaceDialog}
-      textColor={palette.primary}
-    />
-  );
+  const button = (id: string, onPressed: () => void) => <HarnessButton text={id} onPressed={onPressed} />;
   const openMain = () =>
     void Nav.toNamed('/main_screen', {
       index_image_background: PreferenceUtils.getInt(PreferenceKeys.indexImageBackground) ?? 0,

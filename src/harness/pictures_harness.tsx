@@ -10,21 +10,14 @@ import { AppText } from '@/presentation/widget/app_text';
 const PNG = 'lib/src/res/image/png/';
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-export const harnessGauges = [
-  'ambrel1',
-  'ambrel2',
-  'ambrel3',
-  'ambrel4',
-  ...Array.from({ length: 11 }, (_, i) => `ambrel_${twoDigits(i + 5)}`),
+// The first four pictures of a set are numbered plainly, the later ones with two digits.
+const pictureNames = (first: string, later: string) => [
+  ...Array.from({ length: 4 }, (_, i) => `${first}${i + 1}`),
+  ...Array.from({ length: 11 }, (_, i) => `${later}${twoDigits(i + 5)}`),
 ];
-export const harnessBackgrounds = [
-  'theme1',
-  'theme2',
-  'theme3',
-  'theme4',
-  ...Array.from({ length: 11 }, (_, i) => `theme${twoDigits(i + 5)}`),
-  'theme16',
-];
+
+export const harnessGauges = pictureNames('ambrel', 'ambrel_');
+export const harnessBackgrounds = [...pictureNames('theme', 'theme'), 'theme16'];
 
 function Picture({
   name,

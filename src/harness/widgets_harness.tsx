@@ -4,7 +4,6 @@ import { colors, palette } from '@/presentation/theme/tokens';
 import { sp } from '@/util/size';
 import { showToast } from '@/util/app_util';
 import { Nav } from '@/presentation/router/navigation';
-import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { AppHeader } from '@/presentation/widget/app_header';
@@ -12,22 +11,14 @@ import { interFont } from '@/presentation/widget/app_text';
 import { AppSwitch } from '@/presentation/widget/app_switch';
 import { DotsIndicator } from '@/presentation/widget/dots_indicator/dots_indicator';
 import { pageDots } from '@/presentation/widget/dots_indicator/page_dots';
+import { HarnessButton } from './harness_button';
 
 const dots = pageDots();
 
 /** The common widgets on one page: a toast, an app dialog, a field, the switch and the dots. */
 export function WidgetsHarness() {
   const [on, setOn] = useState(false);
-  const button = (text: string, onPressed: () => void) => (
-    <AppButton
-      testID={text}
-      text={text}
-      onPressed={onPressed}
-      radius={sp(10)}
-      backgroundColor={palette.surfaceDialog}
-      textColor={palette.primary}
-    />
-  );
+  const button = (text: string, onPressed: () => void) => <HarnessButton text={text} onPressed={onPressed} />;
   return (
     <AppContainer>
       <AppHeader title="Widgets" />

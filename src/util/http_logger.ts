@@ -30,30 +30,37 @@ function plainHeaders(headers: unknown): Record<string, unknown> {
   return typeof maybe.toJSON === 'function' ? maybe.toJSON() : { ...(headers as Record<string, unknown>) };
 }
 
+/** The "Data" section of a record; none for an absent body. Throws where the body will not encode. */
+function dataSection(data: unknown): string {
+  return data === undefined || data === null ? '' : `\nData: ${encode(data)}`;
+}
+
+/** The "Headers" section of a record; none where there are no headers. */
+function headersSection(headers: Record<string, unknown>): string {
+  return Object.keys(headers).length > 0 ? `\nHeaders: ${encode(headers)}` : '';
+}
+
 function methodOf(config: { method?: string } | undefined): string {
   return (config?.method ?? 'get').toUpperCase();
 }
 
-export abstract class Logger {
-  constructor(readonly url: string) {}
+/** The record of one request, answer or failure `value`, sent to or from `url`. */
+export abstract class Logger<T = unknown> {
+  constructor(
+    readonly url: string,
+    protected readonly value: T,
+  ) {}
+
   abstract generateTextMessage(): string;
 }
 
-export class HttpRequestLog extends Logger {
-  constructor(
-    url: string,
-    private readonly request: InternalAxiosRequestConfig,
-  ) {
-    super(url);
-  }
-
+export class HttpRequestLog extends Logger<InternalAxiosRequestConfig> {
   generateTextMessage(): string {
-    let text = `[http-request] [${methodOf(this.request)}] ${this.url}`;
+    const request = this.value;
+    let text = `[http-request] [${methodOf(request)}] ${this.url}`;
     try {
-      if (this.request.data !== undefined && this.request.data !== null)
-        text += `\nData: ${encode(this.request.data)}`;
-      const headers = plainHeaders(this.request.headers);
-      if (Object.keys(headers).length > 0) text += `\nHeaders: ${encode(headers)}`;
+      text += dataSection(request.data);
+      text += headersSection(plainHeaders(request.headers));
     } catch {
       // What was built before the failing section is still a useful record.
     }
@@ -62,30 +69,19 @@ export class HttpRequestLog extends Logger {
   }
 }
 
-export class HttpResponseLog extends Logger {
-  constructor(
-    url: string,
-    private readonly response: AxiosResponse,
-  ) {
-    super(url);
-  }
-
+export class HttpResponseLog extends Logger<AxiosResponse> {
   generateTextMessage(): string {
-    const r = this.response;
+    const r = this.value;
     let text = `[http-response] [${methodOf(r.config)}] ${this.url}\nStatus: ${r.status}`;
     if (r.statusText) text += `\nMessage: ${r.statusText}`;
     try {
-      if (r.data !== undefined && r.data !== null) text += `\nData: ${encode(r.data)}`;
-      const headers = plainHeaders(r.headers);
-      const names = Object.keys(headers);
-      if (names.length > 0) {
-        const lists: Record<string, string[]> = {};
-        for (const name of names) {
-          const value = headers[name];
-          lists[name] = Array.isArray(value) ? value.map(String) : [String(value)];
-        }
-        text += `\nHeaders: ${encode(lists)}`;
+      text += dataSection(r.data);
+      // An answer's headers are written as lists of texts, one list per name.
+      const lists: Record<string, string[]> = {};
+      for (const [name, value] of Object.entries(plainHeaders(r.headers))) {
+        lists[name] = Array.isArray(value) ? value.map(String) : [String(value)];
       }
+      text += headersSection(lists);
     } catch {
       // As for the request record: keep the sections built so far.
     }
@@ -93,24 +89,15 @@ export class HttpResponseLog extends Logger {
   }
 }
 
-export class HttpErrorLog extends Logger {
-  constructor(
-    url: string,
-    private readonly error: AxiosError,
-  ) {
-    super(url);
-  }
-
+export class HttpErrorLog extends Logger<AxiosError> {
   /** Not guarded: an encoding failure here means no record at all. */
   generateTextMessage(): string {
-    const e = this.error;
+    const e = this.value;
     let text = `[http-error] [${methodOf(e.config)}] ${this.url}`;
     if (e.response?.status !== undefined) text += `\nStatus: ${e.response.status}`;
     text += `\nMessage: ${e.message ? maskKeys(e.message) : 'null'}`;
-    if (e.response?.data !== undefined && e.response.data !== null)
-      text += `\nData: ${encode(e.response.data)}`;
-    const headers = plainHeaders(e.config?.headers);
-    if (Object.keys(headers).length > 0) text += `\nHeaders: ${encode(headers)}`;
+    text += dataSection(e.response?.data);
+    text += headersSection(plainHeaders(e.config?.headers));
     return maskKeys(text);
   }
 }

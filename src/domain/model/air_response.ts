@@ -1,11 +1,4 @@
-import {
-  field,
-  hourlyAnswerFields,
-  jsonModel,
-  nullableNumberElement,
-  stringElement,
-  unitFields,
-} from './json_fields';
+import { field, hourlyAnswerModels, nullableNumberElement, stringElement } from './json_fields';
 
 /** null: the service has no value for that hour. */
 export type HourlyValues = (number | null)[];
@@ -25,19 +18,15 @@ const hourlyFields = {
   ragweedPollen: values('ragweed_pollen'),
 };
 
-/** The air-quality hourly series; every list is converted (and checked) at parse time. */
-export const Hourly = jsonModel(hourlyFields, 'hourly');
-export type Hourly = InstanceType<typeof Hourly>;
-
 // The service sends no unit for "uv_index".
 const { uvIndex: _noUnit, ...fieldsWithUnits } = hourlyFields;
-const hourlyUnitFields = unitFields(fieldsWithUnits);
 
-export const HourlyUnits = jsonModel(hourlyUnitFields, 'hourly_units');
+/** The air-quality hourly series; every list is converted (and checked) at parse time. */
+const airQuality = hourlyAnswerModels(hourlyFields, 'air quality', fieldsWithUnits);
+
+export const { Hourly, HourlyUnits } = airQuality;
+export type Hourly = InstanceType<typeof Hourly>;
 export type HourlyUnits = InstanceType<typeof HourlyUnits>;
 
-export const AirResponse = jsonModel(
-  hourlyAnswerFields(Hourly.fromJson, HourlyUnits.fromJson),
-  'air quality',
-);
+export const AirResponse = airQuality.Response;
 export type AirResponse = InstanceType<typeof AirResponse>;

@@ -188,12 +188,6 @@ export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
 }
 
-/** The data fields of a model class, all optional: what its constructor takes. */
-export type Fields<T> = {
-  // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
-  [K in keyof T as T[K] extends Function ? never : K]?: T[K];
-};
-
 /** How one model field is read from its JSON key and written back under it. */
 export interface Field<T> {
   readonly key: string;
@@ -238,10 +232,19 @@ export const field = {
     read: (json, k) => readBlock(json, k, parse),
     write: (value) => value?.toJson(),
   }),
+  /** A list of nested blocks: any element that is not an object fails the parse; written only when present. */
+  blocks: <T extends { toJson(): JsonMap }>(key: string, parse: (map: JsonMap) => T): Field<T[]> => {
+    const convert = objectElement(key, parse);
+    return {
+      key,
+      read: (json, k) => readList(json, k, convert),
+      write: (value) => value?.map((block) => block.toJson()),
+    };
+  },
 };
 
 /** A table of the same keys as `table`, each a unit text. */
-export function unitFields<T extends FieldTable>(table: T): { [K in keyof T]: Field<string> } {
+function unitFields<T extends FieldTable>(table: T): { [K in keyof T]: Field<string> } {
   const units: Record<string, Field<string>> = {};
   for (const [name, f] of Object.entries(table)) units[name] = field.text(f.key);
   return units as { [K in keyof T]: Field<string> };
@@ -314,14 +317,35 @@ export const responseHeaderFields = {
   timezoneAbbreviation: field.text('timezone_abbreviation'),
 };
 
-/** The fields of an air-quality or marine answer: the header, then one hourly series and its units. */
-export function hourlyAnswerFields<H extends { toJson(): JsonMap }, U extends { toJson(): JsonMap }>(
-  hourly: (map: JsonMap) => H,
-  hourlyUnits: (map: JsonMap) => U,
+/**
+ * The model of a series block and the model of its units block: one unit text for each field of
+ * `unitTable` (the series' own fields unless told).
+ */
+export function seriesModels<T extends FieldTable, U extends FieldTable = T>(
+  table: T,
+  key: string,
+  unitTable?: U,
+): readonly [JsonModelClass<T>, JsonModelClass<{ [K in keyof U]: Field<string> }>] {
+  return [jsonModel(table, key), jsonModel(unitFields(unitTable ?? table), `${key}_units`)] as const;
+}
+
+/**
+ * The models of an air-quality or marine answer: the header, then one hourly series and its units.
+ * `what` names the answer in a format error.
+ */
+export function hourlyAnswerModels<T extends FieldTable, U extends FieldTable = T>(
+  hourlyFields: T,
+  what: string,
+  unitTable?: U,
 ) {
-  return {
-    ...responseHeaderFields,
-    hourlyUnits: field.block('hourly_units', hourlyUnits),
-    hourly: field.block('hourly', hourly),
-  };
+  const [Hourly, HourlyUnits] = seriesModels(hourlyFields, 'hourly', unitTable);
+  const Response = jsonModel(
+    {
+      ...responseHeaderFields,
+      hourlyUnits: field.block('hourly_units', HourlyUnits.fromJson),
+      hourly: field.block('hourly', Hourly.fromJson),
+    },
+    what,
+  );
+  return { Hourly, HourlyUnits, Response };
 }

@@ -1,178 +1,54 @@
-import {
-  asJsonMap,
-  type Fields,
-  type JsonMap,
-  objectElement,
-  orNull,
-  rawList,
-  readBlock,
-  readCheckedList,
-  readList,
-  readNumber,
-  readString,
-} from './json_fields';
+import { field, jsonModel } from './json_fields';
 
-export class Location {
-  lat?: number;
-  lng?: number;
+export const Location = jsonModel({ lat: field.number('lat'), lng: field.number('lng') }, 'location');
+export type Location = InstanceType<typeof Location>;
 
-  constructor(init: Fields<Location> = {}) {
-    Object.assign(this, init);
-  }
+const corners = {
+  northeast: field.block('northeast', Location.fromJson),
+  southwest: field.block('southwest', Location.fromJson),
+};
 
-  static fromJson(json: JsonMap): Location {
-    return new Location({ lat: readNumber(json, 'lat'), lng: readNumber(json, 'lng') });
-  }
+export const Viewport = jsonModel(corners, 'viewport');
+export type Viewport = InstanceType<typeof Viewport>;
 
-  toJson(): JsonMap {
-    return { lat: orNull(this.lat), lng: orNull(this.lng) };
-  }
-}
+const geometryFields = {
+  location: field.block('location', Location.fromJson),
+  viewport: field.block('viewport', Viewport.fromJson),
+};
 
-export class Viewport {
-  northeast?: Location;
-  southwest?: Location;
+export const Geometry = jsonModel(geometryFields, 'geometry');
+export type Geometry = InstanceType<typeof Geometry>;
 
-  constructor(init: Fields<Viewport> = {}) {
-    Object.assign(this, init);
-  }
+const photoFields = {
+  height: field.number('height'),
+  htmlAttributions: field.texts('html_attributions'),
+  photoReference: field.text('photo_reference'),
+  width: field.number('width'),
+};
 
-  static fromJson(json: JsonMap): Viewport {
-    return new Viewport({
-      northeast: readBlock(json, 'northeast', Location.fromJson),
-      southwest: readBlock(json, 'southwest', Location.fromJson),
-    });
-  }
+export const Photos = jsonModel(photoFields, 'photos');
+export type Photos = InstanceType<typeof Photos>;
 
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.northeast) json.northeast = this.northeast.toJson();
-    if (this.southwest) json.southwest = this.southwest.toJson();
-    return json;
-  }
-}
-
-export class Geometry {
-  location?: Location;
-  viewport?: Viewport;
-
-  constructor(init: Fields<Geometry> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Geometry {
-    return new Geometry({
-      location: readBlock(json, 'location', Location.fromJson),
-      viewport: readBlock(json, 'viewport', Viewport.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.location) json.location = this.location.toJson();
-    if (this.viewport) json.viewport = this.viewport.toJson();
-    return json;
-  }
-}
-
-export class Photos {
-  height?: number;
-  htmlAttributions?: readonly string[];
-  photoReference?: string;
-  width?: number;
-
-  constructor(init: Fields<Photos> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Photos {
-    return new Photos({
-      height: readNumber(json, 'height'),
-      htmlAttributions: readCheckedList(json, 'html_attributions', 'string'),
-      photoReference: readString(json, 'photo_reference'),
-      width: readNumber(json, 'width'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      height: orNull(this.height),
-      html_attributions: rawList(this.htmlAttributions),
-      photo_reference: orNull(this.photoReference),
-      width: orNull(this.width),
-    };
-  }
-}
+const placeFields = {
+  formattedAddress: field.text('formatted_address'),
+  geometry: field.block('geometry', Geometry.fromJson),
+  icon: field.text('icon'),
+  iconBackgroundColor: field.text('icon_background_color'),
+  iconMaskBaseUri: field.text('icon_mask_base_uri'),
+  name: field.text('name'),
+  photos: field.blocks('photos', Photos.fromJson),
+  placeId: field.text('place_id'),
+  reference: field.text('reference'),
+  types: field.texts('types'),
+};
 
 /** One place found by the text search. */
-export class Results {
-  formattedAddress?: string;
-  geometry?: Geometry;
-  icon?: string;
-  iconBackgroundColor?: string;
-  iconMaskBaseUri?: string;
-  name?: string;
-  photos?: Photos[];
-  placeId?: string;
-  reference?: string;
-  types?: readonly string[];
-
-  constructor(init: Fields<Results> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Results {
-    return new Results({
-      formattedAddress: readString(json, 'formatted_address'),
-      geometry: readBlock(json, 'geometry', Geometry.fromJson),
-      icon: readString(json, 'icon'),
-      iconBackgroundColor: readString(json, 'icon_background_color'),
-      iconMaskBaseUri: readString(json, 'icon_mask_base_uri'),
-      name: readString(json, 'name'),
-      photos: readList(json, 'photos', objectElement('photos', Photos.fromJson)),
-      placeId: readString(json, 'place_id'),
-      reference: readString(json, 'reference'),
-      types: readCheckedList(json, 'types', 'string'),
-    });
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      formatted_address: orNull(this.formattedAddress),
-      icon: orNull(this.icon),
-      icon_background_color: orNull(this.iconBackgroundColor),
-      icon_mask_base_uri: orNull(this.iconMaskBaseUri),
-      name: orNull(this.name),
-      place_id: orNull(this.placeId),
-      reference: orNull(this.reference),
-      types: rawList(this.types),
-    };
-    if (this.geometry) json.geometry = this.geometry.toJson();
-    if (this.photos) json.photos = this.photos.map((p) => p.toJson());
-    return json;
-  }
-}
+export const Results = jsonModel(placeFields, 'results');
+export type Results = InstanceType<typeof Results>;
 
 /** The place text search's answer; its caller treats `status` "OK" as success. */
-export class LocationResponse {
-  results?: Results[];
-  status?: string;
-
-  constructor(init: Fields<LocationResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): LocationResponse {
-    const json = asJsonMap(value, 'place search');
-    return new LocationResponse({
-      results: readList(json, 'results', objectElement('results', Results.fromJson)),
-      status: readString(json, 'status'),
-    });
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { status: orNull(this.status) };
-    if (this.results) json.results = this.results.map((r) => r.toJson());
-    return json;
-  }
-}
+export const LocationResponse = jsonModel(
+  { results: field.blocks('results', Results.fromJson), status: field.text('status') },
+  'place search',
+);
+export type LocationResponse = InstanceType<typeof LocationResponse>;

@@ -71,6 +71,20 @@ describe('toJson', () => {
       WaveResponse.fromJson,
       { timezone: 'GMT', hourly: { time: ['2026-03-05T00:00'], wave_height: [0.5], wave_direction: [90] } },
     ],
+    [
+      'a place search answer',
+      LocationResponse.fromJson,
+      {
+        status: 'OK',
+        results: [
+          {
+            geometry: { location: { lat: 21.03, lng: 105.83 } },
+            photos: [{ height: 10, html_attributions: ['a'], width: 20 }],
+            types: ['locality'],
+          },
+        ],
+      },
+    ],
   ])('%s is written back under the service keys and reads the same', (_what, parse, json) => {
     const written = parse(json).toJson();
     expect(written).toMatchObject(json);
@@ -87,6 +101,14 @@ describe('toJson', () => {
       timezone_abbreviation: null,
       hourly: { time: ['t'], wave_height: null, wave_direction: null },
     });
+  });
+
+  test('a place without photos or geometry is written without them', () => {
+    const written = LocationResponse.fromJson({ results: [{ name: 'Hà Nội', types: [] }] }).toJson();
+    const [place] = written.results as Record<string, unknown>[];
+    expect(place).not.toHaveProperty('photos');
+    expect(place).not.toHaveProperty('geometry');
+    expect(place).toMatchObject({ name: 'Hà Nội', types: [], place_id: null });
   });
 
   test('the air-quality units have no "uv_index"', () => {

@@ -1,4 +1,4 @@
-import { field, jsonModel, responseHeaderFields, unitFields } from './json_fields';
+import { field, jsonModel, responseHeaderFields, seriesModels } from './json_fields';
 
 const currentFields = {
   time: field.text('time'),
@@ -16,14 +16,12 @@ const currentFields = {
   windDirection10m: field.number('wind_direction_10m'),
 };
 
-/** The conditions now. The forecast request never asks for "snowfall" here. */
-export const Current = jsonModel(currentFields, 'current');
+/**
+ * The conditions now, and the unit text of each value. The forecast request never asks for
+ * "snowfall" here.
+ */
+export const [Current, CurrentUnits] = seriesModels(currentFields, 'current');
 export type Current = InstanceType<typeof Current>;
-
-const currentUnitFields = unitFields(currentFields);
-
-/** The unit text of each `Current` value. */
-export const CurrentUnits = jsonModel(currentUnitFields, 'current_units');
 export type CurrentUnits = InstanceType<typeof CurrentUnits>;
 
 const hourlyFields = {
@@ -45,12 +43,8 @@ const hourlyFields = {
  * The hourly series of the forecast. Every list must be there; an element is tested when it is
  * read (see `readCheckedList`).
  */
-export const Hourly = jsonModel(hourlyFields, 'hourly');
+export const [Hourly, HourlyUnits] = seriesModels(hourlyFields, 'hourly');
 export type Hourly = InstanceType<typeof Hourly>;
-
-const hourlyUnitFields = unitFields(hourlyFields);
-
-export const HourlyUnits = jsonModel(hourlyUnitFields, 'hourly_units');
 export type HourlyUnits = InstanceType<typeof HourlyUnits>;
 
 const dailyFields = {
@@ -65,12 +59,8 @@ const dailyFields = {
 };
 
 /** One element per day; "sunrise" and "sunset" are local date-times to the minute. */
-export const Daily = jsonModel(dailyFields, 'daily');
+export const [Daily, DailyUnits] = seriesModels(dailyFields, 'daily');
 export type Daily = InstanceType<typeof Daily>;
-
-const dailyUnitFields = unitFields(dailyFields);
-
-export const DailyUnits = jsonModel(dailyUnitFields, 'daily_units');
 export type DailyUnits = InstanceType<typeof DailyUnits>;
 
 const weatherFields = {

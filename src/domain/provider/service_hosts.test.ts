@@ -1,4 +1,18 @@
-import { readServiceHosts, serviceUrls } from './service_hosts';
+import { readBuildSettings } from '@/platform/build_settings/build_settings';
+import {
+  PageAddresses,
+  readPageAddresses,
+  readServiceHosts,
+  ServiceHosts,
+  serviceUrls,
+} from './service_hosts';
+
+jest.mock('@/platform/build_settings/build_settings', () => ({
+  readBuildSettings: jest.fn(() => ({
+    AMBREL_FORECAST_HOST: 'http://127.0.0.1:1',
+    AMBREL_CONTACT_PAGE: 'c',
+  })),
+}));
 
 describe('service hosts', () => {
   test('the public hosts answer when the build sets none', () => {
@@ -24,5 +38,27 @@ describe('service hosts', () => {
       marine: 'https://marine.example.org/v1/marine',
       placeDetails: 'https://maps.googleapis.com/maps/api/place/details/json',
     });
+  });
+});
+
+describe.each([
+  ['ServiceHosts', ServiceHosts, readServiceHosts({}), 'http://127.0.0.1:1'],
+  ['PageAddresses', PageAddresses, readPageAddresses({}), 'c'],
+] as const)('%s', (_name, setting, own, fromBuild) => {
+  const built = () => Object.values(setting.current);
+  afterEach(() => setting.setForTest(undefined));
+
+  test("reads the build's settings on first use only; a test's own stands until it is taken back", () => {
+    jest.mocked(readBuildSettings).mockClear();
+    setting.setForTest(undefined);
+    expect(built()).toContain(fromBuild);
+    expect(built()).toContain(fromBuild);
+    expect(readBuildSettings).toHaveBeenCalledTimes(1);
+
+    setting.setForTest(own as never);
+    expect(setting.current).toBe(own);
+    setting.setForTest(undefined);
+    expect(built()).toContain(fromBuild);
+    expect(readBuildSettings).toHaveBeenCalledTimes(2);
   });
 });

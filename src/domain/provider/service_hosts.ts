@@ -29,18 +29,22 @@ export function readServiceHosts(settings: Record<string, string> = readBuildSet
   };
 }
 
-let hosts: ServiceHostSet | undefined;
+/** A value read from the build settings on first use; a test may put its own in place. */
+function readOnce<T>(read: () => T): { readonly current: T; setForTest(value: T | undefined): void } {
+  let value: T | undefined;
+  return {
+    get current(): T {
+      if (value === undefined) value = read();
+      return value;
+    },
+    /** For tests: a value of their own, or undefined to go back to the build's. */
+    setForTest(own: T | undefined): void {
+      value = own;
+    },
+  };
+}
 
-export const ServiceHosts = {
-  get current(): ServiceHostSet {
-    if (hosts === undefined) hosts = readServiceHosts();
-    return hosts;
-  },
-  /** For tests: hosts of their own, or back to the build's. */
-  setForTest(value: ServiceHostSet | undefined): void {
-    hosts = value;
-  },
-};
+export const ServiceHosts = readOnce(() => readServiceHosts());
 
 /** The full addresses the loaders and the place field send to. */
 export function serviceUrls(h: ServiceHostSet = ServiceHosts.current) {
@@ -73,15 +77,4 @@ export function readPageAddresses(settings: Record<string, string> = readBuildSe
   };
 }
 
-let pages: PageAddressSet | undefined;
-
-export const PageAddresses = {
-  get current(): PageAddressSet {
-    if (pages === undefined) pages = readPageAddresses();
-    return pages;
-  },
-  /** For tests: addresses of their own, or back to the build's. */
-  setForTest(value: PageAddressSet | undefined): void {
-    pages = value;
-  },
-};
+export const PageAddresses = readOnce(() => readPageAddresses());

@@ -1,10 +1,5 @@
-import {
-  LocationPermission,
-  LocationServiceStatus,
-  type DevicePosition,
-  type LocationService,
-  type Placemark,
-} from './location_types';
+import { LocationPermission, serviceStatusOf } from './location_types';
+import type { DevicePosition, LocationService, LocationServiceStatus, Placemark } from './location_types';
 
 /** Scriptable location: answers are taken in turn, the last one repeating; calls are recorded. */
 export class FakeLocation implements LocationService {
@@ -68,7 +63,7 @@ export class FakeLocation implements LocationService {
   /** Switches the service and tells the subscribers. */
   setServiceEnabled(enabled: boolean): void {
     this.serviceEnabled = enabled;
-    const status = enabled ? LocationServiceStatus.enabled : LocationServiceStatus.disabled;
+    const status = serviceStatusOf(enabled);
     for (const l of [...this.listeners]) l(status);
   }
 

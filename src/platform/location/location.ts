@@ -1,13 +1,8 @@
 import { Linking } from 'react-native';
 import * as Location from 'expo-location';
 import { ServiceSlot } from '@/platform/service_slot';
-import {
-  LocationPermission,
-  LocationServiceStatus,
-  type DevicePosition,
-  type LocationService,
-  type Placemark,
-} from './location_types';
+import { LocationPermission, serviceStatusOf, toDevicePosition } from './location_types';
+import type { DevicePosition, LocationService, LocationServiceStatus, Placemark } from './location_types';
 
 export * from './location_types';
 
@@ -21,15 +16,6 @@ function toPermission(response: Location.LocationPermissionResponse | undefined)
     return LocationPermission.permanentlyDenied;
   }
   return LocationPermission.denied;
-}
-
-function toPosition(p: Location.LocationObject): DevicePosition {
-  return {
-    latitude: p.coords.latitude,
-    longitude: p.coords.longitude,
-    accuracy: p.coords.accuracy,
-    timestamp: p.timestamp,
-  };
 }
 
 class DeviceLocation implements LocationService {
@@ -73,7 +59,7 @@ class DeviceLocation implements LocationService {
             if (stopped) return;
             const changed = last !== undefined && enabled !== last;
             last = enabled;
-            if (changed) listener(enabled ? LocationServiceStatus.enabled : LocationServiceStatus.disabled);
+            if (changed) listener(serviceStatusOf(enabled));
           },
           // A failed read tells nothing about the service; the next poll tries again.
           () => undefined,
@@ -89,7 +75,7 @@ class DeviceLocation implements LocationService {
   }
 
   async getCurrentPosition(): Promise<DevicePosition> {
-    return toPosition(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest }));
+    return toDevicePosition(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest }));
   }
 
   async placemarksFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {

@@ -1,11 +1,6 @@
 import { ServiceSlot } from '@/platform/service_slot';
-import {
-  LocationPermission,
-  LocationServiceStatus,
-  type DevicePosition,
-  type LocationService,
-  type Placemark,
-} from './location_types';
+import { LocationPermission, toDevicePosition } from './location_types';
+import type { DevicePosition, LocationService, LocationServiceStatus, Placemark } from './location_types';
 
 export * from './location_types';
 
@@ -72,13 +67,7 @@ class WebLocation implements LocationService {
   }
 
   async getCurrentPosition(): Promise<DevicePosition> {
-    const p = await readPosition();
-    return {
-      latitude: p.coords.latitude,
-      longitude: p.coords.longitude,
-      accuracy: p.coords.accuracy,
-      timestamp: p.timestamp,
-    };
+    return toDevicePosition(await readPosition());
   }
 
   // Browsers have no geocoder; callers ask the place service instead.

@@ -13,6 +13,10 @@ export enum LocationServiceStatus {
   disabled = 'disabled',
 }
 
+export function serviceStatusOf(enabled: boolean): LocationServiceStatus {
+  return enabled ? LocationServiceStatus.enabled : LocationServiceStatus.disabled;
+}
+
 export interface DevicePosition {
   latitude: number;
   longitude: number;
@@ -20,6 +24,19 @@ export interface DevicePosition {
   accuracy: number | null;
   /** Epoch milliseconds of the fix. */
   timestamp: number;
+}
+
+/** A fix as the device and the browser both give it: coordinates, accuracy and time. */
+export function toDevicePosition(p: {
+  coords: { latitude: number; longitude: number; accuracy: number | null };
+  timestamp: number;
+}): DevicePosition {
+  return {
+    latitude: p.coords.latitude,
+    longitude: p.coords.longitude,
+    accuracy: p.coords.accuracy,
+    timestamp: p.timestamp,
+  };
 }
 
 /** One result of reverse geocoding; the texts are empty when the geocoder knows none. */

@@ -25,6 +25,30 @@ function errorInfo(e: unknown): AdErrorInfo {
   return { code: String(o.code ?? ''), message: String(o.message ?? e) };
 }
 
+/**
+ * Loads a full-screen ad and hears its first answer only: both listeners go before `onLoaded` or
+ * `onFailed` runs, so a later error (a failed show) is not taken for a failed load.
+ */
+function loadOnce(
+  ad: Pick<AppOpenAd, 'addAdEventListener' | 'load'>,
+  onLoaded: () => void,
+  onFailed: (error: unknown) => void,
+): void {
+  const stop = () => {
+    offLoaded();
+    offError();
+  };
+  const offLoaded = ad.addAdEventListener(AdEventType.LOADED, () => {
+    stop();
+    onLoaded();
+  });
+  const offError = ad.addAdEventListener(AdEventType.ERROR, (e) => {
+    stop();
+    onFailed(e);
+  });
+  ad.load();
+}
+
 /** Wraps an SDK app-open ad: load errors and show errors come on the same event, told apart here. */
 class DeviceAppOpenAd implements AppOpenAdHandle {
   private callbacks: FullScreenCallbacks | undefined;
@@ -119,35 +143,29 @@ class DeviceMobileAds implements MobileAdsService {
   loadAppOpenAd(unitId: string, callbacks: LoadCallbacks<AppOpenAdHandle>): void {
     const ad = AppOpenAd.createForAdRequest(unitId, {});
     const wrapped = new DeviceAppOpenAd(ad);
-    const offLoaded = ad.addAdEventListener(AdEventType.LOADED, () => {
-      offLoaded();
-      offError();
-      wrapped.listenForShowErrors();
-      callbacks.onLoaded(wrapped);
-    });
-    const offError = ad.addAdEventListener(AdEventType.ERROR, (e) => {
-      offLoaded();
-      offError();
-      wrapped.dispose();
-      callbacks.onFailedToLoad(errorInfo(e));
-    });
-    ad.load();
+    loadOnce(
+      ad,
+      () => {
+        wrapped.listenForShowErrors();
+        callbacks.onLoaded(wrapped);
+      },
+      (e) => {
+        wrapped.dispose();
+        callbacks.onFailedToLoad(errorInfo(e));
+      },
+    );
   }
 
   loadInterstitialAd(unitId: string, callbacks: LoadCallbacks<void>): void {
     const ad = GAMInterstitialAd.createForAdRequest(unitId, {});
-    const offLoaded = ad.addAdEventListener(AdEventType.LOADED, () => {
-      offLoaded();
-      offError();
-      callbacks.onLoaded();
-    });
-    const offError = ad.addAdEventListener(AdEventType.ERROR, (e) => {
-      offLoaded();
-      offError();
-      ad.destroy();
-      callbacks.onFailedToLoad(errorInfo(e));
-    });
-    ad.load();
+    loadOnce(
+      ad,
+      () => callbacks.onLoaded(),
+      (e) => {
+        ad.destroy();
+        callbacks.onFailedToLoad(errorInfo(e));
+      },
+    );
   }
 
   createNativeAd(unitId: string, listener: NativeAdListener): GoogleNativeAdHandle {

@@ -7,13 +7,7 @@ import type {
   ScheduledNotification,
 } from './notifications_types';
 
-export type {
-  NotificationChannelSpec,
-  NotificationsService,
-  AndroidNotifications,
-  NotificationTrigger,
-  ScheduledNotification,
-} from './notifications_types';
+export * from './notifications_types';
 
 const importances: Record<number, Notifications.AndroidImportance> = {
   1: Notifications.AndroidImportance.MIN,

@@ -1,13 +1,7 @@
 import { ServiceSlot } from '@/platform/service_slot';
 import type { NotificationsService, ScheduledNotification } from './notifications_types';
 
-export type {
-  NotificationChannelSpec,
-  NotificationsService,
-  AndroidNotifications,
-  NotificationTrigger,
-  ScheduledNotification,
-} from './notifications_types';
+export * from './notifications_types';
 
 /**
  * A browser posts no scheduled reminders and has no Android channels: schedules are only kept in

@@ -1,10 +1,7 @@
 import { DeviceMotion } from 'expo-sensors';
 import { ServiceSlot } from '@/platform/service_slot';
-import {
-  rotationVectorSensorId,
-  type OrientationService,
-  type SensorSubscription,
-} from './orientation_types';
+import { noSensor, rotationVectorSensorId } from './orientation_types';
+import type { OrientationService, SensorSubscription } from './orientation_types';
 import { rotationVectorFromEuler } from './rotation_vector';
 
 export * from './orientation_types';
@@ -22,10 +19,7 @@ class DeviceOrientation implements OrientationService {
     onValues: (values: number[]) => void,
     onError?: (error: unknown) => void,
   ): SensorSubscription {
-    if (sensorId !== rotationVectorSensorId) {
-      onError?.(new Error(`No sensor ${sensorId}`));
-      return { remove: () => undefined };
-    }
+    if (sensorId !== rotationVectorSensorId) return noSensor(sensorId, onError);
     DeviceMotion.setUpdateInterval(intervalMs);
     const subscription = DeviceMotion.addListener((motion) => {
       const r = motion.rotation;

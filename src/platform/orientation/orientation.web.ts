@@ -1,9 +1,6 @@
 import { ServiceSlot } from '@/platform/service_slot';
-import {
-  rotationVectorSensorId,
-  type OrientationService,
-  type SensorSubscription,
-} from './orientation_types';
+import { noSensor, rotationVectorSensorId } from './orientation_types';
+import type { OrientationService, SensorSubscription } from './orientation_types';
 import { degreesToRadians, rotationVectorFromEuler } from './rotation_vector';
 
 export * from './orientation_types';
@@ -74,10 +71,7 @@ class BrowserOrientation implements OrientationService {
     onValues: (values: number[]) => void,
     onError?: (error: unknown) => void,
   ): SensorSubscription {
-    if (sensorId !== rotationVectorSensorId || !this.hasWindow()) {
-      onError?.(new Error(`No sensor ${sensorId}`));
-      return { remove: () => undefined };
-    }
+    if (sensorId !== rotationVectorSensorId || !this.hasWindow()) return noSensor(sensorId, onError);
     let sawAbsolute = false;
     const onEvent = (e: Event) => {
       const event = e as OrientationEventLike;

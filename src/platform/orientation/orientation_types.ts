@@ -5,6 +5,12 @@ export interface SensorSubscription {
   remove(): void;
 }
 
+/** The answer for a sensor that is not there: the error, and a subscription with nothing to stop. */
+export function noSensor(sensorId: number, onError?: (error: unknown) => void): SensorSubscription {
+  onError?.(new Error(`No sensor ${sensorId}`));
+  return { remove: () => undefined };
+}
+
 /** A rotation-vector sensor: readings of x, y, z and, on some devices, further values. */
 export interface OrientationService {
   /** Whether a sensor of this id exists. */
