@@ -1,28 +1,17 @@
-import type { RouteArguments } from '@/presentation/router/route_types';
-import { readNumber, readNumberList, readText } from '@/presentation/screen/detail/detail_arguments';
+import {
+  realField,
+  realListField,
+  routeArguments,
+  textField,
+} from '@/presentation/screen/detail/route_argument_fields';
 
-/** Keys of the "/precipitation_screen" argument map. */
-export const PrecipitationScreenArguments = {
-  address: 'address',
-  precipitation: 'precipitation',
-  precipitations: 'precipitations',
-  type: 'type',
-} as const;
-
-export interface PrecipitationArguments {
-  address: string;
-  precipitation: number;
-  precipitations: readonly number[];
+/** The "/precipitation_screen" argument map. */
+export const { keys: PrecipitationScreenArguments, read: readPrecipitationArguments } = routeArguments({
+  address: textField('address'),
+  precipitation: realField('precipitation'),
+  precipitations: realListField('precipitations'),
   /** The unit as the forecast writes it. */
-  type: string;
-}
+  type: textField('type'),
+});
 
-export function readPrecipitationArguments(args: RouteArguments | undefined): PrecipitationArguments {
-  const k = PrecipitationScreenArguments;
-  return {
-    address: readText(args, k.address),
-    precipitation: readNumber(args, k.precipitation),
-    precipitations: readNumberList(args, k.precipitations),
-    type: readText(args, k.type),
-  };
-}
+export type PrecipitationArguments = ReturnType<typeof readPrecipitationArguments>;
