@@ -1,11 +1,11 @@
 import { action, observable } from 'mobx';
 import { argumentsController } from '@/presentation/base/arguments_controller';
-import { routeArguments, textField } from '@/presentation/screen/detail/route_argument_fields';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { headingLabel } from '@/util/compass/smooth_compass';
 
 /** The "/compass_screen" argument map. */
 export const { keys: CompassScreenArguments, read: readCompassArguments } = routeArguments({
-  address: textField('address'),
+  address: field.text('address'),
 });
 
 export class CompassController extends argumentsController(readCompassArguments) {

@@ -1,21 +1,13 @@
 import { WeatherResponse } from '@/domain/model/weather_response';
-import {
-  flagField,
-  mappedField,
-  modelField,
-  realField,
-  realListField,
-  routeArguments,
-  textField,
-} from './route_argument_fields';
+import { field, routeArguments } from './route_argument_fields';
 
 const map = routeArguments({
-  place: textField('address'),
-  unit: mappedField(textField('type', 'km/h'), (t) => t.toUpperCase()),
-  value: realField('snow_fall'),
-  values: realListField('snow_falls'),
-  sea: flagField('is_exist'),
-  forecast: modelField('weather_response', WeatherResponse, () => new WeatherResponse({ latitude: -1 })),
+  place: field.text('address'),
+  unit: field.mapped(field.text('type', 'km/h'), (t) => t.toUpperCase()),
+  value: field.real('snow_fall'),
+  values: field.realList('snow_falls'),
+  sea: field.flag('is_exist'),
+  forecast: field.model('weather_response', WeatherResponse, () => new WeatherResponse({ latitude: -1 })),
 });
 
 test('the keys are the ones the fields name, under the field names', () => {

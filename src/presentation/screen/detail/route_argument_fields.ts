@@ -28,25 +28,25 @@ export function routeArguments<F extends Fields>(fields: F): RouteArgumentMap<F>
   };
 }
 
-export function textField<K extends string>(key: K, fallback = ''): ArgumentField<K, string> {
+function text<K extends string>(key: K, fallback = ''): ArgumentField<K, string> {
   return { key, read: (args) => readText(args, key, fallback) };
 }
 
 /** 0.0 when absent. */
-export function realField<K extends string>(key: K): ArgumentField<K, number> {
+function real<K extends string>(key: K): ArgumentField<K, number> {
   return { key, read: (args) => readNumber(args, key) };
 }
 
-export function realListField<K extends string>(key: K): ArgumentField<K, readonly number[]> {
+function realList<K extends string>(key: K): ArgumentField<K, readonly number[]> {
   return { key, read: (args) => readNumberList(args, key) };
 }
 
-export function flagField<K extends string>(key: K): ArgumentField<K, boolean> {
+function flag<K extends string>(key: K): ArgumentField<K, boolean> {
   return { key, read: (args) => readBool(args, key) };
 }
 
 /** An instance of `type`, else a fresh default. */
-export function modelField<K extends string, T>(
+function model<K extends string, T>(
   key: K,
   type: abstract new (...a: never[]) => T,
   makeDefault: () => T,
@@ -55,9 +55,12 @@ export function modelField<K extends string, T>(
 }
 
 /** A field whose value the page shows in another form (a unit as it is written on screen). */
-export function mappedField<K extends string, T, U>(
-  field: ArgumentField<K, T>,
+function mapped<K extends string, T, U>(
+  source: ArgumentField<K, T>,
   map: (value: T) => U,
 ): ArgumentField<K, U> {
-  return { key: field.key, read: (args) => map(field.read(args)) };
+  return { key: source.key, read: (args) => map(source.read(args)) };
 }
+
+/** The kinds of field, as `field.text('address')`. */
+export const field = { text, real, realList, flag, model, mapped };

@@ -1,17 +1,10 @@
-import {
-  realField,
-  realListField,
-  routeArguments,
-  textField,
-} from '@/presentation/screen/detail/route_argument_fields';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 
 /** The "/precipitation_screen" argument map. */
 export const { keys: PrecipitationScreenArguments, read: readPrecipitationArguments } = routeArguments({
-  address: textField('address'),
-  precipitation: realField('precipitation'),
-  precipitations: realListField('precipitations'),
+  address: field.text('address'),
+  precipitation: field.real('precipitation'),
+  precipitations: field.realList('precipitations'),
   /** The unit as the forecast writes it. */
-  type: textField('type'),
+  type: field.text('type'),
 });
-
-export type PrecipitationArguments = ReturnType<typeof readPrecipitationArguments>;

@@ -1,11 +1,11 @@
-import { routeArguments, textField } from '@/presentation/screen/detail/route_argument_fields';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { twoDigits } from '@/util/number_format';
 
 /** The "/sun_time_screen" argument map; the times are local date-times "yyyy-MM-ddTHH:mm", or "". */
 export const { keys: SunTimeScreenArguments, read: readSunTimeArguments } = routeArguments({
-  address: textField('address'),
-  sunrise: textField('sunrise'),
-  sunset: textField('sunset'),
+  address: field.text('address'),
+  sunrise: field.text('sunrise'),
+  sunset: field.text('sunset'),
 });
 
 const dateTimePattern = /^\d{4}-\d{2}-\d{2}T(\d{2}):(\d{2})/;

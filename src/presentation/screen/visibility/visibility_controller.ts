@@ -1,13 +1,13 @@
 import { action, observable } from 'mobx';
 import { argumentsController } from '@/presentation/base/arguments_controller';
-import { realField, routeArguments, textField } from '@/presentation/screen/detail/route_argument_fields';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { formatReal, roundHalfAwayFromZero } from '@/util/number_format';
 import { gradient } from '@/presentation/theme/tokens';
 
 /** The "/visibility_screen" argument map; the visibility is in metres. */
 export const { keys: VisibilityScreenArguments, read: readVisibilityArguments } = routeArguments({
-  address: textField('address'),
-  visibility: realField('visibility'),
+  address: field.text('address'),
+  visibility: field.real('visibility'),
 });
 
 export const kmGradient: readonly [number, number] = gradient.cool;

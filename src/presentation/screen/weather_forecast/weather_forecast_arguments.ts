@@ -1,13 +1,13 @@
 import { elementAt } from '@/domain/model/json_fields';
 import { WeatherResponse } from '@/domain/model/weather_response';
-import { modelField, routeArguments, textField } from '@/presentation/screen/detail/route_argument_fields';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { AppConstant, type WeatherCodeEntry } from '@/util/app_constant';
 import { roundHalfAwayFromZero, twoDigits } from '@/util/number_format';
 
 /** The "/weather_forecast_screen" argument map. */
 export const { keys: WeatherForecastScreenArguments, read: readWeatherForecastArguments } = routeArguments({
-  address: textField('address'),
-  weatherResponse: modelField('weather_response', WeatherResponse, () => new WeatherResponse()),
+  address: field.text('address'),
+  weatherResponse: field.model('weather_response', WeatherResponse, () => new WeatherResponse()),
 });
 
 /** The picture of an hour or day whose weather code the table does not know. */

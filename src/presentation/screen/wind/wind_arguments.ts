@@ -1,10 +1,4 @@
-import {
-  mappedField,
-  realField,
-  realListField,
-  routeArguments,
-  textField,
-} from '@/presentation/screen/detail/route_argument_fields';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 
 /** The forecast writes its unit "km/h"; the screen shows it capitalised, and a missing unit as Km/h. */
 export function normaliseWindUnit(type: string): string {
@@ -13,11 +7,9 @@ export function normaliseWindUnit(type: string): string {
 
 /** The "/wind_screen" argument map. */
 export const { keys: WindScreenArguments, read: readWindArguments } = routeArguments({
-  address: textField('address'),
-  windSpeed: realField('wind_speed'),
-  type: mappedField(textField('type', 'Km/h'), normaliseWindUnit),
-  windDirection: textField('wind_direction'),
-  windSpeeds: realListField('wind_speeds'),
+  address: field.text('address'),
+  windSpeed: field.real('wind_speed'),
+  type: field.mapped(field.text('type', 'Km/h'), normaliseWindUnit),
+  windDirection: field.text('wind_direction'),
+  windSpeeds: field.realList('wind_speeds'),
 });
-
-export type WindArguments = ReturnType<typeof readWindArguments>;
