@@ -1,9 +1,8 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { BaseScreen } from '@/presentation/base/base_screen';
 import type { DetailAdArrangement } from '@/presentation/screen/detail/detail_ad_slots';
-import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppText } from '@/presentation/widget/app_text';
 import type { StringKey } from '@/res/string/translator';
@@ -26,13 +25,11 @@ export interface AirCircleScreenProps {
 export function AirCircleScreen(props: AirCircleScreenProps) {
   const { c, titleKey, arrangement, screenId } = props;
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame titleKey={titleKey} address={c.address} arrangement={arrangement} screenId={screenId}>
-        <LevelTitle c={c} screenId={screenId} />
-        <ValueCircle {...props} />
-        <LevelContent c={c} screenId={screenId} />
-      </DetailFrame>
-    </BaseScreen>
+    <DetailScreen controller={c} titleKey={titleKey} arrangement={arrangement} screenId={screenId}>
+      <LevelTitle c={c} screenId={screenId} />
+      <ValueCircle {...props} />
+      <LevelContent c={c} screenId={screenId} />
+    </DetailScreen>
   );
 }
 

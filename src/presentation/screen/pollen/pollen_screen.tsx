@@ -2,9 +2,8 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
-import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
-import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { plantTint, scaledStyles } from '@/presentation/theme/tokens';
 import { tr, type StringKey } from '@/res/string/translator';
 import { PollenController } from './pollen_controller';
@@ -36,27 +35,25 @@ export const PollenScreen = observer(function PollenScreen() {
   const c = useController(PollenController);
   const s = useStyles();
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame titleKey="pollen" address={c.address} arrangement="bodyAndBottom" screenId="pollen">
-        <MaxLovinNativeSmallAds />
-        <View style={s.grid}>
-          {rows.map((row, i) => (
-            <View key={i} style={s.row}>
-              {row.map((card) => (
-                <PollenItem
-                  key={card.plant}
-                  testID={`pollen_${card.plant}`}
-                  title={tr(card.titleKey)}
-                  iconPath={`${svg}${card.icon}.svg`}
-                  circleColor={plantTint[card.plant]}
-                  value={card.value(c)}
-                />
-              ))}
-            </View>
-          ))}
-        </View>
-      </DetailFrame>
-    </BaseScreen>
+    <DetailScreen controller={c} titleKey="pollen" arrangement="bodyAndBottom" screenId="pollen">
+      <MaxLovinNativeSmallAds />
+      <View style={s.grid}>
+        {rows.map((row, i) => (
+          <View key={i} style={s.row}>
+            {row.map((card) => (
+              <PollenItem
+                key={card.plant}
+                testID={`pollen_${card.plant}`}
+                title={tr(card.titleKey)}
+                iconPath={`${svg}${card.icon}.svg`}
+                circleColor={plantTint[card.plant]}
+                value={card.value(c)}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    </DetailScreen>
   );
 });
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { useController } from '@/presentation/base/use_controller';
-import { BaseScreen } from '@/presentation/base/base_screen';
-import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { DetailChartBox, DetailValueRow } from '@/presentation/screen/detail/detail_value_widgets';
 import { valueText } from '@/presentation/screen/detail/detail_values';
 import { PrecipitationChart } from '@/presentation/widget/chart/precipitation_chart';
@@ -12,18 +11,16 @@ import { PrecipitationController } from './precipitation_controller';
 export function PrecipitationScreen() {
   const c = useController(PrecipitationController);
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame
-        titleKey="precipitation"
-        address={c.address}
-        arrangement="bodyAndBottom"
-        screenId="precipitation"
-      >
-        <DetailValueRow value={valueText(c.precipitation, c.type)} testID="precipitation_value" />
-        <DetailChartBox>
-          <PrecipitationChart values={c.chartValues} color={palette.white} maxY={c.chartCeiling} />
-        </DetailChartBox>
-      </DetailFrame>
-    </BaseScreen>
+    <DetailScreen
+      controller={c}
+      titleKey="precipitation"
+      arrangement="bodyAndBottom"
+      screenId="precipitation"
+    >
+      <DetailValueRow value={valueText(c.precipitation, c.type)} testID="precipitation_value" />
+      <DetailChartBox>
+        <PrecipitationChart values={c.chartValues} color={palette.white} maxY={c.chartCeiling} />
+      </DetailChartBox>
+    </DetailScreen>
   );
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { useController } from '@/presentation/base/use_controller';
-import { BaseScreen } from '@/presentation/base/base_screen';
-import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { DetailChartBox, DetailValueRow } from '@/presentation/screen/detail/detail_value_widgets';
 import { valueText } from '@/presentation/screen/detail/detail_values';
 import { SnowFallChart } from '@/presentation/widget/chart/snow_fall_chart';
@@ -12,18 +11,16 @@ import { SnowFallController } from './snow_fall_controller';
 export function SnowFallScreen() {
   const c = useController(SnowFallController);
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame titleKey="snowFall" address={c.address} arrangement="bodyAndBottom" screenId="snow_fall">
-        <DetailValueRow value={valueText(c.snowFall, c.type)} testID="snow_fall_value" />
-        <DetailChartBox>
-          <SnowFallChart
-            values={c.chartValues}
-            color={palette.white}
-            maxY={c.chartCeiling + 5}
-            caption={c.type}
-          />
-        </DetailChartBox>
-      </DetailFrame>
-    </BaseScreen>
+    <DetailScreen controller={c} titleKey="snowFall" arrangement="bodyAndBottom" screenId="snow_fall">
+      <DetailValueRow value={valueText(c.snowFall, c.type)} testID="snow_fall_value" />
+      <DetailChartBox>
+        <SnowFallChart
+          values={c.chartValues}
+          color={palette.white}
+          maxY={c.chartCeiling + 5}
+          caption={c.type}
+        />
+      </DetailChartBox>
+    </DetailScreen>
   );
 }

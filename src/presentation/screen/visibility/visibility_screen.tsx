@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
 import { GradientCircle } from '@/presentation/screen/air_quality/gradient_circle';
-import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppSwitch } from '@/presentation/widget/app_switch';
@@ -16,27 +15,25 @@ export function VisibilityScreen() {
   const c = useController(VisibilityController);
   const s = useStyles();
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame
-        titleKey="visibility"
-        address={c.address}
-        arrangement="bodyAndBottom"
-        screenId="visibility"
-        background={<BottomPicture />}
-      >
-        <View style={s.circleGap} />
-        <ValueCircle c={c} />
-        <View style={s.unitRow}>
-          <AppText size={fontSize.title} weight={600} color={palette.primary}>
-            Km
-          </AppText>
-          <UnitSwitch c={c} />
-          <AppText size={fontSize.title} weight={600} color={palette.primary}>
-            Mi
-          </AppText>
-        </View>
-      </DetailFrame>
-    </BaseScreen>
+    <DetailScreen
+      controller={c}
+      titleKey="visibility"
+      arrangement="bodyAndBottom"
+      screenId="visibility"
+      background={<BottomPicture />}
+    >
+      <View style={s.circleGap} />
+      <ValueCircle c={c} />
+      <View style={s.unitRow}>
+        <AppText size={fontSize.title} weight={600} color={palette.primary}>
+          Km
+        </AppText>
+        <UnitSwitch c={c} />
+        <AppText size={fontSize.title} weight={600} color={palette.primary}>
+          Mi
+        </AppText>
+      </View>
+    </DetailScreen>
   );
 }
 

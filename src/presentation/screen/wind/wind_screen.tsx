@@ -1,7 +1,6 @@
 import React from 'react';
 import { useController } from '@/presentation/base/use_controller';
-import { BaseScreen } from '@/presentation/base/base_screen';
-import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { DetailChartBox, DetailValueRow } from '@/presentation/screen/detail/detail_value_widgets';
 import { valueText } from '@/presentation/screen/detail/detail_values';
 import { WindChar } from '@/presentation/widget/chart/wind_chart';
@@ -12,17 +11,15 @@ import { WindController } from './wind_controller';
 export function WindScreen() {
   const c = useController(WindController);
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame titleKey="wind" address={c.address} arrangement="bottomOnly" screenId="wind">
-        <DetailValueRow
-          value={valueText(c.windSpeed, c.type)}
-          direction={c.windDirection}
-          testID="wind_value"
-        />
-        <DetailChartBox>
-          <WindChar values={c.chartValues} color={palette.white} maxY={c.chartCeiling + 5} />
-        </DetailChartBox>
-      </DetailFrame>
-    </BaseScreen>
+    <DetailScreen controller={c} titleKey="wind" arrangement="bottomOnly" screenId="wind">
+      <DetailValueRow
+        value={valueText(c.windSpeed, c.type)}
+        direction={c.windDirection}
+        testID="wind_value"
+      />
+      <DetailChartBox>
+        <WindChar values={c.chartValues} color={palette.white} maxY={c.chartCeiling + 5} />
+      </DetailChartBox>
+    </DetailScreen>
   );
 }
