@@ -9,7 +9,7 @@ import { AppContainer } from '@/presentation/widget/app_container';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { interFont } from '@/presentation/widget/app_text';
-import { AppSwitch } from '@/presentation/widget/app_switch';
+import { DistanceUnitSwitch } from '@/presentation/screen/visibility/distance_unit_switch';
 import { DotsDecorator, DotsIndicator } from '@/presentation/widget/dots_indicator/dots_indicator';
 
 const dots = new DotsDecorator({
@@ -50,20 +50,7 @@ export function WidgetsHarness() {
             'Close',
           ),
         )}
-        <AppSwitch
-          testID="unit-switch"
-          value={on}
-          onToggle={setOn}
-          activeColor={palette.trackMiles}
-          inactiveColor={palette.trackKm}
-          toggleColor={palette.white}
-          width={sp(120)}
-          height={sp(50)}
-          toggleSize={sp(40)}
-          borderRadius={sp(10)}
-          padding={8}
-          duration={200}
-        />
+        <DistanceUnitSwitch testID="unit-switch" value={on} onToggle={setOn} />
         <TextInput
           testID="field"
           allowFontScaling={false}

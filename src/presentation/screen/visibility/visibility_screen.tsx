@@ -6,9 +6,8 @@ import { GradientCircle } from '@/presentation/screen/air_quality/gradient_circl
 import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
-import { AppSwitch } from '@/presentation/widget/app_switch';
 import { AppText } from '@/presentation/widget/app_text';
-import { sp } from '@/util/size';
+import { DistanceUnitSwitch } from './distance_unit_switch';
 import { VisibilityController } from './visibility_controller';
 
 export function VisibilityScreen() {
@@ -68,20 +67,7 @@ const UnitSwitch = observer(({ c }: { c: VisibilityController }) => {
   const miles = !c.isKm.get();
   return (
     <View style={s.switch}>
-      <AppSwitch
-        testID="visibility_unit"
-        value={miles}
-        onToggle={c.onToggleUnit}
-        activeColor={palette.trackMiles}
-        inactiveColor={palette.trackKm}
-        toggleColor={palette.white}
-        width={sp(120)}
-        height={sp(50)}
-        toggleSize={sp(40)}
-        borderRadius={sp(10)}
-        padding={8}
-        duration={200}
-      />
+      <DistanceUnitSwitch testID="visibility_unit" value={miles} onToggle={c.onToggleUnit} />
     </View>
   );
 });
