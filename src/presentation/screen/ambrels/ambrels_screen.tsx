@@ -13,10 +13,12 @@ import { AmbrelsController } from './ambrels_controller';
 /** The gauge picker: the first tap stores the choice and closes the page. */
 export const AmbrelsScreen = observer(function AmbrelsScreen() {
   const c = useController(AmbrelsController);
+  const s = useStyles();
   return (
     <PickerFrame testID="ambrels" title={tr('ambrels')} onBack={() => c.onPressBack()} bottomGap={0}>
-      <PickerGrid count={c.cells.length} cell={(i, size) => <AmbrelCell c={c} index={i} size={size} />} />
-      <View style={{ height: sp(16) }} />
+      <View style={s.grid}>
+        <PickerGrid count={c.cells.length} cell={(i, size) => <AmbrelCell c={c} index={i} size={size} />} />
+      </View>
     </PickerFrame>
   );
 });
@@ -50,6 +52,8 @@ const AmbrelCell = observer(function AmbrelCell({
 });
 
 const useStyles = scaledStyles((sp) => ({
+  // The gauges end 16 sp above the bottom slot, and the space scrolls with them.
+  grid: { paddingBottom: sp(16) },
   card: {
     backgroundColor: colors.white,
     borderRadius: sp(12),
