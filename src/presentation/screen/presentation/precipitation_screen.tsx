@@ -1,10 +1,8 @@
 import React from 'react';
 import { useController } from '@/presentation/base/use_controller';
 import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
-import { DetailChartBox, DetailValueRow } from '@/presentation/screen/detail/detail_value_widgets';
-import { valueText } from '@/presentation/screen/detail/detail_values';
+import { DetailSeries } from '@/presentation/screen/detail/detail_series';
 import { PrecipitationChart } from '@/presentation/widget/chart/precipitation_chart';
-import { palette } from '@/presentation/theme/tokens';
 import { PrecipitationController } from './precipitation_controller';
 
 /** Precipitation at the current hour and the day's hourly values; the chart tops out at the ceiling itself. */
@@ -17,10 +15,13 @@ export function PrecipitationScreen() {
       arrangement="bodyAndBottom"
       screenId="precipitation"
     >
-      <DetailValueRow value={valueText(c.precipitation, c.type)} testID="precipitation_value" />
-      <DetailChartBox>
-        <PrecipitationChart values={c.chartValues} color={palette.white} maxY={c.chartCeiling} />
-      </DetailChartBox>
+      <DetailSeries
+        c={c}
+        value={c.precipitation}
+        testID="precipitation_value"
+        headroom={0}
+        chart={(p) => <PrecipitationChart {...p} />}
+      />
     </DetailScreen>
   );
 }
