@@ -16,18 +16,14 @@ export interface AirCircleScreenProps {
   arrangement: DetailAdArrangement;
   /** Also the first part of every test id on the screen. */
   screenId: string;
-  /** Read while rendering, so the circle follows the controller's state. */
-  gradient: () => readonly [number, number];
-  valueText: () => string;
 }
 
 /** The band title, the value in a gradient circle (a spinner while loading), the band text. */
-export function AirCircleScreen(props: AirCircleScreenProps) {
-  const { c, titleKey, arrangement, screenId } = props;
+export function AirCircleScreen({ c, titleKey, arrangement, screenId }: AirCircleScreenProps) {
   return (
     <DetailScreen controller={c} titleKey={titleKey} arrangement={arrangement} screenId={screenId}>
       <LevelTitle c={c} screenId={screenId} />
-      <ValueCircle {...props} />
+      <ValueCircle c={c} screenId={screenId} />
       <LevelContent c={c} screenId={screenId} />
     </DetailScreen>
   );
@@ -52,13 +48,13 @@ const LevelTitle = observer(({ c, screenId }: PartProps) => {
   );
 });
 
-const ValueCircle = observer(({ c, screenId, gradient, valueText }: AirCircleScreenProps) => (
-  <GradientCircle colors={gradient()} testID={`${screenId}_circle`}>
+const ValueCircle = observer(({ c, screenId }: PartProps) => (
+  <GradientCircle colors={c.circleGradient()} testID={`${screenId}_circle`}>
     {c.isFetching.get() ? (
       <ActivityIndicator color={colors.white} size="large" testID={`${screenId}_progress`} />
     ) : (
       <AppText size={80} weight={700} color={palette.white} testID={`${screenId}_value`}>
-        {valueText()}
+        {c.circleText()}
       </AppText>
     )}
   </GradientCircle>
