@@ -11,12 +11,10 @@ export interface DistanceUnitSwitchProps {
 }
 
 /** The kilometre / mile switch of the visibility page. */
-export function DistanceUnitSwitch({ value, onToggle, testID }: DistanceUnitSwitchProps) {
+export function DistanceUnitSwitch(props: DistanceUnitSwitchProps) {
   return (
     <AppSwitch
-      testID={testID}
-      value={value}
-      onToggle={onToggle}
+      {...props}
       activeColor={palette.trackMiles}
       inactiveColor={palette.trackKm}
       toggleColor={palette.white}
