@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
+import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { DetailAdArrangement } from '@/presentation/screen/detail/detail_ad_slots';
 import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
@@ -22,9 +23,9 @@ export interface AirCircleScreenProps {
 export function AirCircleScreen({ c, titleKey, arrangement, screenId }: AirCircleScreenProps) {
   return (
     <DetailScreen controller={c} titleKey={titleKey} arrangement={arrangement} screenId={screenId}>
-      <LevelTitle c={c} screenId={screenId} />
+      <BandLine text={c.levelTitle} part="level" screenId={screenId} />
       <ValueCircle c={c} screenId={screenId} />
-      <LevelContent c={c} screenId={screenId} />
+      <BandLine text={c.levelContent} part="content" screenId={screenId} />
     </DetailScreen>
   );
 }
@@ -33,20 +34,6 @@ interface PartProps {
   c: AirCircleController;
   screenId: string;
 }
-
-const LevelTitle = observer(({ c, screenId }: PartProps) => {
-  const s = useStyles();
-  return (
-    <BandText
-      text={c.levelTitle.get()}
-      size={24}
-      weight={600}
-      color={palette.primary}
-      style={s.title}
-      testID={`${screenId}_level`}
-    />
-  );
-});
 
 const ValueCircle = observer(({ c, screenId }: PartProps) => (
   <GradientCircle colors={c.circleGradient()} testID={`${screenId}_circle`}>
@@ -60,20 +47,34 @@ const ValueCircle = observer(({ c, screenId }: PartProps) => (
   </GradientCircle>
 ));
 
-const LevelContent = observer(({ c, screenId }: PartProps) => {
+/** The band's title over the circle and its text under it. */
+const bandLines = {
+  level: { size: 24, weight: 600 },
+  content: { size: 16, weight: 400 },
+} as const;
+
+const BandLine = observer(function BandLine({
+  text,
+  part,
+  screenId,
+}: {
+  text: IObservableValue<string>;
+  part: keyof typeof bandLines;
+  screenId: string;
+}) {
   const s = useStyles();
   return (
     <BandText
-      text={c.levelContent.get()}
-      size={16}
+      text={text.get()}
+      {...bandLines[part]}
       color={palette.primary}
-      style={s.content}
-      testID={`${screenId}_content`}
+      style={s[part]}
+      testID={`${screenId}_${part}`}
     />
   );
 });
 
 const useStyles = scaledStyles((sp) => ({
-  title: { textAlign: 'center', marginTop: sp(24), marginBottom: sp(24) },
+  level: { textAlign: 'center', marginTop: sp(24), marginBottom: sp(24) },
   content: { textAlign: 'center', marginTop: sp(24), marginBottom: sp(16) },
 }));
