@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { colors, palette } from '@/presentation/theme/tokens';
+import { colors } from '@/presentation/theme/tokens';
 import { sp } from '@/util/size';
 import { showToast } from '@/util/app_util';
 import { Nav } from '@/presentation/router/navigation';
@@ -8,7 +8,7 @@ import { AppContainer } from '@/presentation/widget/app_container';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { interFont } from '@/presentation/widget/app_text';
-import { AppSwitch } from '@/presentation/widget/app_switch';
+import { DistanceUnitSwitch } from '@/presentation/screen/visibility/distance_unit_switch';
 import { DotsIndicator } from '@/presentation/widget/dots_indicator/dots_indicator';
 import { pageDots } from '@/presentation/widget/dots_indicator/page_dots';
 import { HarnessButton } from './harness_button';
@@ -35,20 +35,7 @@ export function WidgetsHarness() {
             'Close',
           ),
         )}
-        <AppSwitch
-          testID="unit-switch"
-          value={on}
-          onToggle={setOn}
-          activeColor={palette.trackMiles}
-          inactiveColor={palette.trackKm}
-          toggleColor={palette.white}
-          width={sp(120)}
-          height={sp(50)}
-          toggleSize={sp(40)}
-          borderRadius={sp(10)}
-          padding={8}
-          duration={200}
-        />
+        <DistanceUnitSwitch testID="unit-switch" value={on} onToggle={setOn} />
         <TextInput
           testID="field"
           allowFontScaling={false}

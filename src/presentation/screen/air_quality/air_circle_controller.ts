@@ -52,6 +52,12 @@ export abstract class AirCircleController extends BaseController {
    */
   protected abstract takeValue(value: number | null): BandTexts | null;
 
+  /** The circle's text, read while rendering: '' while there is no value. */
+  abstract circleText(): string;
+
+  /** The circle's colours, read while rendering. */
+  abstract circleGradient(): readonly [number, number];
+
   override onInit(): void {
     this.address = readText(Nav.arguments(), this.addressKey);
     this.position = this.appController.currentPosition;

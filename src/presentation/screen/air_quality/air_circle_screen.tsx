@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
+import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { BaseScreen } from '@/presentation/base/base_screen';
 import type { DetailAdArrangement } from '@/presentation/screen/detail/detail_ad_slots';
-import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppText } from '@/presentation/widget/app_text';
 import type { StringKey } from '@/res/string/translator';
@@ -17,22 +17,16 @@ export interface AirCircleScreenProps {
   arrangement: DetailAdArrangement;
   /** Also the first part of every test id on the screen. */
   screenId: string;
-  /** Read while rendering, so the circle follows the controller's state. */
-  gradient: () => readonly [number, number];
-  valueText: () => string;
 }
 
 /** The band title, the value in a gradient circle (a spinner while loading), the band text. */
-export function AirCircleScreen(props: AirCircleScreenProps) {
-  const { c, titleKey, arrangement, screenId } = props;
+export function AirCircleScreen({ c, titleKey, arrangement, screenId }: AirCircleScreenProps) {
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame titleKey={titleKey} address={c.address} arrangement={arrangement} screenId={screenId}>
-        <LevelTitle c={c} screenId={screenId} />
-        <ValueCircle {...props} />
-        <LevelContent c={c} screenId={screenId} />
-      </DetailFrame>
-    </BaseScreen>
+    <DetailScreen controller={c} titleKey={titleKey} arrangement={arrangement} screenId={screenId}>
+      <BandLine text={c.levelTitle} part="level" screenId={screenId} />
+      <ValueCircle c={c} screenId={screenId} />
+      <BandLine text={c.levelContent} part="content" screenId={screenId} />
+    </DetailScreen>
   );
 }
 
@@ -41,46 +35,46 @@ interface PartProps {
   screenId: string;
 }
 
-const LevelTitle = observer(({ c, screenId }: PartProps) => {
-  const s = useStyles();
-  return (
-    <BandText
-      text={c.levelTitle.get()}
-      size={24}
-      weight={600}
-      color={palette.primary}
-      style={s.title}
-      testID={`${screenId}_level`}
-    />
-  );
-});
-
-const ValueCircle = observer(({ c, screenId, gradient, valueText }: AirCircleScreenProps) => (
-  <GradientCircle colors={gradient()} testID={`${screenId}_circle`}>
+const ValueCircle = observer(({ c, screenId }: PartProps) => (
+  <GradientCircle colors={c.circleGradient()} testID={`${screenId}_circle`}>
     {c.isFetching.get() ? (
       <ActivityIndicator color={colors.white} size="large" testID={`${screenId}_progress`} />
     ) : (
       <AppText size={80} weight={700} color={palette.white} testID={`${screenId}_value`}>
-        {valueText()}
+        {c.circleText()}
       </AppText>
     )}
   </GradientCircle>
 ));
 
-const LevelContent = observer(({ c, screenId }: PartProps) => {
+/** The band's title over the circle and its text under it. */
+const bandLines = {
+  level: { size: 24, weight: 600 },
+  content: { size: 16, weight: 400 },
+} as const;
+
+const BandLine = observer(function BandLine({
+  text,
+  part,
+  screenId,
+}: {
+  text: IObservableValue<string>;
+  part: keyof typeof bandLines;
+  screenId: string;
+}) {
   const s = useStyles();
   return (
     <BandText
-      text={c.levelContent.get()}
-      size={16}
+      text={text.get()}
+      {...bandLines[part]}
       color={palette.primary}
-      style={s.content}
-      testID={`${screenId}_content`}
+      style={s[part]}
+      testID={`${screenId}_${part}`}
     />
   );
 });
 
 const useStyles = scaledStyles((sp) => ({
-  title: { textAlign: 'center', marginTop: sp(24), marginBottom: sp(24) },
+  level: { textAlign: 'center', marginTop: sp(24), marginBottom: sp(24) },
   content: { textAlign: 'center', marginTop: sp(24), marginBottom: sp(16) },
 }));

@@ -20,6 +20,15 @@ export class AirQualityController extends AirCircleController {
     return response.hourly?.pm25;
   }
 
+  override circleText(): string {
+    const aqi = this.aqi.get();
+    return aqi === null ? '' : String(aqi);
+  }
+
+  override circleGradient(): readonly [number, number] {
+    return this.gradientColors.get();
+  }
+
   /** The index from the PM2.5 value; its band also colours the circle. No value keeps the colours. */
   protected override takeValue(value: number | null): BandTexts | null {
     if (value === null) {

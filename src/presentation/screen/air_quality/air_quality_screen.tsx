@@ -5,17 +5,5 @@ import { AirQualityController } from './air_quality_controller';
 
 export function AirQualityScreen() {
   const c = useController(AirQualityController);
-  return (
-    <AirCircleScreen
-      c={c}
-      titleKey="airQuality"
-      arrangement="bodyAndBottom"
-      screenId="air_quality"
-      gradient={() => c.gradientColors.get()}
-      valueText={() => {
-        const aqi = c.aqi.get();
-        return aqi === null ? '' : String(aqi);
-      }}
-    />
-  );
+  return <AirCircleScreen c={c} titleKey="airQuality" arrangement="bodyAndBottom" screenId="air_quality" />;
 }

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/presentation/base/use_controller';
 import { colors, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
-import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { PickerFrame, PickerGrid, SelectedMarker } from '@/presentation/widget/picker_frame';
+import { PickerCell } from '@/presentation/widget/picker_cell';
+import { PickerFrame, PickerGrid } from '@/presentation/widget/picker_frame';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { AmbrelsController } from './ambrels_controller';
@@ -13,43 +13,31 @@ import { AmbrelsController } from './ambrels_controller';
 /** The gauge picker: the first tap stores the choice and closes the page. */
 export const AmbrelsScreen = observer(function AmbrelsScreen() {
   const c = useController(AmbrelsController);
+  const s = useStyles();
   return (
     <PickerFrame testID="ambrels" title={tr('ambrels')} onBack={() => c.onPressBack()} bottomGap={0}>
-      <PickerGrid count={c.cells.length} cell={(i, size) => <AmbrelCell c={c} index={i} size={size} />} />
-      <View style={{ height: sp(16) }} />
+      <View style={s.grid}>
+        <PickerGrid count={c.cells.length} cell={(i, size) => <AmbrelCell c={c} index={i} size={size} />} />
+      </View>
     </PickerFrame>
   );
 });
 
-const AmbrelCell = observer(function AmbrelCell({
-  c,
-  index,
-  size,
-}: {
-  c: AmbrelsController;
-  index: number;
-  size: number;
-}) {
+/** A gauge on its white card. */
+function AmbrelCell({ c, index, size }: { c: AmbrelsController; index: number; size: number }) {
   const s = useStyles();
-  const selected = c.selectedIndex() === index;
   return (
     <View style={[s.card, { width: size, height: size }]}>
-      <AppTouchable
-        testID={`ambrels_cell_${index}`}
-        accessibilityLabel={`${tr('ambrels')} ${index + 1}`}
-        width={size}
-        height={size}
-        shape={{ radius: sp(12) }}
-        onPressed={() => c.onPressCell(index)}
-      >
+      <PickerCell picker={c} id="ambrels" title={tr('ambrels')} index={index} size={size} radius={12}>
         <AppImageWidget path={c.cells[index] ?? ''} isAsset height={size - sp(24)} />
-      </AppTouchable>
-      {selected && <SelectedMarker radius={12} testID={`ambrels_selected_${index}`} />}
+      </PickerCell>
     </View>
   );
-});
+}
 
 const useStyles = scaledStyles((sp) => ({
+  // The gauges end 16 sp above the bottom slot, and the space scrolls with them.
+  grid: { paddingBottom: sp(16) },
   card: {
     backgroundColor: colors.white,
     borderRadius: sp(12),

@@ -1,22 +1,17 @@
 import { action, observable } from 'mobx';
-import { BaseController } from '@/presentation/base/base_controller';
-import { Nav } from '@/presentation/router/navigation';
-import { readText } from '@/presentation/screen/detail/detail_arguments';
+import { argumentsController } from '@/presentation/base/arguments_controller';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { headingLabel } from '@/util/compass/smooth_compass';
 
-/** The keys of the "/compass_screen" argument map. */
-export const CompassScreenArguments = { address: 'address' } as const;
+/** The "/compass_screen" argument map. */
+export const { keys: CompassScreenArguments, read: readCompassArguments } = routeArguments({
+  address: field.text('address'),
+});
 
-export class CompassController extends BaseController {
-  address = '';
+export class CompassController extends argumentsController(readCompassArguments) {
   readonly degree = observable.box(0);
   readonly direction = observable.box('');
   private hasReading = false;
-
-  override onInit(): void {
-    this.address = readText(Nav.arguments(), CompassScreenArguments.address);
-    super.onInit();
-  }
 
   /**
    * The heading text follows whole degrees only, so it changes far less often than the readings.

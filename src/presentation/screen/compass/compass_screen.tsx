@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
-import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
@@ -21,52 +20,50 @@ export function CompassScreen() {
     </View>
   );
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame titleKey="compass" address={c.address} arrangement="bottomOnly" screenId="compass">
-        <View style={[s.area, { width: d, height: d }]}>
-          <SmoothCompass
-            rotationSpeed={200}
-            textBuilder={(text, fitOneLine) => (
-              // Above the fixed needle, which takes the middle 40 % of the square.
-              <View style={[s.notice, { height: d * 0.3 }]}>
-                <AppText
-                  color={palette.primary}
-                  numberOfLines={fitOneLine ? 1 : undefined}
-                  adjustsFontSizeToFit={fitOneLine}
-                  style={styles.centerText}
-                >
-                  {text}
-                </AppText>
-              </View>
-            )}
-            compassAsset={dial('compass_dial')}
-            loadingAnimation={dial('compass_loading')}
-            compassBuilder={(snapshot, child) => (
-              <>
-                <ReadingSink c={c} snapshot={snapshot} />
-                {child}
-              </>
-            )}
-          />
-          {/* The needle stays put: the dial turns under it. */}
-          <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <View
-              style={{ width: d * 0.4, height: d * 0.4, borderRadius: d * 0.2, overflow: 'hidden' }}
-              testID="compass_needle"
-            >
-              <AppImageWidget
-                path="lib/src/res/image/png/img_compass.png"
-                isAsset
-                width={d * 0.4}
-                height={d * 0.4}
-                fit="fill"
-              />
+    <DetailScreen controller={c} titleKey="compass" arrangement="bottomOnly" screenId="compass">
+      <View style={[s.area, { width: d, height: d }]}>
+        <SmoothCompass
+          rotationSpeed={200}
+          textBuilder={(text, fitOneLine) => (
+            // Above the fixed needle, which takes the middle 40 % of the square.
+            <View style={[s.notice, { height: d * 0.3 }]}>
+              <AppText
+                color={palette.primary}
+                numberOfLines={fitOneLine ? 1 : undefined}
+                adjustsFontSizeToFit={fitOneLine}
+                style={styles.centerText}
+              >
+                {text}
+              </AppText>
             </View>
+          )}
+          compassAsset={dial('compass_dial')}
+          loadingAnimation={dial('compass_loading')}
+          compassBuilder={(snapshot, child) => (
+            <>
+              <ReadingSink c={c} snapshot={snapshot} />
+              {child}
+            </>
+          )}
+        />
+        {/* The needle stays put: the dial turns under it. */}
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          <View
+            style={{ width: d * 0.4, height: d * 0.4, borderRadius: d * 0.2, overflow: 'hidden' }}
+            testID="compass_needle"
+          >
+            <AppImageWidget
+              path="lib/src/res/image/png/img_compass.png"
+              isAsset
+              width={d * 0.4}
+              height={d * 0.4}
+              fit="fill"
+            />
           </View>
         </View>
-        <HeadingText c={c} />
-      </DetailFrame>
-    </BaseScreen>
+      </View>
+      <HeadingText c={c} />
+    </DetailScreen>
   );
 }
 

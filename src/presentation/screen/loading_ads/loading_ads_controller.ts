@@ -1,9 +1,6 @@
-import { AirResponse } from '@/domain/model/air_response';
-import { WaveResponse } from '@/domain/model/wave_response';
-import { WeatherResponse } from '@/domain/model/weather_response';
 import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
 import { once } from '@/ads/run_once';
-import { BaseController } from '@/presentation/base/base_controller';
+import { argumentsController } from '@/presentation/base/arguments_controller';
 import { Nav } from '@/presentation/router/navigation';
 import {
   mainScreenArguments,
@@ -16,24 +13,10 @@ export const loadingAdsDelayMs = 500;
 const tries = 4;
 
 /** Gives a cached app-open ad its chance, then moves on: to the first-run picker and intro, or the main screen. */
-export class LoadingAdsController extends BaseController {
+export class LoadingAdsController extends argumentsController(readMainScreenArguments) {
   isFirstOpen = true;
-  weatherResponse = new WeatherResponse();
-  waveResponse = new WaveResponse();
-  airResponse = new AirResponse();
-  indexImageBackground = 0;
-  indexAmbrel = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
-
-  override onInit(): void {
-    const args = readMainScreenArguments(Nav.arguments());
-    this.weatherResponse = args.weatherResponse;
-    this.waveResponse = args.waveResponse;
-    this.airResponse = args.airResponse;
-    this.indexImageBackground = args.indexImageBackground;
-    this.indexAmbrel = args.indexAmbrel;
-  }
 
   override onReady(): void {
     this.isFirstOpen = PreferenceUtils.getBool(PreferenceKeys.isFirstOpenApp) ?? true;

@@ -1,12 +1,14 @@
 import { AirResponse, type HourlyValues } from '@/domain/model/air_response';
-import { BaseController } from '@/presentation/base/base_controller';
-import { Nav } from '@/presentation/router/navigation';
-import { readModel, readText } from '@/presentation/screen/detail/detail_arguments';
+import { argumentsController } from '@/presentation/base/arguments_controller';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { formatReal } from '@/util/number_format';
 import { debugLog } from '@/util/console_logger';
 
-/** The keys of the "/pollen_screen" argument map. */
-export const PollenScreenArguments = { airResponse: 'airResponse', address: 'address' } as const;
+/** The "/pollen_screen" argument map. */
+export const { keys: PollenScreenArguments, read: readPollenArguments } = routeArguments({
+  airResponse: field.model('airResponse', AirResponse, () => new AirResponse()),
+  address: field.text('address'),
+});
 
 /** The value of hour `hour`, or null when the list is missing, too short or has none. */
 export function pollenAtHour(list: HourlyValues | undefined, hour: number): number | null {
@@ -20,9 +22,7 @@ export function printedList(list: HourlyValues | undefined): string {
   return `[${list.map((v) => (v === null ? 'null' : formatReal(v))).join(', ')}]`;
 }
 
-export class PollenController extends BaseController {
-  address = '';
-  airResponse = new AirResponse();
+export class PollenController extends argumentsController(readPollenArguments) {
   alderPollen: number | null = null;
   birchPollen: number | null = null;
   grassPollen: number | null = null;
@@ -32,13 +32,6 @@ export class PollenController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const args = Nav.arguments();
-    this.airResponse = readModel(
-      args,
-      PollenScreenArguments.airResponse,
-      AirResponse,
-      () => new AirResponse(),
-    );
     const hourly = this.airResponse.hourly;
     for (const list of [
       hourly?.uvIndex,
@@ -49,7 +42,6 @@ export class PollenController extends BaseController {
     ]) {
       debugLog(`Air response hourly: ${printedList(list)}`);
     }
-    this.address = readText(args, PollenScreenArguments.address);
     const h = new Date().getHours();
     this.alderPollen = pollenAtHour(hourly?.alderPollen, h);
     this.birchPollen = pollenAtHour(hourly?.birchPollen, h);

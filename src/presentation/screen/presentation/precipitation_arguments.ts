@@ -1,28 +1,10 @@
-import type { RouteArguments } from '@/presentation/router/route_types';
-import { readNumber, readNumberList, readText } from '@/presentation/screen/detail/detail_arguments';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 
-/** Keys of the "/precipitation_screen" argument map. */
-export const PrecipitationScreenArguments = {
-  address: 'address',
-  precipitation: 'precipitation',
-  precipitations: 'precipitations',
-  type: 'type',
-} as const;
-
-export interface PrecipitationArguments {
-  address: string;
-  precipitation: number;
-  precipitations: readonly number[];
+/** The "/precipitation_screen" argument map. */
+export const { keys: PrecipitationScreenArguments, read: readPrecipitationArguments } = routeArguments({
+  address: field.text('address'),
+  precipitation: field.real('precipitation'),
+  precipitations: field.realList('precipitations'),
   /** The unit as the forecast writes it. */
-  type: string;
-}
-
-export function readPrecipitationArguments(args: RouteArguments | undefined): PrecipitationArguments {
-  const k = PrecipitationScreenArguments;
-  return {
-    address: readText(args, k.address),
-    precipitation: readNumber(args, k.precipitation),
-    precipitations: readNumberList(args, k.precipitations),
-    type: readText(args, k.type),
-  };
-}
+  type: field.text('type'),
+});

@@ -1,29 +1,27 @@
 import React from 'react';
 import { useController } from '@/presentation/base/use_controller';
-import { BaseScreen } from '@/presentation/base/base_screen';
-import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
-import { DetailChartBox, DetailValueRow } from '@/presentation/screen/detail/detail_value_widgets';
-import { valueText } from '@/presentation/screen/detail/detail_values';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
+import { DetailSeries } from '@/presentation/screen/detail/detail_series';
 import { PrecipitationChart } from '@/presentation/widget/chart/precipitation_chart';
-import { palette } from '@/presentation/theme/tokens';
 import { PrecipitationController } from './precipitation_controller';
 
 /** Precipitation at the current hour and the day's hourly values; the chart tops out at the ceiling itself. */
 export function PrecipitationScreen() {
   const c = useController(PrecipitationController);
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame
-        titleKey="precipitation"
-        address={c.address}
-        arrangement="bodyAndBottom"
-        screenId="precipitation"
-      >
-        <DetailValueRow value={valueText(c.precipitation, c.type)} testID="precipitation_value" />
-        <DetailChartBox>
-          <PrecipitationChart values={c.chartValues} color={palette.white} maxY={c.chartCeiling} />
-        </DetailChartBox>
-      </DetailFrame>
-    </BaseScreen>
+    <DetailScreen
+      controller={c}
+      titleKey="precipitation"
+      arrangement="bodyAndBottom"
+      screenId="precipitation"
+    >
+      <DetailSeries
+        c={c}
+        value={c.precipitation}
+        testID="precipitation_value"
+        headroom={0}
+        chart={(p) => <PrecipitationChart {...p} />}
+      />
+    </DetailScreen>
   );
 }

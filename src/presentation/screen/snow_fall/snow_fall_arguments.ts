@@ -1,28 +1,10 @@
-import type { RouteArguments } from '@/presentation/router/route_types';
-import { readNumber, readNumberList, readText } from '@/presentation/screen/detail/detail_arguments';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 
-/** Keys of the "/snow_fall_screen" argument map. */
-export const SnowFallScreenArguments = {
-  address: 'address',
-  snowFall: 'snow_fall',
-  snowFalls: 'snow_falls',
-  type: 'type',
-} as const;
-
-export interface SnowFallArguments {
-  address: string;
-  snowFall: number;
-  snowFalls: readonly number[];
+/** The "/snow_fall_screen" argument map. */
+export const { keys: SnowFallScreenArguments, read: readSnowFallArguments } = routeArguments({
+  address: field.text('address'),
+  snowFall: field.real('snow_fall'),
+  snowFalls: field.realList('snow_falls'),
   /** The unit as the forecast writes it. */
-  type: string;
-}
-
-export function readSnowFallArguments(args: RouteArguments | undefined): SnowFallArguments {
-  const k = SnowFallScreenArguments;
-  return {
-    address: readText(args, k.address),
-    snowFall: readNumber(args, k.snowFall),
-    snowFalls: readNumberList(args, k.snowFalls),
-    type: readText(args, k.type),
-  };
-}
+  type: field.text('type'),
+});

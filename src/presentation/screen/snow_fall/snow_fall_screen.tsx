@@ -1,29 +1,21 @@
 import React from 'react';
 import { useController } from '@/presentation/base/use_controller';
-import { BaseScreen } from '@/presentation/base/base_screen';
-import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
-import { DetailChartBox, DetailValueRow } from '@/presentation/screen/detail/detail_value_widgets';
-import { valueText } from '@/presentation/screen/detail/detail_values';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
+import { DetailSeries } from '@/presentation/screen/detail/detail_series';
 import { SnowFallChart } from '@/presentation/widget/chart/snow_fall_chart';
-import { palette } from '@/presentation/theme/tokens';
 import { SnowFallController } from './snow_fall_controller';
 
 /** Snowfall at the current hour and the day's hourly snowfall as a chart captioned with its unit. */
 export function SnowFallScreen() {
   const c = useController(SnowFallController);
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame titleKey="snowFall" address={c.address} arrangement="bodyAndBottom" screenId="snow_fall">
-        <DetailValueRow value={valueText(c.snowFall, c.type)} testID="snow_fall_value" />
-        <DetailChartBox>
-          <SnowFallChart
-            values={c.chartValues}
-            color={palette.white}
-            maxY={c.chartCeiling + 5}
-            caption={c.type}
-          />
-        </DetailChartBox>
-      </DetailFrame>
-    </BaseScreen>
+    <DetailScreen controller={c} titleKey="snowFall" arrangement="bodyAndBottom" screenId="snow_fall">
+      <DetailSeries
+        c={c}
+        value={c.snowFall}
+        testID="snow_fall_value"
+        chart={(p) => <SnowFallChart {...p} caption={c.type} />}
+      />
+    </DetailScreen>
   );
 }

@@ -1,29 +1,12 @@
-import type { RouteArguments } from '@/presentation/router/route_types';
-import { readText } from '@/presentation/screen/detail/detail_arguments';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { twoDigits } from '@/util/number_format';
 
-/** Keys of the "/sun_time_screen" argument map. */
-export const SunTimeScreenArguments = {
-  address: 'address',
-  sunrise: 'sunrise',
-  sunset: 'sunset',
-} as const;
-
-export interface SunTimeArguments {
-  address: string;
-  /** Local date-times "yyyy-MM-ddTHH:mm", or "" when the forecast had none. */
-  sunrise: string;
-  sunset: string;
-}
-
-export function readSunTimeArguments(args: RouteArguments | undefined): SunTimeArguments {
-  const k = SunTimeScreenArguments;
-  return {
-    address: readText(args, k.address),
-    sunrise: readText(args, k.sunrise),
-    sunset: readText(args, k.sunset),
-  };
-}
+/** The "/sun_time_screen" argument map; the times are local date-times "yyyy-MM-ddTHH:mm", or "". */
+export const { keys: SunTimeScreenArguments, read: readSunTimeArguments } = routeArguments({
+  address: field.text('address'),
+  sunrise: field.text('sunrise'),
+  sunset: field.text('sunset'),
+});
 
 const dateTimePattern = /^\d{4}-\d{2}-\d{2}T(\d{2}):(\d{2})/;
 

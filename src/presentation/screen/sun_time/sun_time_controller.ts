@@ -1,17 +1,8 @@
-import { Nav } from '@/presentation/router/navigation';
-import { BaseController } from '@/presentation/base/base_controller';
+import { argumentsController } from '@/presentation/base/arguments_controller';
 import { readSunTimeArguments, sunTimeText } from './sun_time_arguments';
 
-export class SunTimeController extends BaseController {
-  address = '';
-  sunrise = '';
-  sunset = '';
-
-  override onInit(): void {
-    const a = readSunTimeArguments(Nav.arguments());
-    this.address = a.address;
-    this.sunrise = sunTimeText(a.sunrise);
-    this.sunset = sunTimeText(a.sunset);
-    super.onInit();
-  }
-}
+/** The times as the page shows them ("06:45 PM"). */
+export class SunTimeController extends argumentsController(readSunTimeArguments, (a) => ({
+  sunrise: sunTimeText(a.sunrise),
+  sunset: sunTimeText(a.sunset),
+})) {}

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { View, useWindowDimensions } from 'react-native';
 import { tr, type StringKey } from '@/res/string/translator';
 import { useController } from '@/presentation/base/use_controller';
-import { BaseScreen } from '@/presentation/base/base_screen';
-import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
@@ -15,25 +14,23 @@ export function SunTimeScreen() {
   const c = useController(SunTimeController);
   const s = useStyles();
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame titleKey="sunTime" address={c.address} arrangement="bodyAndBottom" screenId="sun_time">
-        <View style={s.column}>
-          <SunBlock
-            path="lib/src/res/image/png/img_sunrise.png"
-            labelKey="sunRise"
-            time={c.sunrise}
-            testID="sun_time_sunrise"
-          />
-          <View style={s.gap} />
-          <SunBlock
-            path="lib/src/res/image/png/img_sun_set.png"
-            labelKey="sunSet"
-            time={c.sunset}
-            testID="sun_time_sunset"
-          />
-        </View>
-      </DetailFrame>
-    </BaseScreen>
+    <DetailScreen controller={c} titleKey="sunTime" arrangement="bodyAndBottom" screenId="sun_time">
+      <View style={s.column}>
+        <SunBlock
+          path="lib/src/res/image/png/img_sunrise.png"
+          labelKey="sunRise"
+          time={c.sunrise}
+          testID="sun_time_sunrise"
+        />
+        <View style={s.gap} />
+        <SunBlock
+          path="lib/src/res/image/png/img_sun_set.png"
+          labelKey="sunSet"
+          time={c.sunset}
+          testID="sun_time_sunset"
+        />
+      </View>
+    </DetailScreen>
   );
 }
 

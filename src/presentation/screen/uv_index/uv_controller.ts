@@ -2,6 +2,8 @@ import { observable } from 'mobx';
 import type { AirResponse, HourlyValues } from '@/domain/model/air_response';
 import { AirCircleController, type BandTexts } from '@/presentation/screen/air_quality/air_circle_controller';
 import { uvBand } from '@/presentation/screen/air_quality/air_quality_bands';
+import { gradient } from '@/presentation/theme/tokens';
+import { formatReal } from '@/util/number_format';
 
 /** The keys of the "/uv_screen" argument map. */
 export const UVIndexScreenArguments = { address: 'address' } as const;
@@ -12,6 +14,15 @@ export class UVIndexController extends AirCircleController {
 
   constructor() {
     super(UVIndexScreenArguments.address, ['uv_index']);
+  }
+
+  override circleText(): string {
+    const uv = this.uvIndex.get();
+    return uv === null ? '' : formatReal(uv);
+  }
+
+  override circleGradient(): readonly [number, number] {
+    return gradient.warm;
   }
 
   protected override seriesOf(response: AirResponse): HourlyValues | undefined {

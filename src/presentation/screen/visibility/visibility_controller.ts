@@ -1,12 +1,14 @@
 import { action, observable } from 'mobx';
-import { BaseController } from '@/presentation/base/base_controller';
-import { Nav } from '@/presentation/router/navigation';
-import { readNumber, readText } from '@/presentation/screen/detail/detail_arguments';
+import { argumentsController } from '@/presentation/base/arguments_controller';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { formatReal, roundHalfAwayFromZero } from '@/util/number_format';
 import { gradient } from '@/presentation/theme/tokens';
 
-/** The keys of the "/visibility_screen" argument map. */
-export const VisibilityScreenArguments = { address: 'address', visibility: 'visibility' } as const;
+/** The "/visibility_screen" argument map; the visibility is in metres. */
+export const { keys: VisibilityScreenArguments, read: readVisibilityArguments } = routeArguments({
+  address: field.text('address'),
+  visibility: field.real('visibility'),
+});
 
 export const kmGradient: readonly [number, number] = gradient.cool;
 export const miGradient: readonly [number, number] = gradient.warm;
@@ -21,19 +23,14 @@ export function visibilityText(metres: number, isKm: boolean): string {
   return `${roundHalfAwayFromZero(km * 0.62)} \n Mi`;
 }
 
-export class VisibilityController extends BaseController {
-  address = '';
-  visibility = 0;
+export class VisibilityController extends argumentsController(readVisibilityArguments) {
   readonly isKm = observable.box(true);
   readonly valueText = observable.box('');
   readonly gradientColors = observable.box<readonly number[]>([]);
 
   override onInit(): void {
-    const args = Nav.arguments();
-    this.address = readText(args, VisibilityScreenArguments.address);
-    this.visibility = readNumber(args, VisibilityScreenArguments.visibility, 0);
-    this.showUnit();
     super.onInit();
+    this.showUnit();
   }
 
   /** The switch is on while miles are shown. */

@@ -1,42 +1,38 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
 import { GradientCircle } from '@/presentation/screen/air_quality/gradient_circle';
-import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
-import { AppSwitch } from '@/presentation/widget/app_switch';
 import { AppText } from '@/presentation/widget/app_text';
-import { sp } from '@/util/size';
+import { DistanceUnitSwitch } from './distance_unit_switch';
 import { VisibilityController } from './visibility_controller';
 
 export function VisibilityScreen() {
   const c = useController(VisibilityController);
   const s = useStyles();
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame
-        titleKey="visibility"
-        address={c.address}
-        arrangement="bodyAndBottom"
-        screenId="visibility"
-        background={<BottomPicture />}
-      >
-        <View style={s.circleGap} />
-        <ValueCircle c={c} />
-        <View style={s.unitRow}>
-          <AppText size={fontSize.title} weight={600} color={palette.primary}>
-            Km
-          </AppText>
-          <UnitSwitch c={c} />
-          <AppText size={fontSize.title} weight={600} color={palette.primary}>
-            Mi
-          </AppText>
-        </View>
-      </DetailFrame>
-    </BaseScreen>
+    <DetailScreen
+      controller={c}
+      titleKey="visibility"
+      arrangement="bodyAndBottom"
+      screenId="visibility"
+      background={<BottomPicture />}
+    >
+      <View style={s.circleGap} />
+      <ValueCircle c={c} />
+      <View style={s.unitRow}>
+        <AppText size={fontSize.title} weight={600} color={palette.primary}>
+          Km
+        </AppText>
+        <UnitSwitch c={c} />
+        <AppText size={fontSize.title} weight={600} color={palette.primary}>
+          Mi
+        </AppText>
+      </View>
+    </DetailScreen>
   );
 }
 
@@ -71,20 +67,7 @@ const UnitSwitch = observer(({ c }: { c: VisibilityController }) => {
   const miles = !c.isKm.get();
   return (
     <View style={s.switch}>
-      <AppSwitch
-        testID="visibility_unit"
-        value={miles}
-        onToggle={c.onToggleUnit}
-        activeColor={palette.trackMiles}
-        inactiveColor={palette.trackKm}
-        toggleColor={palette.white}
-        width={sp(120)}
-        height={sp(50)}
-        toggleSize={sp(40)}
-        borderRadius={sp(10)}
-        padding={8}
-        duration={200}
-      />
+      <DistanceUnitSwitch testID="visibility_unit" value={miles} onToggle={c.onToggleUnit} />
     </View>
   );
 });

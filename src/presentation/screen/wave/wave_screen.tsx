@@ -3,14 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/res/string/translator';
 import { useController } from '@/presentation/base/use_controller';
 import { DetailFrame } from '@/presentation/screen/detail/detail_frame';
-import {
-  DetailChartBox,
-  DetailNoData,
-  DetailValueRow,
-} from '@/presentation/screen/detail/detail_value_widgets';
-import { valueText } from '@/presentation/screen/detail/detail_values';
+import { DetailSeries } from '@/presentation/screen/detail/detail_series';
+import { DetailNoData, DetailValueRow } from '@/presentation/screen/detail/detail_value_widgets';
 import { WaveChart } from '@/presentation/widget/chart/wave_chart';
-import { palette } from '@/presentation/theme/tokens';
 import { WaveController } from './wave_controller';
 
 /**
@@ -22,21 +17,13 @@ export const WaveScreen = observer(function WaveScreen() {
   return (
     <DetailFrame titleKey="wave" address={c.address} arrangement="bodyAndBottom" screenId="wave">
       {c.isExist ? (
-        <>
-          <DetailValueRow
-            value={valueText(c.waveHeight, c.type)}
-            direction={c.waveDirection}
-            testID="wave_value"
-          />
-          <DetailChartBox>
-            <WaveChart
-              values={c.chartValues}
-              color={palette.white}
-              maxY={c.chartCeiling + 5}
-              caption={c.type}
-            />
-          </DetailChartBox>
-        </>
+        <DetailSeries
+          c={c}
+          value={c.waveHeight}
+          direction={c.waveDirection}
+          testID="wave_value"
+          chart={(p) => <WaveChart {...p} caption={c.type} />}
+        />
       ) : (
         <>
           <DetailValueRow value="--:--" testID="wave_value" />

@@ -1,28 +1,14 @@
 import { elementAt } from '@/domain/model/json_fields';
 import { WeatherResponse } from '@/domain/model/weather_response';
-import type { RouteArguments } from '@/presentation/router/route_types';
-import { readModel, readText } from '@/presentation/screen/detail/detail_arguments';
+import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { AppConstant, type WeatherCodeEntry } from '@/util/app_constant';
 import { roundHalfAwayFromZero, twoDigits } from '@/util/number_format';
 
-/** Keys of the "/weather_forecast_screen" argument map. */
-export const WeatherForecastScreenArguments = {
-  address: 'address',
-  weatherResponse: 'weather_response',
-} as const;
-
-export interface WeatherForecastArguments {
-  address: string;
-  weatherResponse: WeatherResponse;
-}
-
-export function readWeatherForecastArguments(args: RouteArguments | undefined): WeatherForecastArguments {
-  const k = WeatherForecastScreenArguments;
-  return {
-    address: readText(args, k.address),
-    weatherResponse: readModel(args, k.weatherResponse, WeatherResponse, () => new WeatherResponse()),
-  };
-}
+/** The "/weather_forecast_screen" argument map. */
+export const { keys: WeatherForecastScreenArguments, read: readWeatherForecastArguments } = routeArguments({
+  address: field.text('address'),
+  weatherResponse: field.model('weather_response', WeatherResponse, () => new WeatherResponse()),
+});
 
 /** The picture of an hour or day whose weather code the table does not know. */
 export const noWeatherImage = 'lib/src/res/image/svg/weather_none.svg';

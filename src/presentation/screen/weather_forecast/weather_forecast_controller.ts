@@ -1,8 +1,6 @@
 import { action, observable } from 'mobx';
-import { WeatherResponse } from '@/domain/model/weather_response';
 import { firebaseService } from '@/platform/firebase/firebase';
-import { Nav } from '@/presentation/router/navigation';
-import { BaseController } from '@/presentation/base/base_controller';
+import { argumentsController } from '@/presentation/base/arguments_controller';
 import {
   buildDayRows,
   buildHourRows,
@@ -16,9 +14,7 @@ import {
   weatherEntry,
 } from './weather_forecast_arguments';
 
-export class WeatherForecastController extends BaseController {
-  address = '';
-  weatherResponse = new WeatherResponse();
+export class WeatherForecastController extends argumentsController(readWeatherForecastArguments) {
   readonly currentImage = observable.box('');
   /** undefined: the hour has no temperature, so no number is shown. */
   readonly temperature = observable.box<number | undefined>(undefined);
@@ -36,16 +32,13 @@ export class WeatherForecastController extends BaseController {
   }
 
   override onInit(): void {
-    const a = readWeatherForecastArguments(Nav.arguments());
-    this.address = a.address;
-    this.weatherResponse = a.weatherResponse;
+    super.onInit();
     // The device's hour indexes the place's hours as they are, in the place's own time zone.
     const hour = this.clock().getHours();
     this.initialItem = hour;
     this.listDaily = buildDayRows(this.weatherResponse);
     this.listHourly = buildHourRows(this.weatherResponse);
     this.showHour(hour);
-    super.onInit();
   }
 
   /** The wheel brought hour `index` to its centre. */

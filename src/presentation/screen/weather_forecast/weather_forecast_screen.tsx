@@ -11,13 +11,13 @@ import {
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/res/string/translator';
 import { useController } from '@/presentation/base/use_controller';
-import { BaseScreen } from '@/presentation/base/base_screen';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
-import { DetailBodyAdSlot, DetailFrame } from '@/presentation/screen/detail/detail_frame';
+import { DetailBodyAdSlot } from '@/presentation/screen/detail/detail_frame';
+import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { hourImage, hourText, type HourRow, noTemperature } from './weather_forecast_arguments';
 import { useWheelInput } from '@/presentation/screen/weather_forecast/wheel_input';
@@ -29,38 +29,36 @@ export const WeatherForecastScreen = observer(function WeatherForecastScreen() {
   const c = useController(WeatherForecastController);
   const s = useStyles();
   return (
-    <BaseScreen controller={c}>
-      <DetailFrame
-        titleKey="weatherForecast"
-        address={c.address}
-        arrangement="forecast"
-        screenId="forecast"
-        gapAbovePlace
-        onWillPop={AppContainer.defaultOnBack}
-        background={<ForecastBackground />}
-        rightWidget={<UnitToggle c={c} />}
-      >
-        <View style={s.hero}>
-          <CurrentPicture c={c} />
-          <TemperatureLine c={c} />
-          <FeelLikeLine c={c} />
-        </View>
-        <HourWheel c={c} />
-        <AppImageWidget
-          path="lib/src/res/image/png/img_listview.png"
-          isAsset
-          width={s.divider.width}
-          height={s.divider.height}
-        />
-        <AppText size={fontSize.label} weight={600} color={palette.primary} style={s.listTitle}>
-          {tr('another7Days')}
-        </AppText>
-        <DetailBodyAdSlot arrangement="forecast" />
-        {c.listDaily.map((row) => (
-          <ItemDataList key={row.time} c={c} data={row} />
-        ))}
-      </DetailFrame>
-    </BaseScreen>
+    <DetailScreen
+      controller={c}
+      titleKey="weatherForecast"
+      arrangement="forecast"
+      screenId="forecast"
+      gapAbovePlace
+      onWillPop={AppContainer.defaultOnBack}
+      background={<ForecastBackground />}
+      rightWidget={<UnitToggle c={c} />}
+    >
+      <View style={s.hero}>
+        <CurrentPicture c={c} />
+        <TemperatureLine c={c} />
+        <FeelLikeLine c={c} />
+      </View>
+      <HourWheel c={c} />
+      <AppImageWidget
+        path="lib/src/res/image/png/img_listview.png"
+        isAsset
+        width={s.divider.width}
+        height={s.divider.height}
+      />
+      <AppText size={fontSize.label} weight={600} color={palette.primary} style={s.listTitle}>
+        {tr('another7Days')}
+      </AppText>
+      <DetailBodyAdSlot arrangement="forecast" />
+      {c.listDaily.map((row) => (
+        <ItemDataList key={row.time} c={c} data={row} />
+      ))}
+    </DetailScreen>
   );
 });
 
