@@ -6,7 +6,7 @@ import {
 } from '@/platform/home_widget/home_widget';
 import { widgetProviders } from '@/platform/home_widget/widget_providers';
 import { notificationsService } from '@/platform/notifications/notifications';
-import { widgetLinkCallback } from '@/presentation/screen/home_widget/unit_toggle';
+import { widgetLinkCallback } from '@/platform/home_widget/unit_toggle';
 import { getTime } from '@/util/number_format';
 
 export { widgetProviders };

@@ -236,7 +236,9 @@ export const wrongWayImports = [
     ],
   },
   {
-    files: ['src/main.ts'],
+    // The entry files: the app's, the background tasks', the start's.
+    files: ['src/*.ts', 'src/*.tsx'],
+    ignores: ['src/*.test.ts', 'src/*.test.tsx'],
     arrows: [
       {
         folder: 'presentation/screen',

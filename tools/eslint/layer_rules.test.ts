@@ -141,6 +141,14 @@ const wrongWayCases: [string, LintCase, string[]][] = [
     [],
   ],
   [
+    'the background entry importing a screen file',
+    {
+      file: 'src/background_entry.ts',
+      code: `import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';${exported('HomeWidgetController')}`,
+    },
+    ['layers/no-wrong-way-import'],
+  ],
+  [
     'the ads reading their own state, a widget reading the router',
     {
       file: 'src/presentation/widget/probe.ts',

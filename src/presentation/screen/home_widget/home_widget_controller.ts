@@ -27,8 +27,8 @@ import {
   changeUnitTemperature as changeUnit,
   interactiveCallback as toggleUnit,
   widgetLinkCallback,
-} from './unit_toggle';
-import type { WidgetLink } from './widget_link';
+} from '@/platform/home_widget/unit_toggle';
+import type { WidgetLink } from '@/platform/home_widget/widget_link';
 import { debugLog } from '@/util/console_logger';
 
 const offeredKinds = [0, 1, 2, 3, 4, 5];

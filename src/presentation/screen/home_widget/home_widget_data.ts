@@ -7,7 +7,7 @@ import { tr, type StringKey } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { calculateAIQ, degreesToDirection } from '@/util/app_util';
 import { formatReal, roundHalfAwayFromZero } from '@/util/number_format';
-import { celsiusSign } from './unit_toggle';
+import { celsiusSign } from '@/platform/home_widget/unit_toggle';
 
 /** The data a widget line can show, in the order of the stored kind numbers 0 to 7. */
 export enum HomeWidgetDataKind {

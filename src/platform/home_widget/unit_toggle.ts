@@ -1,6 +1,7 @@
 import type { HomeWidgetService, WidgetLinkCallback } from '@/platform/home_widget/home_widget';
 import { roundHalfAwayFromZero } from '@/util/number_format';
 import { parseWidgetLink, type WidgetLink } from './widget_link';
+import { widgetProviders } from './widget_providers';
 
 /** The link host a widget's unit control sends. */
 export const changeUnitHost = 'change_unit_temperature';
@@ -21,13 +22,7 @@ export const temperatureKeys = [
 ] as const;
 
 /** The providers whose widgets show a temperature; style 5 shows none. */
-export const temperatureProviders = [
-  'HomeWidgetProvider1',
-  'HomeWidgetProvider2',
-  'HomeWidgetProvider3',
-  'HomeWidgetProvider4',
-  'HomeWidgetProvider6',
-] as const;
+export const temperatureProviders = widgetProviders.filter((p) => p !== 'HomeWidgetProvider5');
 
 export const celsiusSign = '\u2103';
 export const fahrenheitSign = '\u2109';
