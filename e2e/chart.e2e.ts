@@ -1,5 +1,5 @@
 import { closeAll, openPage } from './support/browser';
-import { Finger, watchPointerCancels } from './finger';
+import { Finger, watchPointerCancels } from './support/gestures';
 import { untilStill } from './support/waits';
 
 afterAll(closeAll);

@@ -5,7 +5,7 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 import { closeAll, openPage } from './support/browser';
-import { Finger } from './finger';
+import { Finger } from './support/gestures';
 
 afterAll(closeAll);
 

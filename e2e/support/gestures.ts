@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 export type Point = { x: number; y: number };
 
@@ -17,7 +17,7 @@ function along(from: Point, to: Point, i: number, steps: number): Point {
   return { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
 }
 
-/** A finger: real touch input (the page needs a touch context), moved at a hand's pace. */
+/** A finger drag from start to end, moved at a hand's pace along a straight line. */
 export async function fingerDrag(
   page: Page,
   from: Point,
@@ -25,32 +25,26 @@ export async function fingerDrag(
   options: MoveOptions = {},
 ): Promise<void> {
   const { steps = 12, interval = 16, rest = 0 } = options;
-  const cdp = await page.context().newCDPSession(page);
+  const finger = await Finger.on(page);
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-    for (let i = 1; i <= steps; i++) {
-      await pause(interval);
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [along(from, to, i, steps)],
-      });
-    }
+    await finger.down(from.x, from.y);
+    await finger.drag(from, to, { steps, frameMs: interval, wobble: 0 });
     if (rest > 0) await pause(rest);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.up();
   } finally {
-    await cdp.detach();
+    await finger.release();
   }
 }
 
 /** A quick finger tap: down and up `hold` ms apart. */
 export async function fingerTap(page: Page, at: Point, hold = 30): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  const finger = await Finger.on(page);
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await finger.down(at.x, at.y);
     await pause(hold);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.up();
   } finally {
-    await cdp.detach();
+    await finger.release();
   }
 }
 
@@ -86,4 +80,69 @@ export async function centreOf(page: Page, testId: string): Promise<Point> {
   const box = await page.locator(`[data-testid="${testId}"] >> visible=true`).first().boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger on a touch screen, driven through CDP so the browser treats it as real touch input and
+ * may start a gesture of its own, as it would under a person's finger. Moves come one frame apart.
+ */
+export class Finger {
+  private constructor(
+    private readonly cdp: CDPSession,
+    private readonly page: Page,
+  ) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(await page.context().newCDPSession(page), page);
+  }
+
+  async down(x: number, y: number): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  }
+
+  /**
+   * Moves in `steps` equal steps, `frameMs` apart, with the small sideways wobble of a real finger
+   * (`wobble` pixels across the direction of travel, alternating).
+   */
+  async drag(
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+    o: { steps: number; frameMs?: number; wobble?: number },
+  ): Promise<void> {
+    const frameMs = o.frameMs ?? 16;
+    const wobble = o.wobble ?? 1;
+    for (let step = 1; step <= o.steps; step++) {
+      const t = step / o.steps;
+      const side = step === o.steps ? 0 : (step % 2 === 0 ? 1 : -1) * wobble;
+      const x = from.x + (to.x - from.x) * t;
+      const y = from.y + (to.y - from.y) * t + side;
+      const started = Date.now();
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
+      const left = frameMs - (Date.now() - started);
+      if (left > 0) await this.page.waitForTimeout(left);
+    }
+  }
+
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Ends the finger's CDP session. */
+  async release(): Promise<void> {
+    await this.cdp.detach();
+  }
+}
+
+/** Counts the page's pointercancel events from now on; the browser sends one when it takes a gesture. */
+export async function watchPointerCancels(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __pointerCancels?: number };
+    w.__pointerCancels = 0;
+    window.addEventListener(
+      'pointercancel',
+      () => (w.__pointerCancels = (w.__pointerCancels ?? 0) + 1),
+      true,
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { __pointerCancels: number }).__pointerCancels);
 }
