@@ -1,5 +1,5 @@
 import type { MaxFullscreenAds } from '@/platform/applovin/applovin';
-import { fullscreenAdReady } from './ad_support';
+import { adReadyTimeoutMs, fullscreenAdReady } from './ad_support';
 
 function adsAnswering(answer: () => Promise<boolean>): MaxFullscreenAds {
   return { loadAd: jest.fn(), isAdReady: answer, showAd: jest.fn(), setListener: jest.fn() };
@@ -20,5 +20,19 @@ describe('whether a full-screen ad is ready', () => {
     ],
   ])('%s', async (_case, answer, expected) => {
     await expect(fullscreenAdReady(adsAnswering(answer), 'unit')).resolves.toBe(expected);
+  });
+
+  test('an SDK that never answers has nothing to show once the wait is over', async () => {
+    jest.useFakeTimers();
+    try {
+      const ready = fullscreenAdReady(
+        adsAnswering(() => new Promise<boolean>(() => undefined)),
+        'unit',
+      );
+      await jest.advanceTimersByTimeAsync(adReadyTimeoutMs);
+      await expect(ready).resolves.toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

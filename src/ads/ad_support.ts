@@ -1,6 +1,7 @@
 import { adsState } from './ads_state';
 import type { MaxFullscreenAds } from '@/platform/applovin/applovin';
 import { debugLog } from '@/util/console_logger';
+import { withTimeout } from '@/util/with_timeout';
 
 /** Debug lines of the ad code; never shown to the user. Tests may collect them. */
 export const AdLog = {
@@ -28,13 +29,12 @@ export function readUnit(getter: () => string): string {
   }
 }
 
-/** Whether MAX holds a full-screen ad for the unit; an SDK that cannot answer has nothing to show. */
+/** How long the ready check waits for MAX before the tap's action goes on without an ad. */
+export const adReadyTimeoutMs = 2000;
+
+/** Whether MAX holds a full-screen ad for the unit; an SDK that cannot answer in time has nothing to show. */
 export async function fullscreenAdReady(ads: MaxFullscreenAds, unitId: string): Promise<boolean> {
-  try {
-    return (await ads.isAdReady(unitId)) === true;
-  } catch {
-    return false;
-  }
+  return (await withTimeout(() => ads.isAdReady(unitId), adReadyTimeoutMs, false)) === true;
 }
 
 export function setInterstitialShowing(value: boolean): void {
