@@ -59,7 +59,8 @@ describe('built-in touch', () => {
       lineBarsData: [bar({ spots: spots([0, 1], [50, 9]) })],
       lineTouchData: new LineTouchData({ touchCallback: (e) => calls.push(e.constructor.name) }),
     });
-    const state = new LineChartState(data, { duration: 100, onTouchStateChanged: changed });
+    const state = new LineChartState(data, { duration: 100 });
+    state.subscribeTouch(changed);
     const target = state.getData();
     const line = target.lineBarsData[0]!;
     target.lineTouchData.touchCallback!(

@@ -30,19 +30,13 @@ export class LineChartState {
   private progress = 0;
   private running = false;
 
-  constructor(
-    data: LineChartData,
-    o: { duration: number; curve?: ChartCurve; onTouchStateChanged?: () => void },
-  ) {
+  constructor(data: LineChartData, o: { duration: number; curve?: ChartCurve }) {
     this.widgetData = data;
     this.duration = o.duration;
     this.curve = o.curve ?? linearCurve;
-    this.onTouchStateChanged = o.onTouchStateChanged;
     // The first frame shows the data at once: begin is the target, end the widget's own data.
     this.dataTween = new LineChartDataTween(this.getData(), data);
   }
-
-  onTouchStateChanged: (() => void) | undefined;
 
   private touchVersion = 0;
   private readonly touchListeners = new Set<() => void>();
@@ -137,7 +131,6 @@ export class LineChartState {
       this.indicatorsByBar = new Map();
     }
     this.touchVersion++;
-    this.onTouchStateChanged?.();
     for (const listener of [...this.touchListeners]) listener();
   };
 }
