@@ -23,6 +23,13 @@ import {
  * time-out is longer, and a server that never answers must not hold a screen for good.
  */
 export const loadLimitMs = 11_000;
+
+/** A load's answer within the load limit; one that throws or takes longer is no data. */
+export function withinLoadLimit<T>(
+  load: Promise<T | undefined> | (() => Promise<T | undefined>),
+): Promise<T | undefined> {
+  return withTimeout(load, loadLimitMs, undefined);
+}
 /** How long the forecast waits for the place name before it goes on without it. */
 export const geocodeLimitMs = 5_000;
 

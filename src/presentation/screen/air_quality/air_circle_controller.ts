@@ -2,7 +2,7 @@ import { action, observable } from 'mobx';
 import { AirResponse, type HourlyValues } from '@/domain/model/air_response';
 import { ApiClient } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
-import { loadLimitMs } from '@/domain/service/api_service';
+import { withinLoadLimit } from '@/domain/service/api_service';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/router/navigation';
@@ -10,7 +10,6 @@ import { Registry } from '@/presentation/router/registry';
 import { readText } from '@/presentation/screen/detail/detail_arguments';
 import { tr, type StringKey } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
-import { withTimeout } from '@/util/with_timeout';
 import { airQualityCoordinates, airQualityQuery, valueAtHour } from './air_quality_request';
 
 /** The texts of the band a value falls in. */
@@ -79,11 +78,7 @@ export abstract class AirCircleController extends BaseController {
     let response: AirResponse | undefined;
     try {
       // Bounded below the client's own time-out, so the ring never turns for half a minute.
-      const result = await withTimeout(
-        () => ApiClient.instance.request(serviceUrls().airQuality, query),
-        loadLimitMs,
-        undefined,
-      );
+      const result = await withinLoadLimit(() => ApiClient.instance.request(serviceUrls().airQuality, query));
       if (result?.result) response = AirResponse.fromJson(result.data);
     } catch {
       // A 2xx answer that is not JSON, or of another shape: no data, as a failed request.

@@ -4,7 +4,7 @@ import { HistoryLocation } from '@/data/history_location';
 import { Geometry, Location, LocationResponse, Results } from '@/domain/model/location_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
-import { ApiService } from '@/domain/service/api_service';
+import { ApiService, loadLimitMs } from '@/domain/service/api_service';
 import { AppController } from '@/presentation/app/app_controller';
 import { Nav } from '@/presentation/router/navigation';
 import type { GetPage } from '@/presentation/router/route_types';
@@ -212,6 +212,24 @@ describe('history and current location', () => {
     expect(Nav.currentRouteName()).toBe('/main_screen');
     expect(Nav.arguments()).toEqual({ waveResponse: wave, index_image_background: 3, index_ambrel: 4 });
     expect(PreferenceUtils.getString(PreferenceKeys.historyAddress)).toBe('Paris, France');
+  });
+
+  test('a forecast that never answers still opens the place once the load limit has passed', async () => {
+    const { c } = await open([new HistoryLocation('Paris, France', 48.85, 2.35)]);
+    jest.spyOn(ApiService, 'getDataWeather').mockReturnValue(new Promise<undefined>(() => undefined));
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        void c.onPressItem(0);
+        await jest.advanceTimersByTimeAsync(loadLimitMs);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle(async () => undefined);
+    expect(c.isShowOverlay.get()).toBe(false);
+    expect(Nav.currentRouteName()).toBe('/main_screen');
+    expect(Nav.arguments()).toEqual({ waveResponse: wave, index_image_background: 3, index_ambrel: 4 });
   });
 
   test('a history entry without coordinates stores the default place', async () => {

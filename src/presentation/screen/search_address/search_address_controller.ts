@@ -4,7 +4,7 @@ import { DatabaseService } from '@/data/database_service';
 import { HistoryLocation } from '@/data/history_location';
 import type { WaveResponse } from '@/domain/model/wave_response';
 import type { WeatherResponse } from '@/domain/model/weather_response';
-import { ApiService } from '@/domain/service/api_service';
+import { ApiService, withinLoadLimit } from '@/domain/service/api_service';
 import { AppController } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/router/navigation';
@@ -32,14 +32,25 @@ export function withNewest(list: readonly HistoryLocation[], entry: HistoryLocat
   return [...list.filter((h) => h.address !== entry.address), entry];
 }
 
-/** A load that throws is no data: the choice still reaches the main screen. */
-async function orNothing<T>(load: Promise<T | undefined>, what: string): Promise<T | undefined> {
-  try {
-    return await load;
-  } catch (e) {
-    debugLog(`${what} failed: ${String(e)}`);
-    return undefined;
-  }
+/** A load that fails or takes too long is no data: the choice still reaches the main screen. */
+function orNothing<T>(load: Promise<T | undefined>, what: string): Promise<T | undefined> {
+  return withinLoadLimit(
+    load.catch((e: unknown) => {
+      debugLog(`${what} failed: ${String(e)}`);
+      return undefined;
+    }),
+  );
+}
+
+/** The forecast and the sea of a place, side by side. */
+function placeAnswers(
+  lat: number | undefined,
+  lng: number | undefined,
+): Promise<[WeatherResponse | undefined, WaveResponse | undefined]> {
+  return Promise.all([
+    orNothing(ApiService.getDataWeather(lat, lng), 'forecast'),
+    orNothing(ApiService.getDataWave(lat, lng), 'marine'),
+  ]);
 }
 
 export class SearchAddressController extends BaseController {
@@ -140,8 +151,7 @@ export class SearchAddressController extends BaseController {
     const entry = new HistoryLocation(address, lat, lng);
     runInAction(() => this.listHistory.replace(withNewest(this.listHistory, entry)));
     await this.saveHistory(entry);
-    const weather = await orNothing(ApiService.getDataWeather(lat, lng), 'forecast');
-    const wave = await orNothing(ApiService.getDataWave(lat, lng), 'marine');
+    const [weather, wave] = await placeAnswers(lat, lng);
     this.choiceLines();
     this.openMain(weather, wave);
   }
@@ -151,8 +161,7 @@ export class SearchAddressController extends BaseController {
     if (!entry) return;
     runInAction(() => this.isShowOverlay.set(true));
     try {
-      const weather = await orNothing(ApiService.getDataWeather(entry.lat, entry.lng), 'forecast');
-      const wave = await orNothing(ApiService.getDataWave(entry.lat, entry.lng), 'marine');
+      const [weather, wave] = await placeAnswers(entry.lat, entry.lng);
       const app = this.appController;
       app.isHistoryLocation = true;
       app.isShowHistoryAddress = true;
@@ -203,8 +212,7 @@ export class SearchAddressController extends BaseController {
       app.setCurrentAddress(prediction.description ?? tr('notFound'));
       app.lat = parseCoordinate(prediction.lat, 20);
       app.lng = parseCoordinate(prediction.lng, 105);
-      const weather = await orNothing(ApiService.getDataWeather(app.lat, app.lng), 'forecast');
-      const wave = await orNothing(ApiService.getDataWave(app.lat, app.lng), 'marine');
+      const [weather, wave] = await placeAnswers(app.lat, app.lng);
       await this.saveHistory(new HistoryLocation(app.currentAddress.get(), app.lat, app.lng));
       runInAction(() => this.isShowOverlay.set(false));
       this.openMain(weather, wave);
@@ -218,11 +226,7 @@ export class SearchAddressController extends BaseController {
     try {
       await PreferenceUtils.setBool(PreferenceKeys.isCurrentLocation, true);
       const position = this.appController.currentPosition;
-      const weather = await orNothing(
-        ApiService.getDataWeather(position?.latitude, position?.longitude),
-        'forecast',
-      );
-      const wave = await orNothing(ApiService.getDataWave(position?.latitude, position?.longitude), 'marine');
+      const [weather, wave] = await placeAnswers(position?.latitude, position?.longitude);
       this.appController.isHistoryLocation = false;
       // The new main route's binding registers its own controller.
       this.openMain(weather, wave);

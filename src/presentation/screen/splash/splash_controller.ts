@@ -7,7 +7,7 @@ import { MaxLovinOpenAds } from '@/ads/max_lovin/max_lovin_open_ads';
 import type { AirResponse } from '@/domain/model/air_response';
 import type { WaveResponse } from '@/domain/model/wave_response';
 import type { WeatherResponse } from '@/domain/model/weather_response';
-import { ApiService, loadLimitMs } from '@/domain/service/api_service';
+import { ApiService, withinLoadLimit } from '@/domain/service/api_service';
 import { connectivityService } from '@/platform/connectivity/connectivity';
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { notificationsService } from '@/platform/notifications/notifications';
@@ -39,11 +39,6 @@ export const defaultHistoryLng = 105.804817;
 export const positionLimitMs = 15_000;
 /** How long the splash waits for a platform answer that should come at once. */
 export const quickAnswerLimitMs = 5_000;
-
-/** The first data, side by side, each within the load limit; a load that throws is no data. */
-function bounded<T>(load: () => Promise<T | undefined>): Promise<T | undefined> {
-  return withTimeout(load, loadLimitMs, undefined);
-}
 
 /** A stored index outside 0..count-1 (or not a whole number) reads as 0. */
 function storedIndex(key: string, count: number): number {
@@ -241,9 +236,9 @@ export class SplashController extends BaseController {
     const { latitude, longitude } = position;
     // Side by side and bounded: a server that never answers must not hold the start.
     const [weather, air, wave] = await Promise.all([
-      bounded(() => ApiService.getDataWeather(latitude, longitude)),
-      bounded(() => ApiService.getDataAirUV(latitude, longitude)),
-      bounded(() => ApiService.getDataWave(latitude, longitude)),
+      withinLoadLimit(() => ApiService.getDataWeather(latitude, longitude)),
+      withinLoadLimit(() => ApiService.getDataAirUV(latitude, longitude)),
+      withinLoadLimit(() => ApiService.getDataWave(latitude, longitude)),
     ]);
     return { weather, air, wave };
   }
