@@ -1,10 +1,13 @@
 import { runInAction } from 'mobx';
 import { BatteryTemperature } from '@/native_bridge/battery_temperature';
 import { toFixed1 } from '@/util/number_format';
+import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 
 /** How long the measuring step runs before the battery is read. */
 export const measuringMs = 3000;
+/** How long the battery read may take: the native side may never answer. */
+export const batteryReadLimitMs = 5000;
 
 /** Where a measurement writes: the main controller's indoor texts. */
 export interface IndoorTexts {
@@ -29,8 +32,8 @@ export function countMeasurement(): void {
 
 /**
  * Waits the measuring time, reads the battery and writes the indoor texts. It belongs to no
- * dialog: closing the dialog meanwhile does not stop it. A failed read writes nothing, so the
- * main screen keeps its last measurement; the result is false then.
+ * dialog: closing the dialog meanwhile does not stop it. A failed or unanswered read writes
+ * nothing, so the main screen keeps its last measurement; the result is false then.
  */
 export function measureIndoor(
   target: IndoorTexts,
@@ -38,7 +41,7 @@ export function measureIndoor(
   wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 ): Promise<boolean> {
   return wait(measuringMs)
-    .then(read)
+    .then(() => withTimeout(read, batteryReadLimitMs, Number.NaN))
     .then(
       (celsius) => {
         if (typeof celsius !== 'number' || !Number.isFinite(celsius)) return false;
