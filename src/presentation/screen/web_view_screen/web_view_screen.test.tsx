@@ -14,6 +14,31 @@ jest.mock('@/platform/web_view/app_web_view', () => ({
   },
 }));
 
+// Every ad view draws one marker here, so a page that carries any ad shows it.
+function mockAdMarker() {
+  const { View: V } = jest.requireActual<typeof import('react-native')>('react-native');
+  return () => <V testID="ad_marker" />;
+}
+jest.mock('@/ads/ad_slot', () => ({
+  ...jest.requireActual<object>('@/ads/ad_slot'),
+  AdSlot: mockAdMarker(),
+  BottomAdSlot: mockAdMarker(),
+}));
+jest.mock('@/ads/google_ads/banner_ads_widget', () => ({
+  ...jest.requireActual<object>('@/ads/google_ads/banner_ads_widget'),
+  BannerAdsWidget: mockAdMarker(),
+}));
+jest.mock('@/ads/google_ads/native_ads_widget', () => ({
+  ...jest.requireActual<object>('@/ads/google_ads/native_ads_widget'),
+  NativeSmallAdsWidget: mockAdMarker(),
+  NativeMediumAdsWidget: mockAdMarker(),
+}));
+jest.mock('@/ads/max_lovin/max_lovin_native_ads', () => ({
+  ...jest.requireActual<object>('@/ads/max_lovin/max_lovin_native_ads'),
+  MaxLovinNativeSmallAds: mockAdMarker(),
+  MaxLovinNativeMediumAds: mockAdMarker(),
+}));
+
 afterEach(() => {
   mockPages.length = 0;
   resetScreens();
@@ -39,7 +64,7 @@ describe('web page screen', () => {
     expect(ring()).toBeTruthy();
     await act(async () => lastPage().onLoadStop?.('https://pages.example/privacy'));
     expect(ring()).toBeNull();
-    expect(screen.queryByText(/ad/i)).toBeNull();
+    expect(screen.queryByTestId('ad_marker')).toBeNull();
   });
 });
 
