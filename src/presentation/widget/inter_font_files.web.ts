@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { assetUri } from '@/platform/assets/asset_uri';
 import type { FontSource } from 'expo-font';
 import type { LoadedInterFamily } from './app_text';
 import { type InterScript, interUnicodeRanges } from './inter_font_files_ranges';
@@ -43,7 +43,7 @@ export function interFontFaceCss(): string {
     .flatMap(([family, scripts]) =>
       (Object.keys(scripts) as InterScript[]).map(
         (script) =>
-          `@font-face{font-family:"${family}";src:url("${Asset.fromModule(scripts[script]).uri}") format("woff2");` +
+          `@font-face{font-family:"${family}";src:url("${assetUri(scripts[script])}") format("woff2");` +
           `font-display:swap;unicode-range:${interUnicodeRanges[script]}}`,
       ),
     )
