@@ -9,8 +9,6 @@ import { notificationsService } from '@/platform/notifications/notifications';
 import { widgetLinkCallback } from '@/platform/home_widget/unit_toggle';
 import { getTime } from '@/util/number_format';
 
-export { widgetProviders };
-
 /**
  * One background task: stamps the time into the widget store and asks the six widgets to redraw.
  * Name and input play no part.
@@ -42,8 +40,6 @@ export function dispatchBackgroundTasks(
     backgroundTaskHandler(name, input, { homeWidget: homeWidget(), now: () => new Date() }),
   );
 }
-
-export { widgetLinkCallback };
 
 /**
  * What the platform may start without the app: the background task and the widget-link task.

@@ -1,5 +1,6 @@
 import { adsState } from '@/ads/ads_state';
-import { dispatchBackgroundTasks, widgetLinkCallback } from '@/background_entry';
+import { dispatchBackgroundTasks } from '@/background_entry';
+import { widgetLinkCallback } from '@/platform/home_widget/unit_toggle';
 import { BuildConstants, Environment } from '@/build_constants';
 import { appLovinService, type AppLovinService } from '@/platform/applovin/applovin';
 import { backgroundService, type BackgroundService } from '@/platform/background/background';
@@ -30,7 +31,9 @@ export const highImportanceChannel: NotificationChannelSpec = {
   showBadge: true,
 };
 
-export { backgroundTaskHandler, widgetLinkCallback, widgetProviders } from './background_entry';
+export { backgroundTaskHandler } from './background_entry';
+export { widgetLinkCallback } from '@/platform/home_widget/unit_toggle';
+export { widgetProviders } from '@/platform/home_widget/widget_providers';
 
 export interface StartServices {
   consent: ConsentService;
