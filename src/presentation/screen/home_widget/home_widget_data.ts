@@ -46,16 +46,13 @@ export function wholeText(value: number): string {
   return String(roundHalfAwayFromZero(value) + 0);
 }
 
-/** Element `index`, or undefined where the list has none (a null in a forecast list included). */
-const at: <T>(list: readonly T[] | undefined, index: number) => T | undefined = elementAt;
-
 /** The line texts of `kind` at `hour`; undefined for a kind the widgets do not know (texts stay). */
 export function lineTexts(kind: number, source: WidgetSource, hour: number): LineTexts | undefined {
   const weather = source.weatherResponse;
   const units = weather.hourlyUnits;
   // An hour without a value (past the end, or a null) shows "--", never a made-up 0.
   const series = (list: readonly (number | null)[] | undefined, text: (v: number) => string): string => {
-    const value = at(list, hour);
+    const value = elementAt(list, hour);
     return value === undefined || value === null ? noValue : text(value);
   };
   switch (kind) {
@@ -137,7 +134,7 @@ export interface DayTexts {
 
 /** "21℃"; a day the list does not reach reads 0, a day it holds as null reads "--℃". */
 function dayTemperature(list: readonly number[] | undefined, day: number): string {
-  const value = at(list, day);
+  const value = elementAt(list, day);
   if (value === undefined && list !== undefined && day < list.length) return `${noValue}${celsiusSign}`;
   return `${wholeText(value ?? 0)}${celsiusSign}`;
 }
@@ -145,10 +142,10 @@ function dayTemperature(list: readonly number[] | undefined, day: number): strin
 /** Forecast day 0 to 3: a list without that day's entry gives its default. */
 export function dayTexts(day: number, daily: Daily | undefined, today: Date, language: string): DayTexts {
   const title =
-    day === 0 ? tr('today') : weekdayTitle(parseLocalDate(at(daily?.time, day)) ?? today, language);
+    day === 0 ? tr('today') : weekdayTitle(parseLocalDate(elementAt(daily?.time, day)) ?? today, language);
   return {
     title,
-    weatherIndex: weatherRowOf(at(daily?.weatherCode, day) ?? 0),
+    weatherIndex: weatherRowOf(elementAt(daily?.weatherCode, day) ?? 0),
     min: dayTemperature(daily?.temperature2mMin, day),
     max: dayTemperature(daily?.temperature2mMax, day),
   };
@@ -173,7 +170,7 @@ export function currentEntries(weather: WeatherResponse, indexBackground: number
   const current = weather.current;
   const code = current?.weatherCode ?? 0;
   const row = weatherRowOf(code);
-  const first = (list: readonly number[] | undefined) => formatReal(at(list, 0) ?? 0) + celsiusSign;
+  const first = (list: readonly number[] | undefined) => formatReal(elementAt(list, 0) ?? 0) + celsiusSign;
   const entries: [string, StoredValue][] = [
     ['index_background', indexBackground],
     ['name_city', cityName],
