@@ -134,12 +134,12 @@ const useStyles = scaledStyles((sp) => ({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   mediumIcon: { width: 48, height: 48, margin: 4 },
   titleColumn: { flex: 1, alignItems: 'flex-start' },
-  mediumTitle: { ...interFont(700), color: colors.black, fontSize: 16 },
+  mediumTitle: { ...interFont(700), color: colors.black, fontSize: fontSize.label },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   smallBadgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: sp(2), gap: sp(4) },
   options: { width: 20, height: 20 },
   bodyRow: { flexDirection: 'row' },
-  mediumBody: { ...interFont(400), flex: 1, color: colors.black, fontSize: 14 },
+  mediumBody: { ...interFont(400), flex: 1, color: colors.black, fontSize: fontSize.body },
   mediaArea: { marginTop: 8, flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   media: { height: '100%', maxWidth: '100%' },
   mediumAction: {
@@ -147,7 +147,7 @@ const useStyles = scaledStyles((sp) => ({
     alignSelf: 'stretch',
     textAlign: 'center',
     color: colors.white,
-    fontSize: 20,
+    fontSize: fontSize.heading,
     backgroundColor: colors.accentBlue,
   },
   badge: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { palette, scaledStyles } from '@/presentation/theme/tokens';
+import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { decorationStyle, type BoxShadow } from '@/presentation/widget/box';
@@ -94,7 +94,7 @@ export function SettingsButtonRow({
         <AppImageWidget path={icon} isAsset width={sp(iconSize)} />
         <FitLabel
           text={title}
-          size={14}
+          size={fontSize.body}
           weight={500}
           color={palette.primary}
           maxWidth={settingsRowTitleRoom - trailingRoom}
