@@ -149,15 +149,11 @@ const TemperatureLine = observer(function TemperatureLine({ c }: { c: SettingCon
         <AppText size={fontSize.body} weight={500} color={palette.primary} numberOfLines={1} style={s.title}>
           {tr('temperature')}
         </AppText>
+        <UnitChip type={TemperatureType.c} shown={unit} onPressed={() => c.onPressUnit(TemperatureType.c)} />
         <UnitChip
-          label="°C"
-          selected={unit === TemperatureType.c}
-          onPressed={() => c.onPressUnit(TemperatureType.c)}
-        />
-        <UnitChip
+          type={TemperatureType.f}
+          shown={unit}
           margin={{ marginLeft: sp(4) }}
-          label="°F"
-          selected={unit === TemperatureType.f}
           onPressed={() => c.onPressUnit(TemperatureType.f)}
         />
       </View>
@@ -165,21 +161,24 @@ const TemperatureLine = observer(function TemperatureLine({ c }: { c: SettingCon
   );
 });
 
+const unitLabels: Record<TemperatureType, string> = { [TemperatureType.c]: '°C', [TemperatureType.f]: '°F' };
+
 function UnitChip({
-  label,
-  selected,
+  type,
+  shown,
   onPressed,
   margin,
 }: {
-  label: string;
-  selected: boolean;
+  type: TemperatureType;
+  shown: TemperatureType;
   onPressed: () => void;
   margin?: MarginStyle;
 }) {
-  const unit = label === '°C' ? 'c' : 'f';
+  const label = unitLabels[type];
+  const selected = type === shown;
   return (
     <AppTouchable
-      testID={`setting_unit_${unit}`}
+      testID={`setting_unit_${type}`}
       accessibilityLabel={label}
       padding={{ paddingHorizontal: sp(8), paddingVertical: sp(6) }}
       margin={margin}
