@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Nav } from '@/presentation/router/navigation';
 import type { RouteArguments } from '@/presentation/router/route_types';
+import type { DetailSource } from '@/presentation/screen/main/main_detail_arguments';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { AppText } from '@/presentation/widget/app_text';
@@ -32,19 +33,24 @@ export function hashParams(): URLSearchParams {
   return new URLSearchParams(hash);
 }
 
+/** What a detail page's arguments are built from, as the main screen holds it; the hour is the device's now. */
+export type LoadedSource = Omit<DetailSource, 'hour'>;
+
+/** The main screen's argument builder of each detail route the page opens. */
+export type DetailBuilders<R extends string> = Readonly<Record<R, (s: DetailSource) => RouteArguments>>;
+
 /**
- * Opens `route` when it is one of the detail `routes` and the data is there, with the arguments
- * `args` gives for the hour now.
+ * Opens `route` when `builders` has it and the data is there, with the arguments the main screen
+ * builds from that data for the hour now.
  */
-export function openDetail<R extends string, T>(
-  routes: readonly R[],
+export function openDetail<R extends string>(
+  builders: DetailBuilders<R>,
   route: string,
-  loaded: T | undefined,
-  args: (route: R, loaded: T, hour: number) => RouteArguments,
+  loaded: LoadedSource | undefined,
 ): void {
-  const detail = routes.find((r) => r === route);
-  if (!detail || loaded === undefined) return;
-  void Nav.toNamed(detail, args(detail, loaded, new Date().getHours()));
+  if (loaded === undefined || !Object.hasOwn(builders, route)) return;
+  const build = builders[route as R];
+  void Nav.toNamed(route, build({ ...loaded, hour: new Date().getHours() }));
 }
 
 /**

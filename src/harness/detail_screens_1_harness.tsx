@@ -1,13 +1,21 @@
 import React from 'react';
-import { hasSeaData, WaveResponse } from '@/domain/model/wave_response';
+import { AirResponse } from '@/domain/model/air_response';
+import { elementAt } from '@/domain/model/json_fields';
+import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiClient } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
 import { dailyVariables, hourlyVariables, marineVariables } from '@/domain/service/query_variables';
-import { degreesToDirection } from '@/util/app_util';
-import type { RouteArguments } from '@/presentation/router/route_types';
-import { DetailHarnessPage, hanoi, hashParams, openDetail, placeQuery } from './detail_harness_page';
-import { elementAt } from '@/presentation/screen/weather_forecast/weather_forecast_arguments';
+import { detailArguments } from '@/presentation/screen/main/main_detail_arguments';
+import {
+  DetailHarnessPage,
+  hanoi,
+  hashParams,
+  openDetail,
+  placeQuery,
+  type DetailBuilders,
+  type LoadedSource,
+} from './detail_harness_page';
 
 /**
  * Opens the forecast, wind, wave, snowfall, precipitation and sun-time screens with the local
@@ -21,16 +29,23 @@ const places = {
 
 type PlaceName = keyof typeof places;
 
-const routes = [
-  '/weather_forecast_screen',
-  '/wind_screen',
-  '/wave_screen',
-  '/snow_fall_screen',
-  '/precipitation_screen',
-  '/sun_time_screen',
-] as const;
+/** Each route with the builder its main-screen tile uses. */
+const builders = {
+  '/weather_forecast_screen': detailArguments.weatherForecast,
+  '/wind_screen': detailArguments.wind,
+  '/wave_screen': detailArguments.wave,
+  '/snow_fall_screen': detailArguments.snowFall,
+  '/precipitation_screen': detailArguments.precipitation,
+  '/sun_time_screen': detailArguments.sunTime,
+} satisfies DetailBuilders<string>;
 
-async function loadPlace(place: PlaceName): Promise<{ weather: WeatherResponse; wave: WaveResponse }> {
+const routes = Object.keys(builders);
+
+/**
+ * The place's answers as the main screen holds them: today's hourly series beside the forecast,
+ * a failed marine request noted apart from a place without sea data.
+ */
+async function loadPlace(place: PlaceName): Promise<LoadedSource> {
   const urls = serviceUrls();
   const at = placeQuery(places[place]);
   const forecast = await ApiClient.instance.request(urls.forecast, {
@@ -43,9 +58,17 @@ async function loadPlace(place: PlaceName): Promise<{ weather: WeatherResponse; 
     ...at,
     hourly: marineVariables,
   });
+  const weather = forecast.result ? WeatherResponse.fromJson(forecast.data) : new WeatherResponse();
+  const hourly = weather.hourly;
   return {
-    weather: forecast.result ? WeatherResponse.fromJson(forecast.data) : new WeatherResponse(),
-    wave: parseWave(marine.result ? marine.data : undefined),
+    address: places[place].address,
+    weatherResponse: weather,
+    airResponse: new AirResponse(),
+    waveResponse: parseWave(marine.result ? marine.data : undefined),
+    marineLoadFailed: !marine.result,
+    windSpeeds: today(hourly?.windSpeed10m),
+    precipitations: today(hourly?.precipitation),
+    snowFalls: today(hourly?.snowfall),
   };
 }
 
@@ -59,7 +82,7 @@ function parseWave(data: unknown): WaveResponse {
   }
 }
 
-/** Today's 24 values of an hourly list, as the main screen hands them over. */
+/** Today's values of an hourly list, up to its first gap: the series the main screen loads. */
 function today(list: readonly number[] | undefined): number[] {
   const out: number[] = [];
   for (let h = 0; h < 24; h++) {
@@ -70,59 +93,6 @@ function today(list: readonly number[] | undefined): number[] {
   return out;
 }
 
-/** Hour `h`'s value of a series under `valueKey`, today's values under `listKey`, and their unit. */
-function hourArguments(
-  weather: WeatherResponse,
-  series: 'windSpeed10m' | 'snowfall' | 'precipitation',
-  h: number,
-  valueKey: string,
-  listKey: string,
-): RouteArguments {
-  const values = today(weather.hourly?.[series]);
-  return { [valueKey]: values[h] ?? 0.0, [listKey]: values, type: weather.hourlyUnits?.[series] };
-}
-
-export function detailArguments(
-  route: (typeof routes)[number],
-  weather: WeatherResponse,
-  wave: WaveResponse,
-  address: string,
-  h: number,
-): RouteArguments {
-  const hourly = weather.hourly;
-  switch (route) {
-    case '/weather_forecast_screen':
-      return { address, weather_response: weather };
-    case '/wind_screen':
-      return {
-        address,
-        ...hourArguments(weather, 'windSpeed10m', h, 'wind_speed', 'wind_speeds'),
-        wind_direction: degreesToDirection(elementAt(hourly?.windDirection10m, h) ?? 0),
-      };
-    case '/wave_screen': {
-      const heights = wave.hourly?.waveHeight;
-      return {
-        address,
-        wave_height: elementAt(heights, h) ?? 0.0,
-        wave_heights: heights,
-        type: wave.hourlyUnits?.waveHeight,
-        wave_direction: degreesToDirection(elementAt(wave.hourly?.waveDirection, h) ?? 0),
-        is_exist: hasSeaData(wave),
-      };
-    }
-    case '/snow_fall_screen':
-      return { address, ...hourArguments(weather, 'snowfall', h, 'snow_fall', 'snow_falls') };
-    case '/precipitation_screen':
-      return { address, ...hourArguments(weather, 'precipitation', h, 'precipitation', 'precipitations') };
-    case '/sun_time_screen':
-      return {
-        address,
-        sunrise: elementAt(weather.daily?.sunrise, 0) ?? '',
-        sunset: elementAt(weather.daily?.sunset, 0) ?? '',
-      };
-  }
-}
-
 export function DetailScreens1Harness() {
   const place: PlaceName = hashParams().get('place') === 'sea' ? 'sea' : 'land';
   return (
@@ -130,11 +100,7 @@ export function DetailScreens1Harness() {
       place={place}
       routes={routes}
       load={() => loadPlace(place)}
-      open={(route, loaded) =>
-        openDetail(routes, route, loaded, (detail, { weather, wave }, h) =>
-          detailArguments(detail, weather, wave, places[place].address, h),
-        )
-      }
+      open={(route, loaded) => openDetail(builders, route, loaded)}
     />
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { AirResponse } from '@/domain/model/air_response';
+import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiClient } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
@@ -7,11 +8,19 @@ import { airVariables, hourlyVariables } from '@/domain/service/query_variables'
 import { AppController } from '@/presentation/app/app_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
-import type { RouteArguments } from '@/presentation/router/route_types';
 import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/radar_weather_binding';
 import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
-import { DetailHarnessPage, hanoi, hashParams, openDetail, placeQuery } from './detail_harness_page';
+import { detailArguments } from '@/presentation/screen/main/main_detail_arguments';
 import { webViewPage } from '@/presentation/screen/web_view_screen/web_view_screen';
+import {
+  DetailHarnessPage,
+  hanoi,
+  hashParams,
+  openDetail,
+  placeQuery,
+  type DetailBuilders,
+  type LoadedSource,
+} from './detail_harness_page';
 
 /**
  * Opens the air-quality, UV, pollen, visibility and compass screens, the radar map and the web
@@ -27,22 +36,19 @@ export const detail2Places = {
 
 type PlaceName = keyof typeof detail2Places;
 
-const routes = [
-  '/air_quality_screen',
-  '/uv_screen',
-  '/pollen_screen',
-  '/visibility_screen',
-  '/compass_screen',
-] as const;
-type DetailRoute = (typeof routes)[number];
+/** Each route with the builder its main-screen tile uses. */
+const builders = {
+  '/air_quality_screen': detailArguments.addressOnly,
+  '/uv_screen': detailArguments.addressOnly,
+  '/pollen_screen': detailArguments.pollen,
+  '/visibility_screen': detailArguments.visibility,
+  '/compass_screen': detailArguments.addressOnly,
+} satisfies DetailBuilders<string>;
 
-interface Loaded {
-  weather: WeatherResponse;
-  air: AirResponse;
-}
+const routes = Object.keys(builders);
 
 /** The forecast and air quality of a place, loaded as the main screen loads them. */
-async function loadPlace(place: PlaceName): Promise<Loaded> {
+async function loadPlace(place: PlaceName): Promise<LoadedSource> {
   const urls = serviceUrls();
   const at = placeQuery(detail2Places[place]);
   const [forecast, air] = await Promise.all([
@@ -56,31 +62,20 @@ async function loadPlace(place: PlaceName): Promise<Loaded> {
     }),
   ]);
   return {
-    weather: forecast.result ? WeatherResponse.fromJson(forecast.data) : new WeatherResponse(),
-    air: air.result ? AirResponse.fromJson(air.data) : new AirResponse(),
+    address: detail2Places[place].address,
+    weatherResponse: forecast.result ? WeatherResponse.fromJson(forecast.data) : new WeatherResponse(),
+    airResponse: air.result ? AirResponse.fromJson(air.data) : new AirResponse(),
+    waveResponse: new WaveResponse(),
+    windSpeeds: [],
+    precipitations: [],
+    snowFalls: [],
   };
-}
-
-export function detail2Arguments(
-  route: DetailRoute,
-  loaded: Loaded,
-  address: string,
-  h: number,
-): RouteArguments {
-  switch (route) {
-    case '/pollen_screen':
-      return { airResponse: loaded.air, address };
-    case '/visibility_screen':
-      return { address, visibility: loaded.weather.hourly?.visibility?.[h] ?? 0.0 };
-    default:
-      return { address };
-  }
 }
 
 export function DetailScreens2Harness() {
   const params = hashParams();
   const place: PlaceName = params.get('place') === 'paris' ? 'paris' : 'hanoi';
-  const open = (route: string, loaded: Loaded | undefined) => {
+  const open = (route: string, loaded: LoadedSource | undefined) => {
     if (route === 'radar') {
       void Nav.push({
         name: 'RadarWeatherScreen',
@@ -93,9 +88,7 @@ export function DetailScreens2Harness() {
       void Nav.push(webViewPage(params.get('url') ?? '', params.get('title') ?? ''));
       return;
     }
-    openDetail(routes, route, loaded, (detail, data, h) =>
-      detail2Arguments(detail, data, detail2Places[place].address, h),
-    );
+    openDetail(builders, route, loaded);
   };
   const load = () => {
     if (params.get('position') === 'device') {

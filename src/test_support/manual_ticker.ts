@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import type { FrameTicker } from '@/presentation/widget/chart/line_chart/frame_ticker';
+import type { FrameTicker } from '@/presentation/widget/frame_ticker';
 
 /** A frame clock stepped by hand. */
 export function manualTicker() {

@@ -1,9 +1,7 @@
 import { observable, runInAction } from 'mobx';
-import { animationFrameTicker, type FrameTicker } from '@/presentation/widget/chart/line_chart/frame_ticker';
+import { animationFrameTicker, type FrameTicker } from '@/presentation/widget/frame_ticker';
+import { animateLinear, pageTurnMs } from '@/presentation/widget/linear_animation';
 import { mod } from '@/util/number_format';
-
-/** Turning one page with the previous and next buttons. */
-export const pageTurnMs = 300;
 
 /**
  * Where a drag that began at `start` (in pages) and moved `dx` px comes to rest: the nearest
@@ -24,7 +22,7 @@ export function releasePosition(start: number, dx: number, vx: number, pageWidth
 export class WidgetCarouselController {
   readonly position = observable.box(0);
   onPageChanged: ((page: number) => void) | undefined;
-  private handle: number | undefined;
+  private stopAnimation: (() => void) | undefined;
   private page = 0;
 
   constructor(
@@ -48,21 +46,20 @@ export class WidgetCarouselController {
 
   /** Stops an animation where it is. */
   stop(): void {
-    if (this.handle !== undefined) this.ticker.cancel(this.handle);
-    this.handle = undefined;
+    this.stopAnimation?.();
+    this.stopAnimation = undefined;
   }
 
-  /** Animates linearly to the whole position `target`. */
+  /** Animates linearly to the whole position `target`; the previous and next buttons take `pageTurnMs`. */
   animateTo(target: number, durationMs = pageTurnMs): void {
     this.stop();
-    const from = this.position.get();
-    const start = this.ticker.now();
-    const step = () => {
-      const t = durationMs <= 0 ? 1 : Math.min(1, (this.ticker.now() - start) / durationMs);
-      this.jumpTo(from + (target - from) * t);
-      this.handle = t < 1 ? this.ticker.request(step) : undefined;
-    };
-    this.handle = this.ticker.request(step);
+    this.stopAnimation = animateLinear(
+      this.position.get(),
+      target,
+      durationMs,
+      (position) => this.jumpTo(position),
+      this.ticker,
+    );
   }
 
   nextPage(): void {

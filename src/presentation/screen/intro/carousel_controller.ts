@@ -1,9 +1,9 @@
-import { systemClock, type FrameClock } from './page_turn';
+import { animationFrameTicker, type FrameTicker } from '@/presentation/widget/frame_ticker';
 
 /** Moves the intro's carousel; the view attaches its scroller and reports where a swipe left it. */
 export class IntroCarouselController {
   /** Drives the animated page turn; tests pin it. */
-  clock: FrameClock = systemClock;
+  ticker: FrameTicker = animationFrameTicker;
   /** The page the carousel shows now. */
   page = 0;
   pageCount = 1;

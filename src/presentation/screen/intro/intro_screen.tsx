@@ -9,10 +9,10 @@ import { AppContainer } from '@/presentation/widget/app_container';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
+import { animateLinear, pageTurnMs } from '@/presentation/widget/linear_animation';
 import { chooseContentByLanguage } from '@/util/app_util';
 import { sp } from '@/util/size';
 import { IntroController, type IntroPage } from './intro_controller';
-import { animateLinear, pageTurnMs } from './page_turn';
 
 /** Two picture pages and the button that turns them, then opens the main screen. */
 export function IntroScreen() {
@@ -69,10 +69,17 @@ function Carousel({ c }: { c: IntroController }) {
         offset.current = x;
         scroller.current?.scrollTo({ x, y: 0, animated: false });
       };
-      stopTurn.current = animateLinear(offset.current, page * width, pageTurnMs, move, carousel.clock, () => {
-        stopTurn.current = undefined;
-        setTurning(false);
-      });
+      stopTurn.current = animateLinear(
+        offset.current,
+        page * width,
+        pageTurnMs,
+        move,
+        carousel.ticker,
+        () => {
+          stopTurn.current = undefined;
+          setTurning(false);
+        },
+      );
     };
     carousel.attach(c.listIntro.length, turnTo);
     return () => {

@@ -14,7 +14,7 @@ import {
   type TitleMeta,
 } from './base/axis_chart/axis_chart_data';
 import { SideTitleWidget } from './base/axis_chart/side_titles/side_titles_widget';
-import type { FrameTicker } from './line_chart/frame_ticker';
+import type { FrameTicker } from '@/presentation/widget/frame_ticker';
 import { LineChart } from './line_chart/line_chart';
 import {
   BarAreaData,

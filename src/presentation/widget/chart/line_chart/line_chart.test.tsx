@@ -7,7 +7,7 @@ import {
 } from '@/presentation/widget/chart/base/axis_chart/axis_chart_data';
 import { bar, chart, hidden, spots } from '@/presentation/widget/chart/test_support/chart_fixtures';
 import { ChartDotCirclePainter, ChartDotData, type LineChartData, LineTouchData } from './line_chart_data';
-import type { FrameTicker } from './frame_ticker';
+import type { FrameTicker } from '@/presentation/widget/frame_ticker';
 import { LineChart } from './line_chart';
 import { LineChartPainter } from './line_chart_painter';
 

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useReducer, useRef } from 'react';
 import { valueEquals } from '@/presentation/widget/chart/base/base_chart/equatable';
 import { AxisChartScaffoldWidget } from '@/presentation/widget/chart/base/axis_chart/axis_chart_scaffold_widget';
-import { type FrameTicker, animationFrameTicker } from './frame_ticker';
+import { type FrameTicker, animationFrameTicker } from '@/presentation/widget/frame_ticker';
 import type { LineChartData } from './line_chart_data';
 import { LineChartLeaf } from './line_chart_leaf';
 import { type ChartCurve, LineChartState, linearCurve } from './line_chart_state';

@@ -1,4 +1,4 @@
-/** The frame clock of chart animations; tests pass one they step by hand. */
+/** The frame clock of the animations (charts, carousels); tests pass one they step by hand. */
 export interface FrameTicker {
   now(): number;
   request(callback: () => void): number;
