@@ -13,8 +13,6 @@ export const { keys: WeatherForecastScreenArguments, read: readWeatherForecastAr
 /** The picture of an hour or day whose weather code the table does not know. */
 export const noWeatherImage = 'lib/src/res/image/svg/weather_none.svg';
 
-export { elementAt };
-
 /** The first row of the weather-code table with this code; a missing code finds none. */
 export function weatherEntry(code: number | undefined): WeatherCodeEntry | undefined {
   if (code === undefined) return undefined;

@@ -1,11 +1,11 @@
 import { action, observable } from 'mobx';
+import { elementAt } from '@/domain/model/json_fields';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { argumentsController } from '@/presentation/base/arguments_controller';
 import {
   buildDayRows,
   buildHourRows,
   type DayRow,
-  elementAt,
   hourCelsius,
   type HourRow,
   noWeatherImage,
