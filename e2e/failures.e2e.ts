@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { stringTables } from '@/res/string/string_tables';
 import { closeAll, openPage, pressBack, testTime } from './support/browser';
 import { closeMeasureIfShown, tapThroughDialogs, walkToMain } from './support/reach_main';
-import { untilStill } from './support/waits';
+import { until, untilStill } from './support/waits';
 import { getJson, weatherServer } from './support/weather_data';
 
 afterAll(closeAll);
@@ -32,9 +32,21 @@ async function goneWithin(page: Page, id: string, limit: number): Promise<number
   return Date.now() - start;
 }
 
+/**
+ * Whether the could-not-load toast is on screen. A hidden toast stays in the page, moved off the
+ * bottom edge, so being in the page or counting as visible says nothing.
+ */
+async function failedToastShows(page: Page): Promise<boolean> {
+  const toast = failedToast(page);
+  if ((await toast.count()) === 0) return false;
+  const box = await toast.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y < height && box.y + box.height > 0;
+}
+
 /** The could-not-load toast shows, in the language the start flow picked. */
 async function expectFailedToast(page: Page): Promise<void> {
-  await failedToast(page).waitFor({ state: 'visible', timeout: 5000 });
+  await until(() => failedToastShows(page), 5000, 50);
 }
 
 function failedToast(page: Page) {
@@ -123,8 +135,12 @@ describe('when the weather server fails', () => {
       }
       await expectFailedToast(page);
 
-      // With no forecast the tile says the load failed, not that location is off.
+      // With no forecast the tile says the load failed, not that location is off. The load's own
+      // toast must be gone first, or it would answer for the tile's.
+      await until(async () => !(await failedToastShows(page)), 8000, 50);
       await tapThroughDialogs(page, 'main_tile_forecast');
+      // The radar sweep below never rests: wait on the toast in front, until it has slid in.
+      await untilStill(failedToast(page));
       await expectFailedToast(page);
       expect(await page.getByTestId('main_screen').isVisible()).toBe(true);
       for (const notice of anyLanguage('errorLocation01')) {
