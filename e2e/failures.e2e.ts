@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { stringTables } from '@/res/string/string_tables';
 import { closeAll, openPage, pressBack, testTime } from './support/browser';
 import { closeMeasureIfShown, tapThroughDialogs, walkToMain } from './support/reach_main';
 import { until, untilStill } from './support/waits';
-import { getJson, weatherServer } from './support/weather_data';
+import { anyLanguage, text } from './support/shown';
+import { setFaults } from './support/weather_data';
 
 afterAll(closeAll);
 
@@ -12,24 +12,9 @@ const shots = 'test-results';
 /** Every spinner must have ended by then, whatever the server does. */
 const spinnerLimit = 20_000;
 
-async function setFaults(query: string): Promise<void> {
-  await getJson(`${weatherServer}/__faults?${query}`);
-}
-
-/** The texts of `key` in every language: the start flow may have picked any. */
-function anyLanguage(key: 'weatherLoadFailed' | 'errorLocation01'): string[] {
-  return Object.values(stringTables()).map((table) => table[key]);
-}
-
-async function text(page: Page, id: string): Promise<string> {
-  return (await page.locator(`[data-testid="${id}"] >> visible=true`).first().innerText()).trim();
-}
-
-/** Waits until `id` is gone, and says how long that took. */
-async function goneWithin(page: Page, id: string, limit: number): Promise<number> {
-  const start = Date.now();
+/** Waits until `id` has left the page; fails after `limit` ms. */
+async function goneWithin(page: Page, id: string, limit: number): Promise<void> {
   await page.getByTestId(id).first().waitFor({ state: 'detached', timeout: limit });
-  return Date.now() - start;
 }
 
 /**
@@ -122,12 +107,10 @@ describe('when the weather server fails', () => {
     const { page, errors, close } = await openPage('', { geolocation: paris });
     try {
       // The start hands over (to the language picker on a first start) within the limit.
-      const started = Date.now();
       await page
         .locator('[data-testid="language_screen"], [data-testid="main_screen"]')
         .first()
         .waitFor({ state: 'visible', timeout: spinnerLimit });
-      expect(Date.now() - started).toBeLessThan(spinnerLimit);
       await walkToMain(page);
       await closeMeasureIfShown(page);
       if ((await page.getByTestId('main_outdoor_loading').count()) > 0) {
