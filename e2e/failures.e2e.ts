@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { closeAll, openPage, pressBack, testTime } from './support/browser';
 import { closeMeasureIfShown, tapThroughDialogs, walkToMain } from './support/reach_main';
 import { until, untilStill } from './support/waits';
-import { anyLanguage, text } from './support/shown';
+import { anyLanguage, onScreen, text } from './support/shown';
 import { setFaults } from './support/weather_data';
 
 afterAll(closeAll);
@@ -23,10 +23,7 @@ async function goneWithin(page: Page, id: string, limit: number): Promise<void> 
  */
 async function failedToastShows(page: Page): Promise<boolean> {
   const toast = failedToast(page);
-  if ((await toast.count()) === 0) return false;
-  const box = await toast.boundingBox();
-  const height = page.viewportSize()?.height ?? 0;
-  return box !== null && box.y < height && box.y + box.height > 0;
+  return (await toast.count()) > 0 && onScreen(toast);
 }
 
 /** The could-not-load toast shows, in the language the start flow picked. */
