@@ -6,6 +6,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { closeAll, openPage } from './support/browser';
 import { Finger } from './support/gestures';
+import { untilStill } from './support/waits';
 
 afterAll(closeAll);
 
@@ -38,8 +39,8 @@ async function dragSample(rate: number): Promise<{ perMove: number; slow: number
   const { page, close } = await openPage('#harness=chart', { touch: true });
   try {
     await page.getByTestId('chart-hour-dot').waitFor({ state: 'attached', timeout: 20000 });
-    // The flat start and the animation are over after 1 s.
-    await page.waitForTimeout(1200);
+    // The flat start animates to the values: measure from a still chart.
+    await untilStill(page);
     const area = await page.getByTestId('chart-area').boundingBox();
     if (!area) throw new Error('the chart is not laid out');
     const cdp = await page.context().newCDPSession(page);

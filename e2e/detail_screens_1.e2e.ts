@@ -151,20 +151,7 @@ describe('weather detail screens with the local server data', () => {
         await expect(textOf(page, 'forecast_temperature')).resolves.toBe(`${c}°`);
         await expect(textOf(page, 'forecast_feel_like')).resolves.toBe(`Feel like ${feel}°C`);
         await expect(page.getByTestId(/^forecast_day_/).count()).resolves.toBe(7);
-        await wheel.evaluate(
-          (el, want) =>
-            new Promise<void>((resolve, reject) => {
-              const end = Date.now() + 5000;
-              const look = () =>
-                el.scrollLeft === want
-                  ? resolve()
-                  : Date.now() > end
-                    ? reject(new Error(`at ${el.scrollLeft}`))
-                    : setTimeout(look, 50);
-              look();
-            }),
-          h * item,
-        );
+        await until(() => wheel.evaluate((el, want) => el.scrollLeft === want, h * item), 5000, 50);
         await shoot(page, `detail1_forecast_${h}h`);
 
         await page.getByTestId('forecast_unit_f').click();

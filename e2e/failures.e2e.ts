@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { stringTables } from '@/res/string/string_tables';
 import { closeAll, openPage, pressBack, testTime } from './support/browser';
 import { closeMeasureIfShown, tapThroughDialogs, walkToMain } from './support/reach_main';
-import { untilStill } from './support/waits';
-import { getJson, weatherServer } from './support/weather_data';
+import { until, untilStill } from './support/waits';
+import { anyLanguage, onScreen, text } from './support/shown';
+import { setFaults } from './support/weather_data';
 
 afterAll(closeAll);
 
@@ -12,29 +12,23 @@ const shots = 'test-results';
 /** Every spinner must have ended by then, whatever the server does. */
 const spinnerLimit = 20_000;
 
-async function setFaults(query: string): Promise<void> {
-  await getJson(`${weatherServer}/__faults?${query}`);
-}
-
-/** The texts of `key` in every language: the start flow may have picked any. */
-function anyLanguage(key: 'weatherLoadFailed' | 'errorLocation01'): string[] {
-  return Object.values(stringTables()).map((table) => table[key]);
-}
-
-async function text(page: Page, id: string): Promise<string> {
-  return (await page.locator(`[data-testid="${id}"] >> visible=true`).first().innerText()).trim();
-}
-
-/** Waits until `id` is gone, and says how long that took. */
-async function goneWithin(page: Page, id: string, limit: number): Promise<number> {
-  const start = Date.now();
+/** Waits until `id` has left the page; fails after `limit` ms. */
+async function goneWithin(page: Page, id: string, limit: number): Promise<void> {
   await page.getByTestId(id).first().waitFor({ state: 'detached', timeout: limit });
-  return Date.now() - start;
+}
+
+/**
+ * Whether the could-not-load toast is on screen. A hidden toast stays in the page, moved off the
+ * bottom edge, so being in the page or counting as visible says nothing.
+ */
+async function failedToastShows(page: Page): Promise<boolean> {
+  const toast = failedToast(page);
+  return (await toast.count()) > 0 && onScreen(toast);
 }
 
 /** The could-not-load toast shows, in the language the start flow picked. */
 async function expectFailedToast(page: Page): Promise<void> {
-  await failedToast(page).waitFor({ state: 'visible', timeout: 5000 });
+  await until(() => failedToastShows(page), 5000, 50);
 }
 
 function failedToast(page: Page) {
@@ -110,12 +104,10 @@ describe('when the weather server fails', () => {
     const { page, errors, close } = await openPage('', { geolocation: paris });
     try {
       // The start hands over (to the language picker on a first start) within the limit.
-      const started = Date.now();
       await page
         .locator('[data-testid="language_screen"], [data-testid="main_screen"]')
         .first()
         .waitFor({ state: 'visible', timeout: spinnerLimit });
-      expect(Date.now() - started).toBeLessThan(spinnerLimit);
       await walkToMain(page);
       await closeMeasureIfShown(page);
       if ((await page.getByTestId('main_outdoor_loading').count()) > 0) {
@@ -123,8 +115,12 @@ describe('when the weather server fails', () => {
       }
       await expectFailedToast(page);
 
-      // With no forecast the tile says the load failed, not that location is off.
+      // With no forecast the tile says the load failed, not that location is off. The load's own
+      // toast must be gone first, or it would answer for the tile's.
+      await until(async () => !(await failedToastShows(page)), 8000, 50);
       await tapThroughDialogs(page, 'main_tile_forecast');
+      // The radar sweep below never rests: wait on the toast in front, until it has slid in.
+      await untilStill(failedToast(page));
       await expectFailedToast(page);
       expect(await page.getByTestId('main_screen').isVisible()).toBe(true);
       for (const notice of anyLanguage('errorLocation01')) {

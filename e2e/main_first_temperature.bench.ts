@@ -5,7 +5,7 @@
  * weather server on loopback, 375 x 667, a granted position. `npm run bench:web`.
  */
 import type { Browser } from 'playwright-core';
-import { buildDir, launchChromium } from './support/browser';
+import { buildDir, launchChromium, pinClock } from './support/browser';
 import { walkToMain } from './support/reach_main';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -41,6 +41,7 @@ async function sample(browser: Browser, url: string, key: '__temperature' | '__t
     permissions: ['geolocation'],
   });
   try {
+    await pinClock(context);
     await context.addInitScript(watchFirstTexts);
     const page = await context.newPage();
     await page.goto(url);

@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { stringTables } from '@/res/string/string_tables';
 import { closeAll, openPage, pressBack } from './support/browser';
 import {
   closeMeasureIfShown,
@@ -7,8 +6,9 @@ import {
   reloadToMain,
   walkToMain,
 } from './support/reach_main';
+import { anyLanguage, text } from './support/shown';
 import { until } from './support/waits';
-import { getJson, weatherServer } from './support/weather_data';
+import { setFaults } from './support/weather_data';
 
 afterAll(closeAll);
 
@@ -73,14 +73,6 @@ async function servedCurrent(page: Page, shown: (v: Served) => string): Promise<
   return match;
 }
 
-async function text(page: Page, id: string): Promise<string> {
-  return (await page.getByTestId(id).innerText()).trim();
-}
-
-async function setFaults(query: string): Promise<void> {
-  await getJson(`${weatherServer}/__faults?${query}`);
-}
-
 /** The rotation of the radar sweep, in degrees, as the browser draws it now. */
 async function sweepAngle(page: Page): Promise<number> {
   return page.getByTestId('main_radar_sweep').evaluate((el) => {
@@ -95,11 +87,6 @@ async function openMain(options: Parameters<typeof openPage>[1] = { geolocation:
   watchForecasts(opened.page);
   await walkToMain(opened.page, walk);
   return opened;
-}
-
-/** The texts of `key` in every language: the start flow may have picked any. */
-function anyLanguage(key: 'allow' | 'errorLocation00' | 'batteryTemperatureUnavailable'): string[] {
-  return Object.values(stringTables()).map((table) => table[key]);
 }
 
 async function closeMeasureDialog(page: Page): Promise<void> {

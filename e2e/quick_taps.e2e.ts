@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { closeAll, openPage } from './support/browser';
 import { centreOf, fingerTap, quickClick, type Point } from './support/gestures';
 import { openToMain, tapThroughDialogs } from './support/reach_main';
+import { until } from './support/waits';
 
 afterAll(closeAll);
 
@@ -14,14 +15,10 @@ const taps: [string, Tap][] = [
   ['a 30 ms finger tap', (page, at) => fingerTap(page, at, 30)],
 ];
 
-/** The value once it is `want`, or the last one read within 2 s. */
+/** The value once it is `want`, or the last one read within 2 s, for the expect to show. */
 async function settled<T>(read: () => Promise<T>, want: T): Promise<T> {
-  const end = Date.now() + 2000;
   let value = await read();
-  while (value !== want && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
+  await until(async () => (value = await read()) === want, 2000, 50).catch(() => undefined);
   return value;
 }
 

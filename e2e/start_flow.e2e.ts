@@ -1,6 +1,6 @@
 import type { Browser, Page, Response } from 'playwright-core';
 import { japaneseStrings } from '@/res/string/ja_jp_strings';
-import { buildDir, closeAll, launchChromium, openPage, pressBack } from './support/browser';
+import { buildDir, closeAll, launchChromium, openPage, pinClock, pressBack } from './support/browser';
 import { closeMeasureIfShown, walkToMain } from './support/reach_main';
 import { until, untilStill } from './support/waits';
 
@@ -197,6 +197,7 @@ describe('an offline start', () => {
   test('shows the retry dialog, which back leaves up; online again, "retry" reaches the picker', async () => {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 1 });
     try {
+      await pinClock(context);
       // The browser says it is offline until the test says otherwise; only the build loads meanwhile.
       await context.addInitScript(() => {
         const w = window as unknown as { __offline: boolean };

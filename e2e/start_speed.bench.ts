@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from './support/browser';
+import { launchChromium, pinClock } from './support/browser';
 import { startGzipServer } from './bench/gzip_server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -81,6 +81,7 @@ async function sample(browser: Browser, url: string, app: AppName, link: LinkNam
     permissions: ['geolocation'],
   });
   try {
+    await pinClock(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');

@@ -7,6 +7,8 @@ import { until, untilStill } from './support/waits';
 afterAll(closeAll);
 
 const paris = { latitude: 48.8566, longitude: 2.3522 };
+/** 08:30 of the test day. */
+const morning = new Date(testTime.getFullYear(), testTime.getMonth(), testTime.getDate(), 8, 30);
 
 type Drag = (page: Page, from: Point, to: Point) => Promise<void>;
 const drags: [string, Drag][] = [
@@ -76,12 +78,9 @@ describe.each(drags)('%s swipes', (_label, drag) => {
   });
 
   test('the forecast hour wheel, which settles with an hour in the centre', async () => {
-    const { page, errors, close } = await openToMain({ geolocation: paris, touch: true });
+    // 08:30: the wheel opens on 08:00 with hours on both sides.
+    const { page, errors, close } = await openToMain({ geolocation: paris, touch: true, time: morning });
     try {
-      // 08:30: the wheel opens on 08:00 with hours on both sides.
-      const morning = new Date(testTime);
-      morning.setHours(8, 30, 0, 0);
-      await page.clock.setFixedTime(morning);
       await page.getByTestId('main_outdoor').waitFor({ timeout: 20000 });
       await tapThroughDialogs(page, 'main_tile_forecast');
       await page.getByTestId('forecast_hours').waitFor();
@@ -101,11 +100,8 @@ describe.each(drags)('%s swipes', (_label, drag) => {
 });
 
 test('a vertical mouse wheel turns the hour wheel one hour a notch', async () => {
-  const { page, errors, close } = await openToMain({ geolocation: paris });
+  const { page, errors, close } = await openToMain({ geolocation: paris, time: morning });
   try {
-    const morning = new Date(testTime);
-    morning.setHours(8, 30, 0, 0);
-    await page.clock.setFixedTime(morning);
     await page.getByTestId('main_outdoor').waitFor({ timeout: 20000 });
     await tapThroughDialogs(page, 'main_tile_forecast');
     await page.getByTestId('forecast_hours').waitFor();

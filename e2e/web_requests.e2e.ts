@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { buildDir, launchChromium } from './support/browser';
+import { buildDir, launchChromium, pinClock } from './support/browser';
 import { weatherServer } from './support/weather_data';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -30,6 +30,7 @@ describe('requests to the weather services', () => {
       geolocation: { latitude: 48.8566, longitude: 2.3522 },
       permissions: ['geolocation'],
     });
+    await pinClock(context);
     const page = await context.newPage();
     // The browser's own view of the network: it shows a preflight, which a page's handlers never see.
     const cdp = await context.newCDPSession(page);

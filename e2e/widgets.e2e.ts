@@ -1,24 +1,8 @@
-import type { Locator } from 'playwright-core';
 import { closeAll, openPage, pressBack } from './support/browser';
+import { onScreen } from './support/shown';
+import { until } from './support/waits';
 
 afterAll(closeAll);
-
-/** Whether any of the element lies inside the window (a hidden toast is moved out of it). */
-function onScreen(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
-  });
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs: number): Promise<boolean> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return true;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return false;
-}
 
 describe('the common widgets in the browser', () => {
   test('a toast shows at the bottom of the screen and goes away by itself', async () => {
@@ -32,9 +16,9 @@ describe('the common widgets in the browser', () => {
         const box = await toast.boundingBox();
         return box !== null && box.y > 667 * 0.6 && box.y + box.height <= 667;
       };
-      await expect(waitUntil(rests, 2000)).resolves.toBe(true);
+      await until(rests, 2000);
       // Three seconds on screen, then it slides away.
-      await expect(waitUntil(async () => !(await onScreen(toast)), 8000)).resolves.toBe(true);
+      await until(async () => !(await onScreen(toast)), 8000);
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -111,7 +111,10 @@ function exportWeb(kind, options = {}) {
     env,
     stdio: options.stdio ?? 'inherit',
     maxBuffer: 256 * 1024 * 1024,
+    // A cold cache on a busy machine takes a minute or two; a stuck bundler must not hold the run.
+    timeout: 300_000,
   });
+  if (result.error) process.stderr.write(`expo export stopped: ${result.error.message}\n`);
   const log = `${result.stdout ?? ''}${result.stderr ?? ''}`.slice(-3000);
   const status = result.status ?? 1;
   if (status === 0 && kind !== 'bare') addPreloads(out);

@@ -113,7 +113,10 @@ test('a web twin takes part in the web build only; the device file in the device
 
 describe('the command', () => {
   const run = () =>
-    spawnSync(process.execPath, [path.join(__dirname, 'import_cycles.js'), root], { encoding: 'utf8' });
+    spawnSync(process.execPath, [path.join(__dirname, 'import_cycles.js'), root], {
+      encoding: 'utf8',
+      timeout: 60_000,
+    });
 
   test('exits 1 and names the files of each cycle', () => {
     tree({ 'a.ts': "import './b';", 'b.ts': "import './a';" });

@@ -20,29 +20,42 @@ const types = {
 };
 
 /**
+ * The file that answers `pathname` (as the URL carries it, still escaped) under the folder `base`:
+ * unknown paths and folders get index.html (one-page app). 400 for an escape that does not decode,
+ * 403 for a path that leads out of `base`.
+ * @param {string} base an absolute folder
+ * @param {string} pathname
+ * @returns {{ status: 400 | 403 } | { file: string }}
+ */
+function resolveFile(base, pathname) {
+  let name;
+  try {
+    name = decodeURIComponent(pathname);
+  } catch {
+    return { status: 400 };
+  }
+  const file = path.join(base, name);
+  // Never serve outside the build folder: a decoded "../" may lead to a sibling whose name
+  // begins with the folder's own.
+  const inside = path.relative(base, file);
+  if (inside.startsWith('..') || path.isAbsolute(inside) || name.includes('\0')) return { status: 403 };
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) return { file: path.join(base, 'index.html') };
+  return { file };
+}
+
+/**
  * @param {{ root: string, port?: number }} options
  * @returns {Promise<{ port: number, url: string, close: () => Promise<void> }>}
  */
 function startStaticServer({ root, port = 0 }) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let name;
-    try {
-      name = decodeURIComponent(url.pathname);
-    } catch {
-      res.writeHead(400).end();
+    const resolved = resolveFile(base, new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    if ('status' in resolved) {
+      res.writeHead(resolved.status).end();
       return;
     }
-    let file = path.join(base, name);
-    // Never serve outside the build folder: a decoded "../" may lead to a sibling whose name
-    // begins with the folder's own.
-    const inside = path.relative(base, file);
-    if (inside.startsWith('..') || path.isAbsolute(inside) || name.includes('\0')) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    const { file } = resolved;
     const type = types[/** @type {keyof typeof types} */ (path.extname(file))] ?? 'application/octet-stream';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
     // A file that cannot be read ends this answer, not the server.
@@ -64,4 +77,4 @@ function startStaticServer({ root, port = 0 }) {
   });
 }
 
-module.exports = { startStaticServer, contentTypes: types };
+module.exports = { startStaticServer, resolveFile, contentTypes: types };

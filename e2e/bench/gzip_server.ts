@@ -4,8 +4,9 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { contentTypes: types } = require('../../tools/static_server.js') as {
+const { contentTypes: types, resolveFile } = require('../../tools/static_server.js') as {
   contentTypes: Record<string, string>;
+  resolveFile(base: string, pathname: string): { status: 400 | 403 } | { file: string };
 };
 // What a web server compresses; images and WOFF2 are compressed already.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
@@ -24,13 +25,12 @@ export async function startGzipServer(
 ): Promise<{ sites: Record<string, Site>; close(): Promise<void> }> {
   const cache = new Map<string, Buffer>();
   const handler = (base: string) => (req: http.IncomingMessage, res: http.ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
+    const resolved = resolveFile(base, new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    if ('status' in resolved) {
+      res.writeHead(resolved.status).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    const { file } = resolved;
     const ext = path.extname(file);
     const headers: http.OutgoingHttpHeaders = {
       'Content-Type': types[ext] ?? 'application/octet-stream',

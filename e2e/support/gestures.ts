@@ -1,8 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { sleep } from './waits';
 
 export type Point = { x: number; y: number };
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface MoveOptions {
   /** Moves between the first and the last point. */
@@ -29,7 +28,7 @@ export async function fingerDrag(
   try {
     await finger.down(from.x, from.y);
     await finger.drag(from, to, { steps, frameMs: interval, wobble: 0 });
-    if (rest > 0) await pause(rest);
+    if (rest > 0) await sleep(rest);
     await finger.up();
   } finally {
     await finger.release();
@@ -41,7 +40,7 @@ export async function fingerTap(page: Page, at: Point, hold = 30): Promise<void>
   const finger = await Finger.on(page);
   try {
     await finger.down(at.x, at.y);
-    await pause(hold);
+    await sleep(hold);
     await finger.up();
   } finally {
     await finger.release();
@@ -59,11 +58,11 @@ export async function mouseDrag(
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
-    await pause(interval);
+    await sleep(interval);
     const p = along(from, to, i, steps);
     await page.mouse.move(p.x, p.y);
   }
-  if (rest > 0) await pause(rest);
+  if (rest > 0) await sleep(rest);
   await page.mouse.up();
 }
 
@@ -71,7 +70,7 @@ export async function mouseDrag(
 export async function quickClick(page: Page, at: Point, hold = 30): Promise<void> {
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  await pause(hold);
+  await sleep(hold);
   await page.mouse.up();
 }
 

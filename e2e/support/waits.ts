@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms` of real time, whatever the page's clock does. */
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Polls `check` until it holds; throws after `timeout`. */
 export async function until(check: () => Promise<boolean>, timeout = 10_000, every = 100): Promise<void> {

@@ -24,6 +24,11 @@ export function getJson(url: string): Promise<unknown> {
   });
 }
 
+/** Sets the weather server's fault switches (`status=500`, `hang=1`, `nulls=1`, `reset=1`, ...). */
+export async function setFaults(query: string): Promise<void> {
+  await getJson(`${weatherServer}/__faults?${query}`);
+}
+
 /** What a screen should show at a point, read from the same server the build talks to. */
 export function serverAnswer(
   point: { latitude: number; longitude: number },

@@ -4,6 +4,26 @@
 const argbLiteral = /^0x[0-9a-f]{8}$/i;
 /** CSS colour strings: "#rgb", "#rrggbb", "#rrggbbaa", "rgb(...)", "rgba(...)". */
 const cssColour = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(.*\))$/i;
+/**
+ * The common CSS colour names, as a whole string. They are also plain words ("olive" is a pollen),
+ * so they count only where a colour goes. "transparent" is no colour choice and stays free.
+ */
+const colourName =
+  /^(white|black|red|green|blue|yellow|orange|purple|pink|brown|gray|grey|silver|gold|navy|teal|maroon|olive|lime|aqua|cyan|magenta|fuchsia)$/i;
+/** Style keys and SVG attributes that take a colour: color, backgroundColor, fill, stroke, ... */
+const colourSlot = /(colou?r|fill|stroke)$/i;
+
+/** The property key or JSX attribute a literal is the value of, through `a ? b : c` and `a ?? b`. */
+function slotName(node) {
+  let at = node;
+  while (['ConditionalExpression', 'LogicalExpression', 'JSXExpressionContainer'].includes(at.parent?.type))
+    at = at.parent;
+  const p = at.parent;
+  if (p?.type === 'Property' && p.value === at)
+    return p.key.type === 'Identifier' ? p.key.name : String(p.key.value ?? '');
+  if (p?.type === 'JSXAttribute' && typeof p.name.name === 'string') return p.name.name;
+  return '';
+}
 
 /** Where raw colours belong: the tokens, the picture registry and the chart engine's own defaults. */
 export const colourHomes = [
@@ -39,7 +59,9 @@ const noRawColour = {
         if (
           typeof node.value === 'number'
             ? argbLiteral.test(raw)
-            : typeof node.value === 'string' && cssColour.test(node.value.trim())
+            : typeof node.value === 'string' &&
+              (cssColour.test(node.value.trim()) ||
+                (colourName.test(node.value.trim()) && colourSlot.test(slotName(node))))
         )
           context.report({ node, messageId: 'raw', data: { raw } });
       },

@@ -18,6 +18,26 @@ const cases: [string, LintCase, string[]][] = [
     [rule, rule],
   ],
   [
+    'CSS colour names where a colour goes: a style key, a choice between two, an SVG attribute',
+    {
+      file: 'src/presentation/widget/probe.tsx',
+      code:
+        "export const probe = (on: boolean) => [{ backgroundColor: 'white', color: on ? 'Black' : ' red ' },\n" +
+        '  <path stroke="white" />];\n',
+    },
+    [rule, rule, rule, rule],
+  ],
+  [
+    'colour names as plain words, words that hold one, and transparent',
+    {
+      file: 'src/presentation/widget/probe.ts',
+      code:
+        "export const probe = [{ plant: 'olive', title: 'Red' }, 'white', { color: 'whitesmoke' },\n" +
+        "  { borderColor: 'transparent' }];\n",
+    },
+    [],
+  ],
+  [
     'an ARGB default in a controller',
     {
       file: 'src/presentation/screen/x/x_controller.ts',

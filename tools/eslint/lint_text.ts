@@ -28,6 +28,7 @@ export function lint(cases: LintCase[]): string[][] {
     {
       cwd: root,
       encoding: 'utf8',
+      timeout: 60_000,
     },
   );
   return JSON.parse(stdout) as string[][];

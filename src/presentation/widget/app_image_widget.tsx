@@ -73,7 +73,7 @@ function ErrorIcon({ width, height }: { width?: number; height?: number }) {
     <View testID="image-error" style={[styles.center, { width, height }]}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={10} fill={colors.error} />
-        <Path d="M12 6.5v7M12 16.5v1" stroke="white" strokeWidth={2} strokeLinecap="round" />
+        <Path d="M12 6.5v7M12 16.5v1" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
       </Svg>
     </View>
   );

@@ -118,5 +118,5 @@ export function AppSwitch({
 const styles = StyleSheet.create({
   outer: { alignItems: 'center' },
   knob: { position: 'absolute', padding: 4 },
-  circle: { flex: 1, borderRadius: 9999, backgroundColor: 'white' },
+  circle: { flex: 1, borderRadius: 9999, backgroundColor: colors.white },
 });
