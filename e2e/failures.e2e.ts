@@ -143,6 +143,27 @@ describe('when the weather server fails', () => {
     }
   }, 120_000);
 
+  test('a marine service that answers 500: the wave page says the load failed, not that there is no sea', async () => {
+    await setFaults('status=500&path=/v1/marine');
+    const { page, errors, close } = await openPage('', { geolocation: paris });
+    try {
+      await walkToMain(page);
+      await closeMeasureIfShown(page);
+      await page.getByTestId('main_outdoor').waitFor({ timeout: spinnerLimit });
+      // The forecast came: only the sea failed.
+      expect(await text(page, 'main_outdoor')).toMatch(/\d/);
+      await page.getByTestId('main_tile_wave').scrollIntoViewIfNeeded();
+      await tapThroughDialogs(page, 'main_tile_wave');
+      const said = await text(page, 'wave_no_data');
+      expect(anyLanguage('weatherLoadFailed')).toContain(said);
+      expect(anyLanguage('waveError')).not.toContain(said);
+      await page.screenshot({ path: `${shots}/failures_marine_500_wave.png` });
+      expect(appErrors(errors)).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 90_000);
+
   test('nulls in the lists: an hour without a value shows "--", the charts draw the other hours', async () => {
     await setFaults('nulls=1');
     // 12:30 of the test day: hour 12 is one the server leaves null (every fifth from hour 2).
