@@ -16,35 +16,34 @@ function along(from: Point, to: Point, i: number, steps: number): Point {
   return { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
 }
 
-/** A finger drag from start to end, moved at a hand's pace along a straight line. */
-export async function fingerDrag(
-  page: Page,
-  from: Point,
-  to: Point,
-  options: MoveOptions = {},
-): Promise<void> {
-  const { steps = 12, interval = 16, rest = 0 } = options;
+/** A finger on the page for the length of `moves`. */
+async function withFinger(page: Page, moves: (finger: Finger) => Promise<void>): Promise<void> {
   const finger = await Finger.on(page);
   try {
-    await finger.down(from.x, from.y);
-    await finger.drag(from, to, { steps, frameMs: interval, wobble: 0 });
-    if (rest > 0) await sleep(rest);
-    await finger.up();
+    await moves(finger);
   } finally {
     await finger.release();
   }
 }
 
+/** A finger drag from start to end, moved at a hand's pace along a straight line. */
+export function fingerDrag(page: Page, from: Point, to: Point, options: MoveOptions = {}): Promise<void> {
+  const { steps = 12, interval = 16, rest = 0 } = options;
+  return withFinger(page, async (finger) => {
+    await finger.down(from.x, from.y);
+    await finger.drag(from, to, { steps, frameMs: interval, wobble: 0 });
+    if (rest > 0) await sleep(rest);
+    await finger.up();
+  });
+}
+
 /** A quick finger tap: down and up `hold` ms apart. */
-export async function fingerTap(page: Page, at: Point, hold = 30): Promise<void> {
-  const finger = await Finger.on(page);
-  try {
+export function fingerTap(page: Page, at: Point, hold = 30): Promise<void> {
+  return withFinger(page, async (finger) => {
     await finger.down(at.x, at.y);
     await sleep(hold);
     await finger.up();
-  } finally {
-    await finger.release();
-  }
+  });
 }
 
 /** A mouse drag with the left button, moved at a hand's pace. */
