@@ -19,7 +19,8 @@ if (process.env.EXPO_PUBLIC_HARNESS === '1') {
 // "main" is registered now, while the bundle loads, with only the start page behind it (the
 // splash's first frame, drawn from its own light copy of the splash's view); the rest
 // of the app is evaluated once that page is on screen, so the first frame does not wait for it.
-// A run with no screen (a background task, a widget's tap) starts after a short while all the same.
+// A run with no screen (a background task, a widget's tap) never mounts the page and so never
+// starts the app: it has only the background entries, free of consent, ads and controllers.
 // A development bundle keeps the development configuration; every other build is production.
 if (!harness) {
   registerBackgroundEntries((step, e) => {
@@ -32,5 +33,4 @@ if (!harness) {
     void loadApp().then((app) => app.startApp());
   };
   registerAppRoot(start, SplashFirstFrame);
-  setTimeout(start, 200);
 }

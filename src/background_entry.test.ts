@@ -17,12 +17,20 @@ const widgets = new FakeHomeWidget();
 const notifications = new FakeNotifications();
 
 beforeAll(() => {
+  // On fake timers from the start, so that an app start held back for later would come due in a test.
+  jest.useFakeTimers();
   backgroundService.set(background);
   homeWidgetService.set(widgets);
   notificationsService.set(notifications);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs here, after the fakes are set
   require('../index');
+});
+afterAll(() => jest.useRealTimers());
+
+test('a run that never mounts the root never loads the app behind it', async () => {
+  await jest.advanceTimersByTimeAsync(60_000);
+  expect(mockLoadApp).not.toHaveBeenCalled();
 });
 
 test('the entry registers "main" and the background task before the app is loaded', async () => {

@@ -4,6 +4,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const { requestUrl } = require('./request_url.js');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -44,13 +45,25 @@ function resolveFile(base, pathname) {
 }
 
 /**
+ * The file that answers the request target `target` under `base`, as `resolveFile` gives it;
+ * 400 for a target that is not a URL.
+ * @param {string} base an absolute folder
+ * @param {string | undefined} target
+ * @returns {{ status: 400 | 403 } | { file: string }}
+ */
+function resolveRequest(base, target) {
+  const url = requestUrl(target);
+  return url ? resolveFile(base, url.pathname) : { status: 400 };
+}
+
+/**
  * @param {{ root: string, port?: number }} options
  * @returns {Promise<{ port: number, url: string, close: () => Promise<void> }>}
  */
 function startStaticServer({ root, port = 0 }) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const resolved = resolveFile(base, new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    const resolved = resolveRequest(base, req.url);
     if ('status' in resolved) {
       res.writeHead(resolved.status).end();
       return;
@@ -77,4 +90,4 @@ function startStaticServer({ root, port = 0 }) {
   });
 }
 
-module.exports = { startStaticServer, resolveFile, contentTypes: types };
+module.exports = { startStaticServer, resolveRequest, contentTypes: types };

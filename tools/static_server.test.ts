@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { startGzipServer } from '../e2e/bench/gzip_server';
+import { rawStatusLine } from './raw_request';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStaticServer } = require('./static_server.js') as {
@@ -63,4 +65,29 @@ test.each([
 test('the server keeps answering after a malformed escape', async () => {
   await get('/%E0%A4%A');
   await expect(get('/app.js')).resolves.toEqual({ status: 200, body: 'code' });
+});
+
+describe.each([
+  ['the static server', async () => startStaticServer({ root: path.join(dir, 'build') })],
+  [
+    "the bench's gzip server",
+    async () => {
+      const { sites, close } = await startGzipServer({ build: path.join(dir, 'build') });
+      return { port: Number(new URL(sites.build?.url ?? '').port), close };
+    },
+  ],
+])('%s', (_name, start) => {
+  test('answers 400 to a request line the URL parser refuses, then serves the next request', async () => {
+    const other = await start();
+    try {
+      await expect(rawStatusLine(other.port, 'GET http://[ HTTP/1.1\r\nHost: x\r\n\r\n')).resolves.toBe(
+        'HTTP/1.1 400 Bad Request',
+      );
+      await expect(rawStatusLine(other.port, 'GET /app.js HTTP/1.1\r\nHost: x\r\n\r\n')).resolves.toBe(
+        'HTTP/1.1 200 OK',
+      );
+    } finally {
+      await other.close();
+    }
+  });
 });

@@ -4,9 +4,9 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { contentTypes: types, resolveFile } = require('../../tools/static_server.js') as {
+const { contentTypes: types, resolveRequest } = require('../../tools/static_server.js') as {
   contentTypes: Record<string, string>;
-  resolveFile(base: string, pathname: string): { status: 400 | 403 } | { file: string };
+  resolveRequest(base: string, target: string | undefined): { status: 400 | 403 } | { file: string };
 };
 // What a web server compresses; images and WOFF2 are compressed already.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
@@ -25,7 +25,7 @@ export async function startGzipServer(
 ): Promise<{ sites: Record<string, Site>; close(): Promise<void> }> {
   const cache = new Map<string, Buffer>();
   const handler = (base: string) => (req: http.IncomingMessage, res: http.ServerResponse) => {
-    const resolved = resolveFile(base, new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    const resolved = resolveRequest(base, req.url);
     if ('status' in resolved) {
       res.writeHead(resolved.status).end();
       return;

@@ -10,6 +10,7 @@ const http = require('node:http');
 const { answer } = require('./weather');
 const { answerPlaces } = require('./places');
 const { radarPage } = require('./radar');
+const { requestUrl } = require('../request_url.js');
 
 const placePaths = {
   '/maps/api/place/textsearch/json': 'textsearch',
@@ -80,17 +81,22 @@ function startWeatherServer(options = {}) {
   const server = http.createServer((req, res) => {
     const started = Date.now();
     // The radar page's path starts with two slashes, which URL would read as a host.
-    const url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), 'http://127.0.0.1');
+    const target = (req.url ?? '/').replace(/^\/{2,}/, '/');
+    const url = requestUrl(target);
     res.on('close', () => {
       const status = res.writableFinished ? String(res.statusCode) : 'no answer';
-      log(
-        `${new Date().toISOString()} ${req.method} ${maskKeys(url.pathname + url.search)} ${status} ${Date.now() - started}ms`,
-      );
+      const shown = url ? url.pathname + url.search : target;
+      log(`${new Date().toISOString()} ${req.method} ${maskKeys(shown)} ${status} ${Date.now() - started}ms`);
     });
     const send = (status, body, type = 'application/json; charset=utf-8') => {
       res.writeHead(status, { ...cors, 'Content-Type': type });
       res.end(typeof body === 'string' ? body : JSON.stringify(body));
     };
+
+    if (!url) {
+      send(400, { error: true, reason: 'Bad Request' });
+      return;
+    }
 
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);

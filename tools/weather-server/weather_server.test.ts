@@ -9,6 +9,7 @@ import { WeatherResponse } from '../../src/domain/model/weather_response';
 import { connectivityService } from '../../src/platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../src/platform/connectivity/connectivity.fake';
 import { formatReal } from '../../src/util/number_format';
+import { rawStatusLine } from '../raw_request';
 import { air, current, daily, hourly, marine } from './query_fixture';
 import { startWeatherServer, type WeatherServer } from './server';
 
@@ -456,6 +457,13 @@ describe('HTTP behaviour', () => {
     expect(bad).toMatchObject({ code: 400, result: false });
     expect((await raw('/v1/forecast?latitude=91&longitude=0')).status).toBe(400);
     expect((await raw('/v1/nowhere')).status).toBe(404);
+  });
+
+  test('a request line the URL parser refuses is answered 400, and the server goes on', async () => {
+    await expect(rawStatusLine(server.port, 'GET http://[ HTTP/1.1\r\nHost: x\r\n\r\n')).resolves.toBe(
+      'HTTP/1.1 400 Bad Request',
+    );
+    expect((await raw('/__faults')).status).toBe(200);
   });
 
   test('logs one line per request with the key masked', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Registry } from '@/presentation/router/registry';
 import { renderScreen, resetScreens, type ScreenFakes } from '@/test_support/render_screen';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { storeReviewLimitMs } from '@/presentation/widget/rate/rate_actions';
 import { AppController } from './app_controller';
 import { showRatingDialog } from './rating_dialog';
 
@@ -69,6 +70,27 @@ describe('the rating dialog', () => {
     expect(dialog.isClosed()).toBe(true);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('store gone'));
     warn.mockRestore();
+  });
+
+  test('a store that never answers the review request: the dialog closes once its wait is over', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dialog = await open();
+    jest.useFakeTimers();
+    try {
+      fakes.methodChannel.setMockMethodCallHandler(reviewChannel, (method) =>
+        method === 'isAvailable' ? true : new Promise(() => undefined),
+      );
+      await press('rate_rate');
+      expect(dialog.isClosed()).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(storeReviewLimitMs);
+      });
+      expect(dialog.isClosed()).toBe(true);
+      expect(PreferenceUtils.getBool(PreferenceKeys.firstRate)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      warn.mockRestore();
+    }
   });
 
   test('three stars or fewer take the mail path; four goes back to the review page', async () => {

@@ -3,6 +3,7 @@ import { InAppReview } from '@/native_bridge/in_app_review';
 import { readBuildSettings } from '@/platform/build_settings/build_settings';
 import type { AppController } from '@/presentation/app/app_controller';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { withTimeout } from '@/util/with_timeout';
 
 export const feedbackSubject = 'Feedback for App Diriv ambrel.';
 
@@ -26,17 +27,27 @@ export function takesReviewPath(rating: number): boolean {
   return rating > 3;
 }
 
+/** How long the rate tap waits for the store's prompt before its dialog closes all the same. */
+export const storeReviewLimitMs = 10_000;
+
 /**
  * Marks the rating as given, then asks the store for its prompt. The prompt is a courtesy: when
- * it is missing or fails the rating still counts as given and the caller closes its dialog.
+ * it is missing, fails or never answers the rating still counts as given and the caller closes
+ * its dialog.
  */
 export async function requestStoreReview(app: AppController): Promise<void> {
   await PreferenceUtils.setBool(PreferenceKeys.firstRate, false);
   app.isFirstRate.set(false);
-  try {
-    if (await InAppReview.instance.isAvailable()) await InAppReview.instance.requestReview();
-  } catch (e) {
-    console.warn(`In-app review failed: ${String(e)}`);
+  const prompt = async () => {
+    try {
+      if (await InAppReview.instance.isAvailable()) await InAppReview.instance.requestReview();
+    } catch (e) {
+      console.warn(`In-app review failed: ${String(e)}`);
+    }
+    return 'answered' as const;
+  };
+  if ((await withTimeout(prompt, storeReviewLimitMs, 'late' as const)) === 'late') {
+    console.warn(`In-app review gave no answer within ${storeReviewLimitMs} ms`);
   }
 }
 
