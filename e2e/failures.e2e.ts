@@ -3,11 +3,14 @@ import { closeAll, openPage, pressBack, testTime } from './support/browser';
 import { closeMeasureIfShown, tapThroughDialogs, walkToMain } from './support/reach_main';
 import { until, untilStill } from './support/waits';
 import { anyLanguage, onScreen, text } from './support/shown';
-import { setFaults } from './support/weather_data';
+import { real, serverAnswer, setFaults } from './support/weather_data';
 
 afterAll(closeAll);
 
 const paris = { latitude: 48.8566, longitude: 2.3522 };
+/** On the coast: the marine service has waves there. */
+const lisbon = { latitude: 38.7222524, longitude: -9.1393366 };
+const compassPoints = /^(N|NNE|NE|ENE|E|ESE|SE|SSE|S|SSW|SW|WSW|W|WNW|NW|NNW)$/;
 const shots = 'test-results';
 /** Every spinner must have ended by then, whatever the server does. */
 const spinnerLimit = 20_000;
@@ -58,6 +61,29 @@ async function leaveDetail(page: Page): Promise<void> {
   if (await back.isVisible()) await back.click();
   else await pressBack(page);
   await page.getByTestId('main_screen').waitFor({ state: 'visible' });
+}
+
+/** Opens the tile's page, reads what it shows under `ids`, and goes back to the main screen. */
+async function readDetail(page: Page, tile: string, ids: string[]): Promise<string[]> {
+  await tapThroughDialogs(page, `main_tile_${tile}`);
+  const shown: string[] = [];
+  for (const id of ids) shown.push(await text(page, id));
+  await leaveDetail(page);
+  return shown;
+}
+
+/** How many compass points the top page shows. */
+function shownCompassPoints(page: Page): Promise<number> {
+  return page
+    .locator('[data-testid="wind_value"] >> visible=true')
+    .locator('xpath=..')
+    .getByText(compassPoints)
+    .count();
+}
+
+/** The chart of the page on top. */
+function shownChart(page: Page) {
+  return page.locator('[data-testid="chart-area"] >> visible=true').first();
 }
 
 afterEach(() => setFaults('reset=1'));
@@ -143,26 +169,88 @@ describe('when the weather server fails', () => {
     }
   }, 120_000);
 
-  test('a marine service that answers 500: the wave page says the load failed, not that there is no sea', async () => {
-    await setFaults('status=500&path=/v1/marine');
-    const { page, errors, close } = await openPage('', { geolocation: paris });
+  test.each(['status=500', 'body=html', 'body=empty'])(
+    'a marine service that answers %s: the load says it failed, the wave page does not say there is no sea',
+    async (fault) => {
+      await setFaults(`${fault}&path=/v1/marine`);
+      const { page, errors, close } = await openPage('', { geolocation: paris });
+      try {
+        await walkToMain(page);
+        await closeMeasureIfShown(page);
+        await page.getByTestId('main_outdoor').waitFor({ timeout: spinnerLimit });
+        // The forecast came: only the sea failed.
+        expect(await text(page, 'main_outdoor')).toMatch(/\d/);
+        await page.getByTestId('main_tile_wave').scrollIntoViewIfNeeded();
+        await expectFailedToast(page);
+        await tapThroughDialogs(page, 'main_tile_wave');
+        const said = await text(page, 'wave_no_data');
+        expect(anyLanguage('weatherLoadFailed')).toContain(said);
+        expect(anyLanguage('waveError')).not.toContain(said);
+        await page.screenshot({ path: `${shots}/failures_marine_${fault.replace('=', '_')}_wave.png` });
+        expect(appErrors(errors)).toEqual([]);
+      } finally {
+        await close();
+      }
+    },
+    90_000,
+  );
+
+  test('an unreadable marine answer on a refresh at the coast says it failed and keeps the waves shown', async () => {
+    const marine = (await serverAnswer(lisbon, '/v1/marine', 'hourly=wave_height,wave_direction')) as {
+      hourly: { wave_height: number[] };
+    };
+    const height = `${real(marine.hourly.wave_height[testTime.getHours()] ?? NaN)} Meter`;
+    const { page, errors, close } = await openPage('', { geolocation: lisbon });
     try {
       await walkToMain(page);
       await closeMeasureIfShown(page);
       await page.getByTestId('main_outdoor').waitFor({ timeout: spinnerLimit });
-      // The forecast came: only the sea failed.
-      expect(await text(page, 'main_outdoor')).toMatch(/\d/);
-      await page.getByTestId('main_tile_wave').scrollIntoViewIfNeeded();
+      for (const fault of ['body=html', 'body=empty']) {
+        await until(async () => !(await failedToastShows(page)), 8000, 50);
+        await setFaults(`${fault}&path=/v1/marine`);
+        // The toast is what says this load ended: a quick load's spinner may come and go unseen.
+        await pull(page);
+        await expectFailedToast(page);
+      }
       await tapThroughDialogs(page, 'main_tile_wave');
-      const said = await text(page, 'wave_no_data');
-      expect(anyLanguage('weatherLoadFailed')).toContain(said);
-      expect(anyLanguage('waveError')).not.toContain(said);
-      await page.screenshot({ path: `${shots}/failures_marine_500_wave.png` });
+      expect(await text(page, 'wave_value')).toBe(height);
+      expect(await page.getByTestId('wave_no_data').count()).toBe(0);
+      // The chart draws its hour dot once it has its values, then animates to them.
+      await page.locator('[data-testid="chart-hour-dot"] >> visible=true').first().waitFor();
+      await untilStill(shownChart(page));
+      await page.screenshot({ path: `${shots}/failures_marine_unreadable_kept.png` });
       expect(appErrors(errors)).toEqual([]);
     } finally {
       await close();
     }
   }, 90_000);
+
+  test.each(['status=500', 'body=html'])(
+    'a first start whose every answer is %s opens wind and precipitation as "--", with no compass point',
+    async (fault) => {
+      await setFaults(fault);
+      const { page, errors, close } = await openPage('', { geolocation: paris });
+      try {
+        await walkToMain(page);
+        await closeMeasureIfShown(page);
+        if ((await page.getByTestId('main_outdoor_loading').count()) > 0) {
+          await goneWithin(page, 'main_outdoor_loading', spinnerLimit);
+        }
+        await tapThroughDialogs(page, 'main_tile_wind');
+        expect(await text(page, 'wind_value')).toBe('--');
+        expect(await shownCompassPoints(page)).toBe(0);
+        await page.getByText('23h', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+        await untilStill(shownChart(page), { quietMs: 500 });
+        await page.screenshot({ path: `${shots}/failures_first_start_${fault.replace('=', '_')}_wind.png` });
+        await leaveDetail(page);
+        expect(await readDetail(page, 'precipitation', ['precipitation_value'])).toEqual(['--']);
+        expect(appErrors(errors)).toEqual([]);
+      } finally {
+        await close();
+      }
+    },
+    90_000,
+  );
 
   test('nulls in the lists: an hour without a value shows "--", the charts draw the other hours', async () => {
     await setFaults('nulls=1');
@@ -177,10 +265,20 @@ describe('when the weather server fails', () => {
 
       await tapThroughDialogs(page, 'main_tile_wind');
       await page.getByText('23h', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
-      expect(await text(page, 'wind_value')).toMatch(/\d/);
+      expect(await text(page, 'wind_value')).toBe('--');
       // The chart starts flat and animates to its values; the screenshot waits until it is still.
       await untilStill(page.getByTestId('chart-area').first());
       await page.screenshot({ path: `${shots}/failures_nulls_wind.png` });
+      await leaveDetail(page);
+
+      // The same hour on every page of one value: "--", with no unit, band or class word.
+      expect(await readDetail(page, 'precipitation', ['precipitation_value'])).toEqual(['--']);
+      expect(await readDetail(page, 'snow_fall', ['snow_fall_value'])).toEqual(['--']);
+      expect(await readDetail(page, 'visibility', ['visibility_value'])).toEqual(['--']);
+      await tapThroughDialogs(page, 'main_tile_humidity');
+      expect(await text(page, 'humidity_value')).toBe('--');
+      expect((await page.getByTestId('humidity_class').last().innerText()).trim()).toBe('');
+      await page.screenshot({ path: `${shots}/failures_nulls_humidity.png` });
       await leaveDetail(page);
 
       await tapThroughDialogs(page, 'main_tile_forecast');

@@ -60,25 +60,25 @@ async function loadPlace(place: PlaceName): Promise<LoadedSource> {
   });
   const weather = forecast.result ? WeatherResponse.fromJson(forecast.data) : new WeatherResponse();
   const hourly = weather.hourly;
+  const wave = marine.result ? parseWave(marine.data) : undefined;
   return {
     address: places[place].address,
     weatherResponse: weather,
     airResponse: new AirResponse(),
-    waveResponse: parseWave(marine.result ? marine.data : undefined),
-    marineLoadFailed: !marine.result,
+    waveResponse: wave ?? new WaveResponse(),
+    marineLoadFailed: wave === undefined,
     windSpeeds: today(hourly?.windSpeed10m),
     precipitations: today(hourly?.precipitation),
     snowFalls: today(hourly?.snowfall),
   };
 }
 
-// An answer that does not parse is no marine data; a land point's (all nulls) parses and has no sea.
-function parseWave(data: unknown): WaveResponse {
-  if (data === undefined) return new WaveResponse();
+// An answer that does not parse is a failed load; a land point's (all nulls) parses and has no sea.
+function parseWave(data: unknown): WaveResponse | undefined {
   try {
     return WaveResponse.fromJson(data);
   } catch {
-    return new WaveResponse();
+    return undefined;
   }
 }
 

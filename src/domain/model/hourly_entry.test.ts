@@ -22,9 +22,9 @@ describe('hourly entries', () => {
     ['the degrees at the hour', plain, 0, 90],
     ['a null at the hour: no direction', plain, 1, -1],
     ['the bad element of a parsed list: no direction', checked, 1, -1],
-    ['an hour past the end: north', plain, 3, 0],
-    ['a negative hour: north', plain, -1, 0],
-    ['no list: north', undefined, 5, 0],
+    ['an hour past the end: no direction', plain, 3, -1],
+    ['a negative hour: no direction', plain, -1, -1],
+    ['no list: no direction', undefined, 5, -1],
   ])('directionAt: %s', (_, list, hour, want) => {
     expect(directionAt(list, hour)).toBe(want);
   });

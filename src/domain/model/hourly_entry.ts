@@ -10,11 +10,9 @@ export function entryAt(list: readonly unknown[] | null | undefined, hour: numbe
 }
 
 /**
- * Degrees at the hour. A null there is a reading without a direction (-1, the empty text); no
- * entry at all points north, as the tiles always have.
+ * Degrees at the hour; -1 (the empty text) when the hour has none, a null or no entry at all, so
+ * a failed load does not point north.
  */
 export function directionAt(list: readonly unknown[] | null | undefined, hour: number): number {
-  const value = entryAt(list, hour);
-  if (value !== undefined) return value;
-  return list && hour >= 0 && hour < list.length ? -1 : 0;
+  return entryAt(list, hour) ?? -1;
 }

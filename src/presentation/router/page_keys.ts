@@ -3,7 +3,7 @@ import type { Bindings, PushedPage } from './route_types';
 
 /** What a controller may open by key, with the props each takes. */
 export interface PageKeyProps {
-  humidity: { address: string; humidity: number };
+  humidity: { address: string; humidity: number | undefined };
   ambrels: { fromMain: boolean };
   themes: { fromMain: boolean };
   radar: Record<string, never>;

@@ -80,6 +80,7 @@ test.each([
   [3.6, 'mm', '3.6 mm'],
   [0, '', '0.0 '],
   [12.25, 'cm', '12.25 cm'],
+  [undefined, 'Km/h', '--'],
 ])('value text of %p %p is %p', (value, unit, want) => {
   expect(valueText(value, unit)).toBe(want);
 });

@@ -22,7 +22,13 @@ export function readText(args: RouteArguments | undefined, key: string, fallback
   return typeof value === 'string' ? value : fallback;
 }
 
-export function readNumber(args: RouteArguments | undefined, key: string, fallback = 0): number {
+export function readNumber(args: RouteArguments | undefined, key: string): number | undefined;
+export function readNumber(args: RouteArguments | undefined, key: string, fallback: number): number;
+export function readNumber(
+  args: RouteArguments | undefined,
+  key: string,
+  fallback?: number,
+): number | undefined {
   const value = rawValue(args, key);
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }

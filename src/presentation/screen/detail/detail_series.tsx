@@ -8,8 +8,8 @@ import { valueText } from './detail_values';
 export interface DetailSeriesProps {
   /** The day chart of the series, and the unit its values are in. */
   c: DayChartState & { readonly type: string };
-  /** The current hour's value. */
-  value: number;
+  /** The current hour's value; none reads "--". */
+  value: number | undefined;
   direction?: string;
   /** The value's id. */
   testID: string;

@@ -10,9 +10,12 @@ export function chartCeiling(values: readonly number[]): number {
   return 5 * Math.floor((m + 5) / 5);
 }
 
+/** A value the hour does not have, in every unit: no number and no unit. */
+export const noValue = '--';
+
 /** "3.6 mm": the value in full (7 as 7.0, never rounded), a space and the unit. */
-export function valueText(value: number, unit: string): string {
-  return `${formatReal(value)} ${unit}`;
+export function valueText(value: number | undefined, unit: string): string {
+  return value === undefined ? noValue : `${formatReal(value)} ${unit}`;
 }
 
 /**

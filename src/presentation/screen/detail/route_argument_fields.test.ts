@@ -52,7 +52,7 @@ describe('reading', () => {
     expect(read).toEqual({
       place: '',
       unit: 'KM/H',
-      value: 0,
+      value: undefined,
       values: [],
       sea: false,
       forecast: expect.any(WeatherResponse),

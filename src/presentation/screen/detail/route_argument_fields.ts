@@ -32,8 +32,8 @@ function text<K extends string>(key: K, fallback = ''): ArgumentField<K, string>
   return { key, read: (args) => readText(args, key, fallback) };
 }
 
-/** 0.0 when absent. */
-function real<K extends string>(key: K): ArgumentField<K, number> {
+/** Undefined when absent or null: an hour without a value, which the page shows as "--". */
+function real<K extends string>(key: K): ArgumentField<K, number | undefined> {
   return { key, read: (args) => readNumber(args, key) };
 }
 

@@ -258,7 +258,7 @@ describe('the widget data of a served forecast', () => {
       unit_line1: '',
       unit_line2: '',
       unit_line3: '%',
-      unit_line4: 'Km/h N',
+      unit_line4: 'Km/h',
       title_weather_1: 'Today',
       title_weather_2: today,
       title_weather_3: today,
@@ -310,7 +310,7 @@ describe('the widget data of a served forecast', () => {
     const want = new Map(saved());
     expect(want.get('value_line1')).toBe('--');
     expect(want.get('value_line4')).toBe('--');
-    expect(want.get('unit_line4')).toBe('km/h ');
+    expect(want.get('unit_line4')).toBe('km/h');
     expect(want.get('min_temperature_2')).toBe('--℃');
     expect(want.get('value_line2')).toBe('7');
     expect(want.get('max_temperature_2')).toBe('27℃');

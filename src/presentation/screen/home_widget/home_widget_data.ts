@@ -46,6 +46,11 @@ export function wholeText(value: number): string {
   return String(roundHalfAwayFromZero(value) + 0);
 }
 
+/** A unit and the compass point after it; an hour without a direction leaves the unit alone. */
+function unitWithDirection(unit: string, direction: string): string {
+  return direction === '' ? unit : `${unit} ${direction}`;
+}
+
 /** The line texts of `kind` at `hour`; undefined for a kind the widgets do not know (texts stay). */
 export function lineTexts(kind: number, source: WidgetSource, hour: number): LineTexts | undefined {
   const weather = source.weatherResponse;
@@ -66,7 +71,7 @@ export function lineTexts(kind: number, source: WidgetSource, hour: number): Lin
       const direction = degreesToDirection(directionAt(weather.hourly?.windDirection10m, hour));
       return {
         value: series(source.windSpeeds, wholeText),
-        unit: `${units?.windSpeed10m ?? 'Km/h'} ${direction}`,
+        unit: unitWithDirection(units?.windSpeed10m ?? 'Km/h', direction),
       };
     }
     case HomeWidgetDataKind.snowFall:
@@ -86,7 +91,7 @@ export function lineTexts(kind: number, source: WidgetSource, hour: number): Lin
       const direction = degreesToDirection(directionAt(marine.hourly?.waveDirection, hour));
       return {
         value: series(heights, wholeText),
-        unit: `${marine.hourlyUnits?.waveHeight ?? ''} ${direction}`,
+        unit: unitWithDirection(marine.hourlyUnits?.waveHeight ?? '', direction),
       };
     }
     default:

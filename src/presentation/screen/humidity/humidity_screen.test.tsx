@@ -19,7 +19,7 @@ test.each([
   expect(humidityClassKey(humidity)).toBe(key);
 });
 
-async function show(address: string, humidity: number) {
+async function show(address: string, humidity: number | undefined) {
   const page = () => <HumidityScreen address={address} humidity={humidity} />;
   await renderScreen('/humidity', { pages: [{ name: '/humidity', page: () => page }] });
 }
@@ -31,9 +31,15 @@ test('the value, its class and the place', async () => {
   expect(screen.getByText('Paris, Île-de-France')).toBeTruthy();
 });
 
-test('no hourly entry: 0% and dry; no place text leaves the icon alone', async () => {
-  await show('', 0);
+test('no hourly entry: "--" with no class; no place text leaves the icon alone', async () => {
+  await show('', undefined);
+  expect(screen.getByTestId('humidity_value')).toHaveTextContent(/^--$/);
+  expect(screen.getByTestId('humidity_class')).toHaveTextContent(/^$/);
+  expect(screen.queryByTestId('humidity_address')).toBeNull();
+});
+
+test('a humidity of 0 is a value: 0% and dry', async () => {
+  await show('Lisbon', 0);
   expect(screen.getByText('0%')).toBeTruthy();
   expect(screen.getByText('Dry')).toBeTruthy();
-  expect(screen.queryByTestId('humidity_address')).toBeNull();
 });

@@ -9,20 +9,21 @@ import { AppHeader } from '@/presentation/widget/app_header';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
+import { noValue } from '@/presentation/screen/detail/detail_values';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { humidityClassKey } from './humidity_class';
 
 export interface HumidityScreenProps {
   address: string;
-  /** Percent, at the current hour (0 when the forecast has no entry for it). */
-  humidity: number;
+  /** Percent, at the current hour; undefined when the forecast has no entry for it. */
+  humidity: number | undefined;
 }
 
 const circleSize = 300;
 const ringWidth = 18;
 
-/** The humidity of the shown place: its class and a large percentage in a circle. */
+/** The humidity of the shown place: its class and a large percentage in a circle; "--" alone without one. */
 export const HumidityScreen = observer(function HumidityScreen({ address, humidity }: HumidityScreenProps) {
   const s = useStyles();
   return (
@@ -47,7 +48,7 @@ export const HumidityScreen = observer(function HumidityScreen({ address, humidi
             style={s.classText}
             testID="humidity_class"
           >
-            {tr(humidityClassKey(humidity))}
+            {humidity === undefined ? '' : tr(humidityClassKey(humidity))}
           </AppText>
           <HumidityCircle humidity={humidity} />
         </ScrollView>
@@ -57,7 +58,7 @@ export const HumidityScreen = observer(function HumidityScreen({ address, humidi
   );
 });
 
-function HumidityCircle({ humidity }: { humidity: number }) {
+function HumidityCircle({ humidity }: { humidity: number | undefined }) {
   const s = useStyles();
   const size = sp(circleSize);
   const r = size / 2;
@@ -74,7 +75,7 @@ function HumidityCircle({ humidity }: { humidity: number }) {
         <Circle cx={r} cy={r} r={r - sp(ringWidth)} fill="url(#humidityFill)" />
       </Svg>
       <AppText size={48} weight={600} color={palette.white} testID="humidity_value">
-        {`${humidity}%`}
+        {humidity === undefined ? noValue : `${humidity}%`}
       </AppText>
     </View>
   );

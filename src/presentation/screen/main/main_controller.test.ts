@@ -234,7 +234,7 @@ describe('device-position load', () => {
     await done;
   });
 
-  test('thrown loads: held data stays, a thrown marine load is no marine data, busy clears', async () => {
+  test('thrown loads: held data stays, the sea too, the load says it failed, busy clears', async () => {
     const c = newController();
     c.weatherResponse.set(forecast());
     c.waveResponse.set(marine());
@@ -252,8 +252,10 @@ describe('device-position load', () => {
     expect(c.weatherResponse.get().latitude).toBe(21);
     expect(c.outdoorC.get()).toBe('21.3');
     expect(c.airResponse.get().latitude).toBe(1);
-    expect(c.waveResponse.get().latitude).toBeUndefined();
+    expect(c.waveResponse.get().latitude).toBe(10);
+    expect(c.marineLoadFailed).toBe(true);
     expect([c.windSpeeds, c.precipitations, c.snowFalls]).toEqual([[5], [1, 2], []]);
+    expect(toast.mock.calls).toEqual([['Could not load the weather. Please try again.']]);
   });
 
   test('a position that cannot be had ends the load with busy cleared and the data held', async () => {
@@ -368,7 +370,8 @@ describe('failed, overlapping and hanging loads', () => {
 
   test.each([
     ['a failed marine request', true, () => Promise.resolve(undefined)],
-    ['a marine answer that does not parse', false, () => Promise.reject(new Error('not JSON'))],
+    // An HTML or empty body: the decoder throws.
+    ['a marine answer that does not parse', true, () => Promise.reject(new SyntaxError('not JSON'))],
     [
       'a land point (no height at any hour)',
       false,
@@ -377,17 +380,21 @@ describe('failed, overlapping and hanging loads', () => {
           WaveResponse.fromJson({ hourly: { wave_height: [null, null], wave_direction: [null, null] } }),
         ),
     ],
-  ])('after %s the wave tile says load_failed %p', async (_n, failed, marineReply) => {
-    serve(() => Promise.resolve(undefined), {
-      getDataWeather: () => Promise.resolve(forecast()),
-      getDataWave: marineReply,
-    });
-    const c = newController();
-    widgetDelay.resolve();
-    await c.initData();
-    c.onPressWave();
-    expect(opened().args).toMatchObject({ is_exist: false, load_failed: failed });
-  });
+  ])(
+    'after %s the wave tile says load_failed %p; a failure keeps the sea held and says so',
+    async (_n, failed, marineReply) => {
+      serve(() => Promise.resolve(hours(() => 1)), {
+        getDataWeather: () => Promise.resolve(forecast()),
+        getDataAirUV: () => Promise.resolve(new AirResponse({ latitude: 21 })),
+        getDataWave: marineReply,
+      });
+      const c = loaded();
+      await c.initData();
+      c.onPressWave();
+      expect(opened().args).toMatchObject({ is_exist: failed, load_failed: failed });
+      expect(toast.mock.calls).toEqual(failed ? [[failedText]] : []);
+    },
+  );
 
   test('of two overlapping loads the newer wins, though the older answers last', async () => {
     const older = new Deferred<WeatherResponse | undefined>();
@@ -551,7 +558,7 @@ describe('picked-place load', () => {
     expect(c.isLoadingData.get()).toBe(false);
     expect(c.address.get()).toBe('Tokyo');
     expect(c.outdoorF.get()).toBe('70.3');
-    expect(c.waveResponse.get().latitude).toBeUndefined();
+    expect(c.waveResponse.get().latitude).toBe(10);
     expect(c.precipitations).toEqual([9]);
     expect(location.calls).not.toContain('checkPermission');
     widgetDelay.resolve();
@@ -956,7 +963,7 @@ describe('detail argument maps', () => {
       hourly: { wave_height: heights, wave_direction: [90, null, 95] },
     });
     expect(detailArguments.wave(source({ hour: 1, waveResponse }))).toMatchObject({
-      wave_height: 0,
+      wave_height: null,
       wave_heights: heights,
       wave_direction: '',
       is_exist: true,
@@ -989,23 +996,23 @@ describe('detail argument maps', () => {
     });
   });
 
-  test('with no data every value takes its default', () => {
+  test('with no data no value is made up: no number, no compass point', () => {
     const s = empty();
-    expect(detailArguments.wind(s)).toMatchObject({ wind_speed: 0, wind_direction: 'N', type: null });
+    expect(detailArguments.wind(s)).toMatchObject({ wind_speed: null, wind_direction: '', type: null });
     expect(detailArguments.wave(s)).toEqual({
       address: 'Here',
-      wave_height: 0,
+      wave_height: null,
       wave_heights: null,
       type: null,
-      wave_direction: 'N',
+      wave_direction: '',
       is_exist: false,
       load_failed: false,
     });
-    expect(detailArguments.snowFall(s).snow_fall).toBe(0);
-    expect(detailArguments.precipitation(s).precipitation).toBe(0);
-    expect(detailArguments.visibility(s).visibility).toBe(0);
+    expect(detailArguments.snowFall(s).snow_fall).toBeNull();
+    expect(detailArguments.precipitation(s).precipitation).toBeNull();
+    expect(detailArguments.visibility(s).visibility).toBeNull();
     expect(detailArguments.sunTime(s)).toMatchObject({ sunrise: '', sunset: '' });
-    expect(detailArguments.humidity(s)).toBe(0);
+    expect(detailArguments.humidity(s)).toBeUndefined();
   });
 
   test('a null entry at the hour is no entry; a null wave direction has no direction text', () => {
@@ -1017,13 +1024,13 @@ describe('detail argument maps', () => {
       hourly: new WaveHourly({ waveHeight: nulls as number[], waveDirection: nulls as number[] }),
     });
     const s = source({ weatherResponse: w, waveResponse: wave, windSpeeds: nulls as number[] });
-    expect(detailArguments.visibility(s).visibility).toBe(0);
-    expect(detailArguments.humidity(s)).toBe(0);
-    expect(detailArguments.wind(s).wind_speed).toBe(0);
-    expect(detailArguments.wave(s)).toMatchObject({ wave_height: 0, wave_direction: '' });
+    expect(detailArguments.visibility(s).visibility).toBeNull();
+    expect(detailArguments.humidity(s)).toBeUndefined();
+    expect(detailArguments.wind(s).wind_speed).toBeNull();
+    expect(detailArguments.wave(s)).toMatchObject({ wave_height: null, wave_direction: '' });
   });
 
-  test('a forecast parsed with a null at the hour opens every tile with its default', () => {
+  test('a forecast parsed with a null at the hour opens every tile without a value for it', () => {
     const list = hours((h) => h + 1) as (number | null)[];
     list[23] = null;
     const names = ['time', 'temperature_2m', 'relative_humidity_2m', 'apparent_temperature', 'precipitation'];
@@ -1039,13 +1046,13 @@ describe('detail argument maps', () => {
     const hourly = Object.fromEntries(names.map((n) => [n, n === 'time' ? [] : list]));
     const w = WeatherResponse.fromJson({ latitude: 21, hourly });
     const s = source({ weatherResponse: w, windSpeeds: w.hourly!.windSpeed10m! });
-    expect(detailArguments.visibility(s).visibility).toBe(0);
-    expect(detailArguments.humidity(s)).toBe(0);
-    expect(detailArguments.wind(s)).toMatchObject({ wind_speed: 0, wind_direction: '' });
+    expect(detailArguments.visibility(s).visibility).toBeNull();
+    expect(detailArguments.humidity(s)).toBeUndefined();
+    expect(detailArguments.wind(s)).toMatchObject({ wind_speed: null, wind_direction: '' });
     expect(detailArguments.wind(s).wind_speeds).toBe(s.windSpeeds);
   });
 
-  test('a list shorter than the hour takes the default', () => {
-    expect(detailArguments.wind(source({ windSpeeds: [1, 2, 3] })).wind_speed).toBe(0);
+  test('a list shorter than the hour has no value for it', () => {
+    expect(detailArguments.wind(source({ windSpeeds: [1, 2, 3] })).wind_speed).toBeNull();
   });
 });

@@ -233,8 +233,8 @@ export class MainController extends BaseController {
 
   /**
    * The six requests side by side, each bounded so the spinner ends in time. A request that
-   * fails keeps what is held (the weather stays on screen); a marine answer that does not parse
-   * means "no sea data here", not a failure, as does one without a single height (a land point).
+   * fails keeps what is held (the weather stays on screen). Any failed read, an unreadable body
+   * included, is a failure; only a marine answer without a single height means no sea here.
    */
   private async loadAt(run: number, lat: number | undefined, lng: number | undefined): Promise<void> {
     const weatherLoad = outcome(
@@ -246,7 +246,7 @@ export class MainController extends BaseController {
     const [weather, air, wave, wind, precipitation, snow] = await Promise.all([
       weatherLoad,
       outcome(ApiService.getDataAirUV(lat, lng)),
-      outcome(ApiService.getDataWave(lat, lng), 'none'),
+      outcome(ApiService.getDataWave(lat, lng)),
       outcome(ApiService.getDataWindSpeeds(lat, lng)),
       outcome(ApiService.getDataPrecipitation(lat, lng)),
       outcome(ApiService.getDataSnowFall(lat, lng)),
@@ -256,13 +256,12 @@ export class MainController extends BaseController {
       if (weather.ok) this.weatherResponse.set(weather.value);
       if (air.ok) this.airResponse.set(air.value);
       if (wave.ok) this.waveResponse.set(wave.value);
-      else if (wave.none) this.waveResponse.set(new WaveResponse());
     });
     if (wind.ok) this.windSpeeds = wind.value;
     if (precipitation.ok) this.precipitations = precipitation.value;
     if (snow.ok) this.snowFalls = snow.value;
-    this.marineLoadFailed = !wave.ok && !wave.none;
-    const failed = [weather, air, wave, wind, precipitation, snow].some((r) => !r.ok && !r.none);
+    this.marineLoadFailed = !wave.ok;
+    const failed = [weather, air, wave, wind, precipitation, snow].some((r) => !r.ok);
     this.loadFailed(run, failed, !weather.ok);
   }
 
@@ -599,21 +598,17 @@ appPeers.main = MainController;
 /** How long the main screen waits for the device position before this run's last one stands in. */
 export const positionLimitMs = 8_000;
 
-type Outcome<T> = { ok: true; value: T; none?: false } | { ok: false; none: boolean };
+type Outcome<T> = { ok: true; value: T } | { ok: false };
 
 /**
- * A request's result within the chain's limit. No answer, a failed request or a time-out is a
- * failure; a body that does not parse is one too, unless `thrown` says it means "none here".
+ * A request's result within the chain's limit. No answer, a failed request, a body that does not
+ * parse (HTML, an empty body) or a time-out is a failure.
  */
-async function outcome<T>(
-  work: Promise<T | undefined>,
-  thrown: 'failed' | 'none' = 'failed',
-): Promise<Outcome<T>> {
-  const failed: Outcome<T> = { ok: false, none: false };
-  const parseFailed: Outcome<T> = { ok: false, none: thrown === 'none' };
+async function outcome<T>(work: Promise<T | undefined>): Promise<Outcome<T>> {
+  const failed: Outcome<T> = { ok: false };
   const answered = work.then(
     (value): Outcome<T> => (value === undefined ? failed : { ok: true, value }),
-    () => parseFailed,
+    () => failed,
   );
   return withTimeout(answered, loadLimitMs, failed);
 }

@@ -20,7 +20,10 @@ export interface DetailSource extends WidgetSource {
   marineLoadFailed?: boolean;
 }
 
-/** A page of one hourly series: the value at the hour, the whole series and its unit. */
+/**
+ * A page of one hourly series: the value at the hour (null when the hour has none, so the page
+ * shows "--" and not a made-up 0), the whole series and its unit.
+ */
 function seriesArguments(
   s: DetailSource,
   keys: { address: string; type: string },
@@ -31,7 +34,7 @@ function seriesArguments(
 ): RouteArguments {
   return {
     [keys.address]: s.address,
-    [valueKey]: entryAt(series, s.hour) ?? 0,
+    [valueKey]: entryAt(series, s.hour) ?? null,
     [seriesKey]: series,
     [keys.type]: unit ?? null,
   };
@@ -57,7 +60,7 @@ export const detailArguments = {
     const k = VisibilityScreenArguments;
     return {
       [k.address]: s.address,
-      [k.visibility]: entryAt(s.weatherResponse.hourly?.visibility, s.hour) ?? 0,
+      [k.visibility]: entryAt(s.weatherResponse.hourly?.visibility, s.hour) ?? null,
     };
   },
 
@@ -78,7 +81,7 @@ export const detailArguments = {
     const direction = directionAt(hourly?.waveDirection, s.hour);
     return {
       [k.address]: s.address,
-      [k.waveHeight]: entryAt(heights, s.hour) ?? 0,
+      [k.waveHeight]: entryAt(heights, s.hour) ?? null,
       [k.waveHeights]: heights ?? null,
       [k.type]: s.waveResponse.hourlyUnits?.waveHeight ?? null,
       [k.waveDirection]: degreesToDirection(direction),
@@ -109,8 +112,8 @@ export const detailArguments = {
     return { [k.address]: s.address, [k.sunset]: first(daily?.sunset), [k.sunrise]: first(daily?.sunrise) };
   },
 
-  /** Percent at the hour, 0 when there is none. */
-  humidity(s: DetailSource): number {
-    return entryAt(s.weatherResponse.hourly?.relativeHumidity2m, s.hour) ?? 0;
+  /** Percent at the hour; undefined when there is none. */
+  humidity(s: DetailSource): number | undefined {
+    return entryAt(s.weatherResponse.hourly?.relativeHumidity2m, s.hour);
   },
 };

@@ -29,7 +29,7 @@ describe('precipitation screen', () => {
       args: { address: 4, precipitation: '3', precipitations: 'many', type: null },
     });
     const c = r.controller(PrecipitationController);
-    expect([c.address, c.precipitation, c.chartValues, c.type]).toEqual(['', 0, [], '']);
-    expect(screen.getByTestId('precipitation_value')).toBeTruthy();
+    expect([c.address, c.precipitation, c.chartValues, c.type]).toEqual(['', undefined, [], '']);
+    expect(screen.getByTestId('precipitation_value').props.children).toBe('--');
   });
 });

@@ -1,6 +1,7 @@
 import { action, observable } from 'mobx';
 import { argumentsController } from '@/presentation/base/arguments_controller';
 import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
+import { noValue } from '@/presentation/screen/detail/detail_values';
 import { formatReal, roundHalfAwayFromZero } from '@/util/number_format';
 import { gradient } from '@/presentation/theme/tokens';
 
@@ -15,9 +16,10 @@ export const miGradient: readonly [number, number] = gradient.warm;
 
 /**
  * The circle's text for a visibility in metres: kilometres with their fraction, or whole miles.
- * The mile factor is the app's own 0.62.
+ * The mile factor is the app's own 0.62. No value reads "--" in either unit.
  */
-export function visibilityText(metres: number, isKm: boolean): string {
+export function visibilityText(metres: number | undefined, isKm: boolean): string {
+  if (metres === undefined) return noValue;
   const km = roundHalfAwayFromZero(metres) / 1000;
   if (isKm) return `${formatReal(km)} \n Km`;
   return `${roundHalfAwayFromZero(km * 0.62)} \n Mi`;

@@ -11,6 +11,7 @@ describe('visibility texts', () => {
     [499.5, '0.5 \n Km', '0 \n Mi'],
     [0, '0.0 \n Km', '0 \n Mi'],
     [1612.9, '1.613 \n Km', '1 \n Mi'],
+    [undefined, '--', '--'],
   ])('%p m reads %j and %j', (metres, km, mi) => {
     expect(visibilityText(metres, true)).toBe(km);
     expect(visibilityText(metres, false)).toBe(mi);
@@ -39,8 +40,9 @@ describe('visibility screen', () => {
     ['absent', {}],
     ['a text', { visibility: '24140' }],
     ['not finite', { visibility: Number.NaN }],
-  ])('a visibility %s reads as 0', async (_n, args) => {
+    ['null (no value at the hour)', { visibility: null }],
+  ])('a visibility %s reads "--", not a made-up 0', async (_n, args) => {
     await renderScreen('/visibility_screen', { args });
-    expect(screen.getByTestId('visibility_value').props.children).toBe('0.0 \n Km');
+    expect(screen.getByTestId('visibility_value').props.children).toBe('--');
   });
 });

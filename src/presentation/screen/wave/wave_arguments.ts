@@ -9,7 +9,7 @@ export function normaliseWaveUnit(type: string): string {
 export const { keys: WaveScreenArguments, read: readWaveArguments } = routeArguments({
   address: field.text('address'),
   type: field.mapped(field.text('type'), normaliseWaveUnit),
-  // The main screen always sends a height; a map without one reads 0.0 rather than failing.
+  // An hour without a height reads none (shown "--") rather than failing.
   waveHeight: field.real('wave_height'),
   waveDirection: field.text('wave_direction'),
   waveHeights: field.realList('wave_heights'),

@@ -28,7 +28,7 @@ describe('wind arguments', () => {
     ).toEqual({ address: 'A', windSpeed: 7, windDirection: 'NE', windSpeeds: speeds, type: 'Km/h' });
     expect(readWindArguments({ address: 1, wind_speed: '7', wind_direction: 0, wind_speeds: 'x' })).toEqual({
       address: '',
-      windSpeed: 0,
+      windSpeed: undefined,
       windDirection: '',
       windSpeeds: [],
       type: 'Km/h',
@@ -46,11 +46,11 @@ describe('wave arguments', () => {
     expect(readWaveArguments({ type }).type).toBe(want);
   });
 
-  test('a map without the height or the flag reads 0.0 and no marine data', () => {
+  test('a map without the height or the flag reads no height and no marine data', () => {
     expect(readWaveArguments({ address: 'Sea' })).toEqual({
       address: 'Sea',
       type: '',
-      waveHeight: 0,
+      waveHeight: undefined,
       waveDirection: '',
       waveHeights: [],
       isExist: false,
@@ -58,7 +58,7 @@ describe('wave arguments', () => {
     });
     expect(readWaveArguments({ is_exist: 'true', wave_height: '1.2' })).toMatchObject({
       isExist: false,
-      waveHeight: 0,
+      waveHeight: undefined,
     });
   });
 });
@@ -90,6 +90,6 @@ test.each([
       string,
       unknown
     >;
-    expect(empty).toEqual({ address: '', [value]: 0, [list]: [], type: '' });
+    expect(empty).toEqual({ address: '', [value]: undefined, [list]: [], type: '' });
   },
 );
