@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { buildKindOf, embeddedSettings } from './src/platform/build_settings/setting_names';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { buildKindOf, embeddedSettings, settingWarnings } from './src/platform/build_settings/setting_names';
+import { adsAppId, adsAppIdProblem, blockedPermissions } from './tools/android_manifest';
 
 /**
  * Build settings come from the build's environment: the known AMBREL_ names of this build's kind
@@ -10,12 +12,30 @@ function buildSettings(): Record<string, string> {
   const { settings, unknown } = embeddedSettings(process.env, buildKindOf(process.env.NODE_ENV));
   for (const name of unknown)
     console.warn(`${name} is not a build setting of this app: left out of the build.`);
+  for (const warning of settingWarnings(settings)) console.warn(warning);
   return settings;
 }
 
+/** Read when the configuration is made, so a test can set the environment first. */
+function adsAppIdOfBuild(): string | undefined {
+  return adsAppId(process.env, buildKindOf(process.env.NODE_ENV));
+}
+
+/**
+ * The ads SDK stops the app at launch without a well-formed app id, so the Android project is not
+ * made without one. The check runs where the manifest is written, not when the configuration is
+ * read: the web export and the development server need no id.
+ */
+const withAdsAppIdRequired: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const problem = adsAppIdProblem(adsAppIdOfBuild());
+    if (problem) throw new Error(problem);
+    return manifest;
+  });
+
 const env = process.env;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Diriv Ambrel',
   slug: 'diriv-ambrel',
@@ -33,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'POST_NOTIFICATIONS',
       'SCHEDULE_EXACT_ALARM',
     ],
+    blockedPermissions,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -44,8 +65,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-notifications',
       { defaultChannel: 'high_importance_channel', icon: './assets/notification/noti_default_mini.png' },
     ],
-    ['react-native-google-mobile-ads', { androidAppId: env.ADMOB_ANDROID_APP_ID ?? '' }],
+    ['react-native-google-mobile-ads', { androidAppId: adsAppIdOfBuild() }],
     ...(env.GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
   ],
   extra: { settings: buildSettings() },
 });
+
+export default (context: ConfigContext): ExpoConfig => withAdsAppIdRequired(appConfig(context));

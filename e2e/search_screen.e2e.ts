@@ -80,6 +80,24 @@ describe('place search', () => {
     }
   });
 
+  test('a stored history the app cannot use is started anew, and the next search is listed', async () => {
+    const { page, errors, close } = await openToMain({ geolocation: paris });
+    try {
+      // Well-formed, stamped, but without the table (left by another build or a half-cleared store).
+      await page.evaluate(() => localStorage.setItem('sqlite:location.db', '{"version":1,"tables":{}}'));
+      await reloadToMain(page);
+      await openSearch(page);
+      await typeAndSubmit(page, 'Tokyo');
+      await mainAddress(page, 'Tokyo, Japan');
+      await openSearch(page);
+      expect(await historyTexts(page)).toEqual(['Tokyo, Japan']);
+      await page.screenshot({ path: `${shots}/search_history_made_anew.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
   test('a text that finds nothing says so and keeps the page usable', async () => {
     const { page, close } = await openToMain({ geolocation: paris });
     try {

@@ -157,6 +157,70 @@ describe('a damaged store', () => {
     expect(JSON.parse(items.get(storeKey) ?? '')).toMatchObject({ version: 1 });
   });
 
+  const create = 'CREATE TABLE location_table(address TEXT PRIMARY KEY, lat REAL, lng REAL)';
+  const sqliteLayout = (sql: string) => () => {
+    const raw = new Database(dbFile());
+    raw.exec(sql);
+    raw.close();
+  };
+  const storedLayout = (state: object) => () => void items.set(storeKey, JSON.stringify(state));
+  const ourTable = { columns: ['address', 'lat', 'lng'], key: 'address', rows: [] };
+
+  test.each([
+    [
+      'SQLite file',
+      'the table but no version',
+      () => sqliteFiles,
+      sqliteLayout(`${create}; INSERT INTO location_table VALUES ('Old', 1, 2)`),
+    ],
+    [
+      'SQLite file',
+      'a version but no table',
+      () => sqliteFiles,
+      sqliteLayout('CREATE TABLE notes(t TEXT); PRAGMA user_version = 1'),
+    ],
+    [
+      'SQLite file',
+      'a table of other columns',
+      () => sqliteFiles,
+      sqliteLayout('CREATE TABLE location_table(name TEXT); PRAGMA user_version = 1'),
+    ],
+    [
+      'browser store',
+      'the table but no version',
+      browserStorage,
+      storedLayout({ version: 0, tables: { location_table: ourTable } }),
+    ],
+    ['browser store', 'a version but no table', browserStorage, storedLayout({ version: 1, tables: {} })],
+    [
+      'browser store',
+      'a table of other columns',
+      browserStorage,
+      storedLayout({ version: 1, tables: { location_table: { columns: ['name'], rows: [] } } }),
+    ],
+  ])(
+    'on the %s, a file with %s is made anew and then keeps its places',
+    async (_name, _layout, store, prepare) => {
+      const make = store();
+      prepare();
+      databaseFactory.set(make());
+      expect(await DatabaseService.instance.getAll()).toEqual([]);
+      await DatabaseService.instance.insert(new HistoryLocation('Rome', 41.9, 12.5));
+      DatabaseService.resetForTest();
+      databaseFactory.set(make());
+      expect(await DatabaseService.instance.getAll()).toEqual([new HistoryLocation('Rome', 41.9, 12.5)]);
+    },
+  );
+
+  test('a stamped SQLite file without the table is let go before it is removed', async () => {
+    sqliteLayout('PRAGMA user_version = 1')();
+    const factory = new NodeDatabaseFactory(dir);
+    opened.push(factory);
+    databaseFactory.set(factory);
+    await DatabaseService.instance.getAll();
+    expect(factory.opened.map((db) => db.open)).toEqual([false, true]);
+  });
+
   test('a SQLite file whose table pages are damaged is made anew at the first read', async () => {
     databaseFactory.set(sqliteFiles());
     await DatabaseService.instance.insert(new HistoryLocation('Hanoi', 21.0, 105.8));

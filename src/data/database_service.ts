@@ -9,6 +9,7 @@ import { HistoryLocation } from './history_location';
 export const databaseName = 'location.db';
 export const tableName = 'location_table';
 const createStatement = 'CREATE TABLE location_table(address TEXT PRIMARY KEY, lat REAL, lng REAL)';
+const usedColumns = ['address', 'lat', 'lng'];
 
 /** The searched places, one row per address; the place search is its only user. */
 export class DatabaseService {
@@ -32,7 +33,10 @@ export class DatabaseService {
     return DatabaseService._database;
   }
 
-  /** The history is disposable: a file that is not a database is removed and made anew. */
+  /**
+   * The history is disposable: a file that is not a database, or one whose table this app cannot
+   * use, is removed and made anew.
+   */
   private async initDatabase(): Promise<SqlDatabase> {
     const factory = databaseFactory.get();
     try {
@@ -44,12 +48,22 @@ export class DatabaseService {
     }
   }
 
-  private openFile(factory: DatabaseFactory): Promise<SqlDatabase> {
-    return factory.openDatabase(databaseName, {
+  private async openFile(factory: DatabaseFactory): Promise<SqlDatabase> {
+    const db = await factory.openDatabase(databaseName, {
       version: 1,
       onConfigure: (db) => db.execute('PRAGMA foreign_keys = ON'),
       onCreate: (db) => this.onCreate(db),
     });
+    try {
+      // A stamped file without the table (or with another one) would fail every call for good.
+      const columns = await db.columns(tableName);
+      const missing = usedColumns.filter((c) => !columns.includes(c));
+      if (missing.length > 0) throw new CorruptDatabaseError(`${tableName} has no ${missing.join(', ')}`);
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+    return db;
   }
 
   /**
@@ -72,8 +86,11 @@ export class DatabaseService {
     }
   }
 
-  private onCreate(db: SqlDatabase): Promise<void> {
-    return db.execute(createStatement);
+  private async onCreate(db: SqlDatabase): Promise<void> {
+    // The table in a file without a version was not made by this app, so its layout is unknown.
+    if ((await db.columns(tableName)).length > 0)
+      throw new CorruptDatabaseError(`${tableName} in a file without a version`);
+    await db.execute(createStatement);
   }
 
   /** Saving an address that is there already replaces its row, which moves it to the end. */

@@ -129,6 +129,23 @@ describe('maskKeys', () => {
     ['{"key":"SECRET","input":"a"}', '{"key":"****","input":"a"}'],
     ['{ "KEY": "SECRET", "monkey": "banana" }', '{ "KEY": "****", "monkey": "banana" }'],
     ['"{\\"key\\":\\"SECRET\\"}"', '"{\\"key\\":\\"****\\"}"'],
+    // An address inside an address inside an address: its "%" is encoded again.
+    [
+      'https://h/a?to=https%253A%252F%252Fh%252Fx%253Finput%253Da%2526key%253DSECRET%2526b%253D1',
+      'https://h/a?to=https%253A%252F%252Fh%252Fx%253Finput%253Da%2526key%253D****%2526b%253D1',
+    ],
+    ['https://h/x%25253Fkey%25253DSECRET%252526b', 'https://h/x%25253Fkey%25253D****%252526b'],
+    [
+      '<a href="https://h/x?input=a&#38;key=SECRET&#38;b=1">',
+      '<a href="https://h/x?input=a&#38;key=****&#38;b=1">',
+    ],
+    ['https://h/x&#x26;key&#x3D;SECRET&#x26;b=1', 'https://h/x&#x26;key&#x3D;****&#x26;b=1'],
+    ['https://h/x?input=a;key=SECRET;b=1', 'https://h/x?input=a;key=****;b=1'],
+    // The whole value goes, escapes and all, and nothing after it.
+    ['{"key":"AB\\u0043D-\\/E","input":"a"}', '{"key":"****","input":"a"}'],
+    ['{"key":"AB\\"CD\\\\","b":"c"}', '{"key":"****","b":"c"}'],
+    ['"{\\"key\\":\\"AB\\\\u0043D\\\\\\"E\\",\\"b\\":1}"', '"{\\"key\\":\\"****\\",\\"b\\":1}"'],
+    ['{"key":"SECRET\\u00', '{"key":"****'],
   ])('%s', (text, masked) => {
     expect(maskKeys(text)).toBe(masked);
   });

@@ -3,18 +3,51 @@ import { ConsoleLogger, ConsoleOutput, DevelopmentFilter, LogLevel, PrettyPrinte
 
 // Where a URL appears in a text, its "&" or "?" and "=" may be written plainly, as JSON escapes
 // (\u0026, with the backslash itself escaped when the JSON is inside a JSON string), as HTML
-// (&amp;) or percent-encoded (an address inside another address's query).
-const paramStart = String.raw`(?:[?&]|&amp;|\\+u0026|\\+u003f|%26|%3f)`;
-const paramEquals = String.raw`(?:=|\\+u003d|%3d)`;
+// (&amp;, &#38;, &#x26;) or percent-encoded, once or more (an address inside another address's
+// query, %26, or inside that one's, %2526). Old forms and some servers part parameters with ";".
+const percent = (hex: string) => String.raw`%(?:25)*${hex}`;
+const paramStart = String.raw`(?:[?&;]|&amp;|&#0*(?:38|63);|&#x0*(?:26|3f);|\\+u0026|\\+u003f|${percent('26')}|${percent('3f')})`;
+const paramEquals = String.raw`(?:=|&#0*61;|&#x0*3d;|\\+u003d|${percent('3d')})`;
 // The value ends where the next parameter, a fragment, a quote or an escape begins.
-const paramValue = String.raw`(?:(?!%26|%23)[^&#\s"'\\<>])*`;
+const paramValue = String.raw`(?:(?!${percent('26')}|${percent('23')})[^&#;\s"'\\<>])*`;
 const queryKey = new RegExp(`(${paramStart}key${paramEquals})${paramValue}`, 'gi');
-// A "key" member of a JSON text, itself maybe inside a JSON string (\"key\":\"...\").
-const jsonKey = /(\\*"key\\*"\s*:\s*\\*")[^"\\]*/gi;
+// The opening of a "key" member of a JSON text, itself maybe inside a JSON string (\"key\":\"),
+// with the backslashes before its quotes captured: they tell which quote closes the value.
+const jsonKeyOpening = /(\\*)"key\1"\s*:\s*\1"/gi;
+
+/**
+ * Where the JSON string value that starts at `from` ends (at its closing quote), for a value whose
+ * quotes carry `level` backslashes. Each nesting doubles the backslashes and escapes the quote, so
+ * a quote closes the value when the run before it is `level` modulo `2 * level + 2`; any other
+ * run is an escape inside the value.
+ */
+function jsonValueEnd(text: string, from: number, level: number): number {
+  let run = 0;
+  for (let i = from; i < text.length; i++) {
+    const c = text[i];
+    if (c === '\\') run++;
+    else if (c === '"' && run % (2 * level + 2) === level) return i - level;
+    else run = 0;
+  }
+  return text.length;
+}
+
+function maskJsonKeys(text: string): string {
+  let out = '';
+  let copied = 0;
+  for (const match of text.matchAll(jsonKeyOpening)) {
+    const start = match.index + match[0].length;
+    if (start < copied) continue;
+    const end = jsonValueEnd(text, start, match[1]?.length ?? 0);
+    out += `${text.slice(copied, start)}****`;
+    copied = end;
+  }
+  return out + text.slice(copied);
+}
 
 /** The value of every "key" query parameter or JSON member, wherever it appears in a text. */
 export function maskKeys(text: string): string {
-  return text.replace(queryKey, '$1****').replace(jsonKey, '$1****');
+  return maskJsonKeys(text.replace(queryKey, '$1****'));
 }
 
 function encode(value: unknown): string {

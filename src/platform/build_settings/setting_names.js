@@ -61,6 +61,9 @@ const commonSettingNames = [
   'AMBREL_MORE_APPS',
 ];
 
+/** The settings screen lists at most this many other apps (AMBREL_MORE_APPS); the rest are left out. */
+const moreAppsLimit = 30;
+
 /** Settings only a development build reads. */
 const developmentSettingNames = ['AMBREL_TEST_DEVICE_IDS'];
 
@@ -116,6 +119,28 @@ function embeddedSettings(env, kind) {
   return { settings, unknown: unknown.sort() };
 }
 
+/**
+ * What the build should warn of in the values it embeds. A value the app cannot read at all is
+ * left to the app, which warns of it when it reads it.
+ * @param {Readonly<Record<string, string>>} settings
+ * @returns {string[]}
+ */
+function settingWarnings(settings) {
+  /** @type {string[]} */
+  const warnings = [];
+  let apps;
+  try {
+    apps = JSON.parse(settings.AMBREL_MORE_APPS ?? '[]');
+  } catch {
+    apps = [];
+  }
+  if (Array.isArray(apps) && apps.length > moreAppsLimit)
+    warnings.push(
+      `AMBREL_MORE_APPS has ${apps.length} entries: the settings screen lists no more than ${moreAppsLimit}.`,
+    );
+  return warnings;
+}
+
 module.exports = {
   sharedBuildKeys,
   prodOnlyBuildKeys,
@@ -124,4 +149,6 @@ module.exports = {
   commonSettingNames,
   buildKindOf,
   embeddedSettings,
+  moreAppsLimit,
+  settingWarnings,
 };

@@ -88,6 +88,15 @@ describe('app.config.ts', () => {
     expect(warnings.join('\n')).not.toMatch(/canary/);
   });
 
+  test.each([
+    [30, []],
+    [31, ['AMBREL_MORE_APPS has 31 entries: the settings screen lists no more than 30.']],
+  ])('other apps listed %p times give the warnings %p', (count, expected) => {
+    const apps = JSON.stringify(Array.from({ length: count }, (_, i) => ({ storeId: `com.diriv.app${i}` })));
+    const { warnings } = configWith({ NODE_ENV: 'production', AMBREL_MORE_APPS: apps });
+    expect(warnings).toEqual(expected);
+  });
+
   test('a development build embeds the development map', () => {
     const { extra } = configWith({ ...canaries, NODE_ENV: 'development' });
     expect(Object.keys((extra as { settings: object }).settings).sort()).toEqual([

@@ -121,6 +121,10 @@ class MemoryDatabase implements SqlDatabase {
     return table.rows.map((r) => ({ ...r }));
   }
 
+  async columns(tableName: string): Promise<string[]> {
+    return [...(this.state.tables[tableName]?.columns ?? [])];
+  }
+
   /** Runs the create on a copy and keeps it only when it succeeds. */
   async create(options: OpenOptions): Promise<void> {
     const before = this.state;

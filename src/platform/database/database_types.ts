@@ -9,11 +9,16 @@ export interface SqlDatabase {
   insert(table: string, values: SqlRow, conflict: 'replace'): Promise<void>;
   /** Every row of the table, all columns, no order clause. */
   queryAll(table: string): Promise<SqlRow[]>;
+  /** The names of the table's columns in their order; none when there is no such table. */
+  columns(table: string): Promise<string[]>;
   /** Lets the file go; the handle is of no use afterwards. */
   close(): Promise<void>;
 }
 
-/** The file is not a database, or its pages are damaged: no open or statement on it can work. */
+/**
+ * The file is not a database, its pages are damaged, or its tables are not laid out as the app
+ * made them: no open or statement on it can work.
+ */
 export class CorruptDatabaseError extends Error {
   override name = 'CorruptDatabaseError';
   constructor(override readonly cause: unknown) {

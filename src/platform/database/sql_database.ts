@@ -67,6 +67,11 @@ export class EngineDatabase implements SqlDatabase {
     return classified(() => this.engine.all(`SELECT * FROM ${identifier(table)}`, []));
   }
 
+  async columns(table: string): Promise<string[]> {
+    const rows = await classified(() => this.engine.all('SELECT name FROM pragma_table_info(?)', [table]));
+    return rows.map((row) => String(row.name));
+  }
+
   close(): Promise<void> {
     return this.engine.close();
   }

@@ -1,3 +1,4 @@
+import { moreAppsLimit } from '@/platform/build_settings/setting_names';
 import { readMoreApps } from './more_apps';
 
 const compass = {
@@ -12,6 +13,8 @@ const radar = {
   description: '',
   picture: 'lib/src/res/image/png/ic_radar.png',
 };
+
+const many = (n: number) => Array.from({ length: n }, (_, i) => ({ ...radar, storeId: `com.diriv.app${i}` }));
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -35,6 +38,12 @@ test.each([
   ],
   ['the same app twice', JSON.stringify([compass, { ...compass, title: 'Again' }]), [compass]],
   ['an entry that is no object', JSON.stringify([null, 3, compass]), [compass]],
+  ['as long as the list may be', JSON.stringify(many(moreAppsLimit)), many(moreAppsLimit)],
+  [
+    'longer than the list may be, after entries left out',
+    JSON.stringify([null, ...many(moreAppsLimit + 40)]),
+    many(moreAppsLimit),
+  ],
 ])('AMBREL_MORE_APPS %s', (_case, value, apps) => {
   const settings: Record<string, string> = value === undefined ? {} : { AMBREL_MORE_APPS: value };
   expect(readMoreApps(settings)).toEqual(apps);

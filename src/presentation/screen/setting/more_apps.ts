@@ -1,4 +1,5 @@
 import { readBuildSettings } from '@/platform/build_settings/build_settings';
+import { moreAppsLimit } from '@/platform/build_settings/setting_names';
 import { resolveAsset } from '@/res/image/asset_registry';
 import { storeWebPage } from './store_link_format';
 
@@ -19,7 +20,8 @@ function text(value: unknown): string {
 /**
  * The build's AMBREL_MORE_APPS: a JSON list of {"storeId", "title", "description", "picture"}.
  * Unset, it is empty and the list shows no apps. An entry without a package name, a title or a
- * picture the app has is left out rather than shown half made.
+ * picture the app has is left out rather than shown half made. The list ends after
+ * `moreAppsLimit` apps, so a long setting cannot swamp the settings screen.
  */
 export function readMoreApps(settings: Record<string, string> = readBuildSettings()): readonly MoreApp[] {
   const raw = settings.AMBREL_MORE_APPS?.trim();
@@ -37,6 +39,10 @@ export function readMoreApps(settings: Record<string, string> = readBuildSetting
   }
   const apps: MoreApp[] = [];
   for (const item of parsed as unknown[]) {
+    if (apps.length === moreAppsLimit) {
+      console.warn(`AMBREL_MORE_APPS: only the first ${moreAppsLimit} apps are listed`);
+      break;
+    }
     const entry = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
     const app: MoreApp = {
       picture: text(entry.picture),
