@@ -21,7 +21,7 @@ import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppPermission } from '@/util/app_permission';
 import { showToast } from '@/util/app_util';
-import { toFixed1, twoDigits } from '@/util/number_format';
+import { numberText, toFixed1, twoDigits } from '@/util/number_format';
 import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
@@ -57,11 +57,13 @@ export interface TemperatureTexts {
   feelLikeF: string;
 }
 
-/** °C and °F texts of the current conditions; a value that did not come gives empty texts. */
+/**
+ * °C and °F texts of the current conditions; a value that did not come, or one too large to
+ * write as a number in that unit, reads "--".
+ */
 export function temperatureTexts(current: Current | undefined): TemperatureTexts {
-  const celsius = (v: number | undefined) => (typeof v === 'number' && Number.isFinite(v) ? toFixed1(v) : '');
-  const fahrenheit = (v: number | undefined) =>
-    typeof v === 'number' && Number.isFinite(v) ? toFixed1(v * 1.8 + 32) : '';
+  const celsius = (v: number | undefined) => numberText(v, toFixed1);
+  const fahrenheit = (v: number | undefined) => numberText(v, (c) => toFixed1(c * 1.8 + 32));
   return {
     outdoorC: celsius(current?.temperature2m),
     outdoorF: fahrenheit(current?.temperature2m),
