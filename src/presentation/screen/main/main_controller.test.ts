@@ -377,6 +377,31 @@ describe('failed, overlapping and hanging loads', () => {
   });
 
   test.each([
+    ['failed under the measuring dialog is said again when it closes', [false], 2],
+    ['that failed, then came under the dialog, is not said again', [false, true], 1],
+    ['that failed before the dialog opened is not said again', ['before'], 1],
+  ] as const)('a load %s', async (_name, loads, times) => {
+    const c = newController();
+    widgetDelay.resolve();
+    const load = async (ok: boolean) => {
+      serve(() => Promise.resolve(ok ? forecast() : undefined));
+      await c.initData();
+    };
+    if (loads[0] === 'before') await load(false);
+    c.showMeasureDialog();
+    for (const ok of loads) if (ok !== 'before') await load(ok);
+    expect(openDialogCount()).toBe(1);
+    closeTopDialog();
+    await flush();
+    expect(toast.mock.calls.filter(([t]) => t === failedText)).toHaveLength(times);
+    // Closing it once more, or another dialog, says nothing further.
+    c.showMeasureDialog();
+    closeTopDialog();
+    await flush();
+    expect(toast.mock.calls.filter(([t]) => t === failedText)).toHaveLength(times);
+  });
+
+  test.each([
     ['a failed marine request', true, () => Promise.resolve(undefined)],
     ['a marine answer that does not parse', false, () => Promise.reject(new Error('not JSON'))],
     [

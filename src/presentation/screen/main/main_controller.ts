@@ -114,6 +114,10 @@ export class MainController extends BaseController {
   forecastLoadFailed = false;
   /** The last load's marine request failed, as opposed to a place without sea data. */
   marineLoadFailed = false;
+  /** The measuring dialog is up: a toast shown now is gone before the user sees the screen. */
+  private measureDialogOpen = false;
+  /** The last load failed while the measuring dialog was up; said again once it closes. */
+  private failedUnderMeasureDialog = false;
 
   private readonly now: () => Date;
   private readonly delay: (ms: number) => Promise<void>;
@@ -272,6 +276,7 @@ export class MainController extends BaseController {
   private loadFailed(run: number, failed: boolean, forecastFailed = failed): void {
     if (run !== this.loadRun) return;
     this.forecastLoadFailed = forecastFailed;
+    this.failedUnderMeasureDialog = failed && this.measureDialogOpen;
     if (failed) this.toast('weatherLoadFailed');
   }
 
@@ -381,9 +386,15 @@ export class MainController extends BaseController {
   }
 
   showMeasureDialog(): void {
+    this.measureDialogOpen = true;
     // The dialog closes itself, not whichever dialog is on top then.
     void showDialog((close) => PageKeys.view('measureDialog', { onClose: () => close() }), {
       barrierDismissible: false,
+    }).then(() => {
+      this.measureDialogOpen = false;
+      if (!this.failedUnderMeasureDialog || this.released) return;
+      this.failedUnderMeasureDialog = false;
+      this.toast('weatherLoadFailed');
     });
   }
 
