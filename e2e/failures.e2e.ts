@@ -169,6 +169,59 @@ describe('when the weather server fails', () => {
     }
   }, 120_000);
 
+  test('a first start that fails under the measuring dialog: "--" for every temperature, and the toast again once it closes', async () => {
+    await setFaults('status=500');
+    const { page, errors, close } = await openPage('', { geolocation: paris });
+    try {
+      await walkToMain(page);
+      // On a first start the dialog opens by itself; the load fails behind it and says so there.
+      await page.getByTestId('measure_dialog').waitFor({ timeout: 10_000 });
+      await expectFailedToast(page);
+      await until(async () => !(await failedToastShows(page)), 8000, 50);
+      await page.getByTestId('measure_close').click();
+      await page.getByTestId('measure_dialog').waitFor({ state: 'detached' });
+      await expectFailedToast(page);
+      expect(await text(page, 'main_outdoor')).toMatch(/^--(℃|°F)$/);
+      expect(await text(page, 'main_feel_like')).toBe('--℃/--°F');
+      await untilStill(failedToast(page));
+      await page.screenshot({ path: `${shots}/failures_first_start_500.png` });
+      expect(appErrors(errors)).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 90_000);
+
+  test('an air-quality service that answers 500: the circle is grey, with no number and no band', async () => {
+    await setFaults('status=500&path=/v1/air-quality');
+    const { page, errors, close } = await openPage('', { geolocation: paris });
+    try {
+      await walkToMain(page);
+      await closeMeasureIfShown(page);
+      await tapThroughDialogs(page, 'main_tile_air');
+      await page.getByTestId('air_quality_circle').first().waitFor();
+      if ((await page.getByTestId('air_quality_progress').count()) > 0) {
+        await goneWithin(page, 'air_quality_progress', spinnerLimit);
+      }
+      await expectFailedToast(page);
+      expect((await page.getByTestId('air_quality_value').last().innerText()).trim()).toBe('');
+      const stops = await page
+        .locator('[data-testid="air_quality_circle"] >> visible=true')
+        .first()
+        .locator('stop')
+        .evaluateAll((all) => all.map((s) => s.getAttribute('stop-color') ?? ''));
+      expect(stops).toHaveLength(2);
+      // Grey: the three channels close together, where the first band's green is all green.
+      for (const stop of stops) {
+        const [r, g, b] = (stop.match(/\d+/g) ?? []).map(Number);
+        expect(Math.max(r!, g!, b!) - Math.min(r!, g!, b!)).toBeLessThan(30);
+      }
+      await page.screenshot({ path: `${shots}/failures_air_500.png` });
+      expect(appErrors(errors)).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 90_000);
+
   test.each(['status=500', 'body=html', 'body=empty'])(
     'a marine service that answers %s: the load says it failed, the wave page does not say there is no sea',
     async (fault) => {
@@ -251,6 +304,32 @@ describe('when the weather server fails', () => {
     },
     90_000,
   );
+
+  test('an hour between two hours without a value shows on the day chart as a dot', async () => {
+    await setFaults('nulls=alternate');
+    // 12:30: hour 12 has a value and carries the hour's dot; the other even hours stand alone.
+    const time = new Date(testTime.getFullYear(), testTime.getMonth(), testTime.getDate(), 12, 30);
+    const { page, errors, close } = await openPage('', { geolocation: paris, time });
+    try {
+      await walkToMain(page);
+      await closeMeasureIfShown(page);
+      await page.getByTestId('main_outdoor').waitFor({ timeout: spinnerLimit });
+      await tapThroughDialogs(page, 'main_tile_wind');
+      await page.getByTestId('chart-hour-dot').first().waitFor({ state: 'attached', timeout: 10_000 });
+      await untilStill(page.getByTestId('chart-area').first());
+      const boxes = await Promise.all(
+        (await page.getByTestId('chart-lone-dot').all()).map((dot) => dot.boundingBox()),
+      );
+      expect(boxes).toHaveLength(11);
+      for (const box of boxes) expect(box?.width).toBeGreaterThanOrEqual(4);
+      // Each hour its own dot, not several drawn on one spot.
+      expect(new Set(boxes.map((b) => Math.round(b!.x))).size).toBe(11);
+      await page.screenshot({ path: `${shots}/failures_lone_hours_wind.png` });
+      expect(appErrors(errors)).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 90_000);
 
   test('nulls in the lists: an hour without a value shows "--", the charts draw the other hours', async () => {
     await setFaults('nulls=1');

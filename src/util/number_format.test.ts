@@ -1,4 +1,4 @@
-import { formatReal, mod, roundHalfAwayFromZero, toFixed1 } from './number_format';
+import { formatReal, mod, numberText, roundHalfAwayFromZero, toFixed1 } from './number_format';
 import { argb } from './color';
 
 describe('number texts', () => {
@@ -21,6 +21,19 @@ describe('number texts', () => {
     expect(toFixed1(-0.04)).toBe('0.0');
     expect(toFixed1(-0.06)).toBe('-0.1');
   });
+
+  test.each([
+    [21.46, toFixed1, '21.5'],
+    [-0.04, toFixed1, '0.0'],
+    [undefined, toFixed1, '--'],
+    [null, toFixed1, '--'],
+    [Infinity, toFixed1, '--'],
+    [NaN, formatReal, '--'],
+    [1e21, toFixed1, '--'],
+    [-1e21, formatReal, '--'],
+    // A tiny value is still a number, however it is written.
+    [1e-7, formatReal, '1e-7'],
+  ])('numberText(%p, %p) is %p', (v, format, want) => expect(numberText(v, format)).toBe(want));
 
   test.each([
     [-1, 8, 7],

@@ -16,6 +16,20 @@ export function toFixed1(value: number): string {
   return text === '-0.0' ? '0.0' : text;
 }
 
+/** What any value without data reads, in every unit. */
+export const noDataText = '--';
+
+/**
+ * `format(value)`, or "--" when there is no value or its text would not read as a number:
+ * "Infinity", "NaN", or a magnitude past the digits ("1e+308"). A value that is not there is
+ * never shown as one.
+ */
+export function numberText(value: number | null | undefined, format: (value: number) => string): string {
+  if (typeof value !== 'number') return noDataText;
+  const text = format(value);
+  return Number.isFinite(Number(text)) && !/e\+/i.test(text) ? text : noDataText;
+}
+
 /** Modulo that wraps negative numbers into 0..m-1. */
 export function mod(n: number, m: number): number {
   return ((n % m) + m) % m;

@@ -33,7 +33,7 @@ function maskKeys(text) {
 }
 
 /**
- * @typedef {{ status?: number, body?: 'empty' | 'html', hang?: boolean, nulls?: boolean, placeStatus?: string, path?: string }} Faults
+ * @typedef {{ status?: number, body?: 'empty' | 'html', hang?: boolean, nulls?: 'fifth' | 'alternate', placeStatus?: string, path?: string }} Faults
  */
 
 /** @param {URLSearchParams} params @returns {Faults} */
@@ -45,7 +45,9 @@ function readFaults(params) {
   const body = params.get('body');
   if (body === 'empty' || body === 'html') faults.body = body;
   if (params.get('hang') === '1') faults.hang = true;
-  if (params.get('nulls') === '1') faults.nulls = true;
+  const nulls = params.get('nulls');
+  if (nulls === '1') faults.nulls = 'fifth';
+  else if (nulls === 'alternate') faults.nulls = 'alternate';
   const placeStatus = params.get('placeStatus');
   if (placeStatus && /^[A-Z_]+$/.test(placeStatus)) faults.placeStatus = placeStatus;
   const path = params.get('path');
@@ -53,14 +55,21 @@ function readFaults(params) {
   return faults;
 }
 
-/** Puts a null into every fifth place of every hourly and daily list. */
-function withNulls(body) {
+/**
+ * Puts a null into every fifth place of every hourly and daily list, or ('alternate') into
+ * every odd place, so each value stands between two nulls.
+ */
+function withNulls(body, pattern) {
+  const isNull =
+    pattern === 'alternate'
+      ? (/** @type {number} */ i) => i % 2 === 1
+      : (/** @type {number} */ i) => i % 5 === 2;
   for (const blockName of ['hourly', 'daily']) {
     const block = body && body[blockName];
     if (!block) continue;
     for (const [key, list] of Object.entries(block)) {
       if (key === 'time' || !Array.isArray(list)) continue;
-      block[key] = list.map((v, i) => (i % 5 === 2 ? null : v));
+      block[key] = list.map((v, i) => (isNull(i) ? null : v));
     }
   }
   return body;
@@ -152,7 +161,7 @@ function startWeatherServer(options = {}) {
       const result = answer(weather, url.searchParams, now().getTime());
       send(
         result.status,
-        hit && faults.nulls && result.status === 200 ? withNulls(result.body) : result.body,
+        hit && faults.nulls && result.status === 200 ? withNulls(result.body, faults.nulls) : result.body,
       );
       return;
     }

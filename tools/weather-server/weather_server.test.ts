@@ -423,6 +423,14 @@ describe('fault switches', () => {
     expect(heights.some((h) => h !== null)).toBe(true);
   });
 
+  test('nulls=alternate leaves every value between two nulls', async () => {
+    await faults('nulls=alternate');
+    const body = (await get('/v1/forecast', forecastQuery())) as { hourly: Record<string, unknown[]> };
+    const speeds = body.hourly.wind_speed_10m ?? [];
+    expect(speeds.length).toBeGreaterThan(24);
+    expect(speeds.every((v, i) => (i % 2 === 1 ? v === null : typeof v === 'number'))).toBe(true);
+  });
+
   test('placeStatus forces the place answers; reset brings the normal answers back', async () => {
     await faults('placeStatus=OVER_QUERY_LIMIT');
     const r = LocationResponse.fromJson(

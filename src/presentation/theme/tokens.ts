@@ -97,6 +97,8 @@ export const gradient = {
   rain: [0xff38ef7d, 0x0011998e],
   sea: [0xff34c3da, 0x00118bda],
   snow: [0xfffdc830, 0x00f37335],
+  // a value that is not there: grey, the colour of no band
+  noData: [0xffc3c8d2, 0xff8a93a5],
 } as const satisfies Record<string, Pair>;
 
 /** The air-quality bands, lowest first, each a gradient from its centre colour. */

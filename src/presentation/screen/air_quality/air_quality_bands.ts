@@ -21,9 +21,6 @@ const bands: readonly (readonly [number, AirQualityBand])[] = [
   [Infinity, { titleKey: 'airQualityVery06', contentKey: 'airQualityContent6', gradient: band.hazardous }],
 ];
 
-/** The first band's colours: what the circle shows before any value. */
-export const initialAirQualityGradient = bands[0]![1].gradient;
-
 /** The band of a whole-number US air-quality index. */
 export function airQualityBand(aqi: number): AirQualityBand {
   return (bands.find(([upper]) => aqi <= upper) ?? bands[bands.length - 1]!)[1];

@@ -2,7 +2,8 @@ import { observable } from 'mobx';
 import type { AirResponse, HourlyValues } from '@/domain/model/air_response';
 import { calculateAIQ } from '@/util/app_util';
 import { AirCircleController, type BandTexts } from './air_circle_controller';
-import { airQualityBand, initialAirQualityGradient } from './air_quality_bands';
+import { gradient } from '@/presentation/theme/tokens';
+import { airQualityBand } from './air_quality_bands';
 
 /** The keys of the "/air_quality_screen" argument map. */
 export const AirQualityScreenArguments = { address: 'address' } as const;
@@ -10,7 +11,8 @@ export const AirQualityScreenArguments = { address: 'address' } as const;
 export class AirQualityController extends AirCircleController {
   /** null: no value for this hour (or none yet), so the circle shows no number. */
   readonly aqi = observable.box<number | null>(null);
-  readonly gradientColors = observable.box<readonly [number, number]>(initialAirQualityGradient);
+  /** A band's colours only with a value: before one, or after a failure, the circle is grey. */
+  readonly gradientColors = observable.box<readonly [number, number]>(gradient.noData);
 
   constructor() {
     super(AirQualityScreenArguments.address, ['pm10', 'pm2_5']);
@@ -29,10 +31,11 @@ export class AirQualityController extends AirCircleController {
     return this.gradientColors.get();
   }
 
-  /** The index from the PM2.5 value; its band also colours the circle. No value keeps the colours. */
+  /** The index from the PM2.5 value; its band also colours the circle. No value, no band colour. */
   protected override takeValue(value: number | null): BandTexts | null {
     if (value === null) {
       this.aqi.set(null);
+      this.gradientColors.set(gradient.noData);
       return null;
     }
     const aqi = calculateAIQ(value);

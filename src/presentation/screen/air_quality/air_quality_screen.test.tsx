@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { Stop } from 'react-native-svg';
 import { ApiClient } from '@/domain/provider/api_client';
 import { BaseResponse } from '@/domain/provider/base_response';
 import { AppController } from '@/presentation/app/app_controller';
@@ -6,6 +7,8 @@ import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { AirQualityController } from './air_quality_controller';
 import { pinDeviceClock } from '@/test_support/device_clock';
 import { showToast } from '@/util/app_util';
+import { argb } from '@/util/color';
+import { band, gradient } from '@/presentation/theme/tokens';
 
 jest.mock('@/util/app_util', () => ({
   ...jest.requireActual<object>('@/util/app_util'),
@@ -39,6 +42,13 @@ afterEach(() => {
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
+/** The two colours the circle is filled with, centre first. */
+const circleColors = (id: string) =>
+  within(screen.getByTestId(`${id}_circle`))
+    .UNSAFE_getAllByType(Stop)
+    .map((stop) => (stop.props as { stopColor: string }).stopColor);
+const grey = gradient.noData.map(argb);
+
 describe('air-quality screen', () => {
   test('shows the index, band and advice of the device hour from its own request', async () => {
     request.mockResolvedValue(BaseResponse.success(day(40, 'pm2_5')));
@@ -47,6 +57,7 @@ describe('air-quality screen', () => {
     expect(screen.getByText('Ha Noi')).toBeTruthy();
     // 40 µg/m³ is index 111, the third band.
     expect(text('air_quality_value')).toBe('111');
+    expect(circleColors('air_quality')).toEqual(band.unhealthySensitive.map(argb));
     expect(screen.getByText('Unhealthy for sensitive groups')).toBeTruthy();
     expect(screen.getByText(/^Members of sensitive groups/)).toBeTruthy();
     expect(screen.queryByTestId('air_quality_progress')).toBeNull();
@@ -74,10 +85,11 @@ describe('air-quality screen', () => {
     expect(request.mock.calls[1]?.[1]).toMatchObject({ latitude: '35.6762', longitude: '139.6503' });
   });
 
-  test('no value at the device hour leaves the number and the band texts blank', async () => {
+  test('no value at the device hour leaves the number and the band texts blank, the circle grey', async () => {
     request.mockResolvedValue(BaseResponse.success(day(null, 'pm2_5')));
     await renderScreen('/air_quality_screen');
     expect(text('air_quality_value')).toBe('');
+    expect(circleColors('air_quality')).toEqual(grey);
     expect(screen.queryByText('Good')).toBeNull();
     expect(screen.getByTestId('air_quality_level').props.children).toBeUndefined();
   });
@@ -103,6 +115,8 @@ describe('air-quality screen', () => {
     expect(text(`${id}_value`)).toBe('');
     expect(screen.getByTestId(`${id}_level`).props.children).toBeFalsy();
     expect(screen.queryByText(/^(Good|Low)$/)).toBeNull();
+    // The index's circle takes no band's colour; the UV circle has its one fixed fill.
+    expect(circleColors(id)).toEqual(id === 'air_quality' ? grey : gradient.warm.map(argb));
     expect(toast).toHaveBeenCalledWith('Could not load the weather. Please try again.');
   });
 
@@ -125,8 +139,11 @@ describe('air-quality screen', () => {
     request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await renderScreen('/air_quality_screen');
     expect(screen.getByTestId('air_quality_progress')).toBeTruthy();
+    // No band is known yet, so the ring turns on grey, not on the green of good air.
+    expect(circleColors('air_quality')).toEqual(grey);
     await act(async () => answer(BaseResponse.success(day(12, 'pm2_5'))));
     expect(text('air_quality_value')).toBe('50');
     expect(screen.getByText('Good')).toBeTruthy();
+    expect(circleColors('air_quality')).toEqual(band.good.map(argb));
   });
 });

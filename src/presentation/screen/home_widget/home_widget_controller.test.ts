@@ -18,7 +18,7 @@ import { observable } from 'mobx';
 import { air, forecastQueryString } from '../../../../tools/weather-server/query_fixture';
 import { HomeWidgetBinding } from './home_widget_binding';
 import { HomeWidgetController } from './home_widget_controller';
-import { backgroundCategory, dayTexts, lineTexts } from './home_widget_data';
+import { backgroundCategory, currentEntries, dayTexts, lineTexts } from './home_widget_data';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { answer } = require('../../../../tools/weather-server/weather') as {
@@ -242,10 +242,10 @@ describe('the widget data of a served forecast', () => {
       index_background: 0,
       name_city: '',
       is_day: 1,
-      temperature_now: '0.0℃',
+      temperature_now: '--℃',
       des_weather: 'Clear sky',
-      min_temperature_now: '0.0℃',
-      max_temperature_now: '0.0℃',
+      min_temperature_now: '--℃',
+      max_temperature_now: '--℃',
       index_weather_now: 0,
       title_line_1: 'Air quality',
       title_line_2: 'UV index',
@@ -267,14 +267,14 @@ describe('the widget data of a served forecast', () => {
       index_weather_2: 0,
       index_weather_3: 0,
       index_weather_4: 0,
-      min_temperature_1: '0℃',
-      min_temperature_2: '0℃',
-      min_temperature_3: '0℃',
-      min_temperature_4: '0℃',
-      max_temperature_1: '0℃',
-      max_temperature_2: '0℃',
-      max_temperature_3: '0℃',
-      max_temperature_4: '0℃',
+      min_temperature_1: '--℃',
+      min_temperature_2: '--℃',
+      min_temperature_3: '--℃',
+      min_temperature_4: '--℃',
+      max_temperature_1: '--℃',
+      max_temperature_2: '--℃',
+      max_temperature_3: '--℃',
+      max_temperature_4: '--℃',
     });
   });
 
@@ -584,6 +584,25 @@ describe('derivations', () => {
     const s = { ...source(weather), windSpeeds: Array.from({ length: 23 }, () => 5) };
     expect(lineTexts(3, s, 22)?.value).toBe('5');
     expect(lineTexts(3, s, 23)?.value).toBe('--');
+  });
+
+  test('a value too large to write in digits is no data, in the store and in the day texts', () => {
+    const huge = 1e21;
+    const weather = new WeatherResponse({
+      current: new Current({ temperature2m: huge }),
+      daily: new Daily({ temperature2mMin: [huge, 12], temperature2mMax: [13, huge] }),
+    });
+    expect(currentEntries(weather, 0, 'Paris')).toEqual(
+      expect.arrayContaining([
+        ['temperature_now', '--℃'],
+        ['min_temperature_now', '--℃'],
+        ['max_temperature_now', '13.0℃'],
+      ]),
+    );
+    const day1 = dayTexts(1, weather.daily, new Date(2025, 5, 15, 12), 'en');
+    expect([day1.min, day1.max]).toEqual(['12℃', '--℃']);
+    const s = { ...source(weather), windSpeeds: Array.from({ length: 24 }, () => huge) };
+    expect(lineTexts(3, s, 5)?.value).toBe('--');
   });
 
   test.each(['America/Los_Angeles', 'Pacific/Kiritimati', 'UTC'])(

@@ -6,7 +6,7 @@ import type { WidgetSource } from '@/domain/model/widget_source';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { calculateAIQ, degreesToDirection } from '@/util/app_util';
-import { formatReal, roundHalfAwayFromZero } from '@/util/number_format';
+import { formatReal, noDataText, numberText, roundHalfAwayFromZero } from '@/util/number_format';
 import { celsiusSign } from '@/platform/home_widget/unit_toggle';
 
 /** The data a widget line can show, in the order of the stored kind numbers 0 to 7. */
@@ -38,9 +38,6 @@ export interface LineTexts {
   unit: string;
 }
 
-/** A series without a value at the hour: no number is made up, and no earlier place's stays. */
-export const noValue = '--';
-
 /** A number rounded to an integer, halves away from zero, as text ("-0" reads "0"). */
 export function wholeText(value: number): string {
   return String(roundHalfAwayFromZero(value) + 0);
@@ -55,11 +52,10 @@ function unitWithDirection(unit: string, direction: string): string {
 export function lineTexts(kind: number, source: WidgetSource, hour: number): LineTexts | undefined {
   const weather = source.weatherResponse;
   const units = weather.hourlyUnits;
-  // An hour without a value (past the end, or a null) shows "--", never a made-up 0.
-  const series = (list: readonly (number | null)[] | undefined, text: (v: number) => string): string => {
-    const value = elementAt(list, hour);
-    return value === undefined || value === null ? noValue : text(value);
-  };
+  // An hour without a value (past the end, or a null) shows "--", never a made-up 0, and no
+  // earlier place's value stays.
+  const series = (list: readonly (number | null)[] | undefined, text: (v: number) => string): string =>
+    numberText(elementAt(list, hour), text);
   switch (kind) {
     case HomeWidgetDataKind.airQuality:
       return { value: series(source.airResponse.hourly?.pm25, (v) => String(calculateAIQ(v))), unit: '' };
@@ -87,7 +83,7 @@ export function lineTexts(kind: number, source: WidgetSource, hour: number): Lin
     case HomeWidgetDataKind.wave: {
       const marine = source.waveResponse;
       const heights = marine.hourly?.waveHeight;
-      if (!heights || !hasSeaData(marine)) return { value: noValue, unit: '' };
+      if (!heights || !hasSeaData(marine)) return { value: noDataText, unit: '' };
       const direction = degreesToDirection(directionAt(marine.hourly?.waveDirection, hour));
       return {
         value: series(heights, wholeText),
@@ -137,11 +133,9 @@ export interface DayTexts {
   max: string;
 }
 
-/** "21℃"; a day the list does not reach reads 0, a day it holds as null reads "--℃". */
+/** "21℃"; a day the list does not reach or holds as null reads "--℃". */
 function dayTemperature(list: readonly number[] | undefined, day: number): string {
-  const value = elementAt(list, day);
-  if (value === undefined && list !== undefined && day < list.length) return `${noValue}${celsiusSign}`;
-  return `${wholeText(value ?? 0)}${celsiusSign}`;
+  return numberText(elementAt(list, day), wholeText) + celsiusSign;
 }
 
 /** Forecast day 0 to 3: a list without that day's entry gives its default. */
@@ -175,12 +169,14 @@ export function currentEntries(weather: WeatherResponse, indexBackground: number
   const current = weather.current;
   const code = current?.weatherCode ?? 0;
   const row = weatherRowOf(code);
-  const first = (list: readonly number[] | undefined) => formatReal(elementAt(list, 0) ?? 0) + celsiusSign;
+  // A temperature that did not come reads "--℃", which the unit toggle keeps as "--℉".
+  const first = (list: readonly number[] | undefined) =>
+    numberText(elementAt(list, 0), formatReal) + celsiusSign;
   const entries: [string, StoredValue][] = [
     ['index_background', indexBackground],
     ['name_city', cityName],
     ['is_day', current?.isDay ?? 1],
-    ['temperature_now', formatReal(current?.temperature2m ?? 0) + celsiusSign],
+    ['temperature_now', numberText(current?.temperature2m, formatReal) + celsiusSign],
     ['des_weather', AppConstant.listWMOCode[row]?.des ?? null],
     ['min_temperature_now', first(weather.daily?.temperature2mMin)],
     ['max_temperature_now', first(weather.daily?.temperature2mMax)],

@@ -131,8 +131,8 @@ afterEach(() => {
 
 describe('temperature texts', () => {
   test.each([
-    ['no current block', undefined, ['', '', '', '']],
-    ['no values', new Current(), ['', '', '', '']],
+    ['no current block', undefined, ['--', '--', '--', '--']],
+    ['no values', new Current(), ['--', '--', '--', '--']],
     [
       '21.3 and 23.46',
       new Current({ temperature2m: 21.3, apparentTemperature: 23.46 }),
@@ -153,7 +153,17 @@ describe('temperature texts', () => {
       new Current({ temperature2m: -17.78, apparentTemperature: -40 }),
       ['-17.8', '0.0', '-40.0', '-40.0'],
     ],
-    ['feels-like alone', new Current({ apparentTemperature: 10 }), ['', '', '10.0', '50.0']],
+    ['feels-like alone', new Current({ apparentTemperature: 10 }), ['--', '--', '10.0', '50.0']],
+    [
+      'finite in °C but not in °F, or too large to write as digits',
+      new Current({ temperature2m: 1e308, apparentTemperature: -1.5e300 }),
+      ['--', '--', '--', '--'],
+    ],
+    [
+      'written in digits in °C, past them in °F',
+      new Current({ temperature2m: 6e20, apparentTemperature: 10 }),
+      ['600000000000000000000.0', '--', '10.0', '50.0'],
+    ],
   ])('%s', (_name, current, [outdoorC, outdoorF, feelLikeC, feelLikeF]) => {
     expect(temperatureTexts(current)).toEqual({ outdoorC, outdoorF, feelLikeC, feelLikeF });
   });
@@ -290,7 +300,7 @@ describe('device-position load', () => {
       Translator.translate(confirm, Translator.locale),
       'Close',
     ]);
-    expect(c.outdoorC.get()).toBe('');
+    expect(c.outdoorC.get()).toBe('--');
   });
 });
 
@@ -353,7 +363,7 @@ describe('failed, overlapping and hanging loads', () => {
     const c = newController();
     widgetDelay.resolve();
     await c.initData();
-    expect([c.outdoorC.get(), c.outdoorF.get()]).toEqual(['', '']);
+    expect([c.outdoorC.get(), c.outdoorF.get()]).toEqual(['--', '--']);
     expect(toast.mock.calls).toEqual([[failedText]]);
     toast.mockClear();
     c.onPressWeatherForecast();
@@ -366,6 +376,31 @@ describe('failed, overlapping and hanging loads', () => {
     await c.initData();
     c.onPressWeatherForecast();
     expect(notice).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['failed under the measuring dialog is said again when it closes', [false], 2],
+    ['that failed, then came under the dialog, is not said again', [false, true], 1],
+    ['that failed before the dialog opened is not said again', ['before'], 1],
+  ] as const)('a load %s', async (_name, loads, times) => {
+    const c = newController();
+    widgetDelay.resolve();
+    const load = async (ok: boolean) => {
+      serve(() => Promise.resolve(ok ? forecast() : undefined));
+      await c.initData();
+    };
+    if (loads[0] === 'before') await load(false);
+    c.showMeasureDialog();
+    for (const ok of loads) if (ok !== 'before') await load(ok);
+    expect(openDialogCount()).toBe(1);
+    closeTopDialog();
+    await flush();
+    expect(toast.mock.calls.filter(([t]) => t === failedText)).toHaveLength(times);
+    // Closing it once more, or another dialog, says nothing further.
+    c.showMeasureDialog();
+    closeTopDialog();
+    await flush();
+    expect(toast.mock.calls.filter(([t]) => t === failedText)).toHaveLength(times);
   });
 
   test.each([

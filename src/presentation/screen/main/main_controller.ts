@@ -21,7 +21,7 @@ import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppPermission } from '@/util/app_permission';
 import { showToast } from '@/util/app_util';
-import { toFixed1, twoDigits } from '@/util/number_format';
+import { numberText, toFixed1, twoDigits } from '@/util/number_format';
 import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
@@ -57,11 +57,13 @@ export interface TemperatureTexts {
   feelLikeF: string;
 }
 
-/** °C and °F texts of the current conditions; a value that did not come gives empty texts. */
+/**
+ * °C and °F texts of the current conditions; a value that did not come, or one too large to
+ * write as a number in that unit, reads "--".
+ */
 export function temperatureTexts(current: Current | undefined): TemperatureTexts {
-  const celsius = (v: number | undefined) => (typeof v === 'number' && Number.isFinite(v) ? toFixed1(v) : '');
-  const fahrenheit = (v: number | undefined) =>
-    typeof v === 'number' && Number.isFinite(v) ? toFixed1(v * 1.8 + 32) : '';
+  const celsius = (v: number | undefined) => numberText(v, toFixed1);
+  const fahrenheit = (v: number | undefined) => numberText(v, (c) => toFixed1(c * 1.8 + 32));
   return {
     outdoorC: celsius(current?.temperature2m),
     outdoorF: fahrenheit(current?.temperature2m),
@@ -112,6 +114,10 @@ export class MainController extends BaseController {
   forecastLoadFailed = false;
   /** The last load's marine request failed, as opposed to a place without sea data. */
   marineLoadFailed = false;
+  /** The measuring dialog is up: a toast shown now is gone before the user sees the screen. */
+  private measureDialogOpen = false;
+  /** The last load failed while the measuring dialog was up; said again once it closes. */
+  private failedUnderMeasureDialog = false;
 
   private readonly now: () => Date;
   private readonly delay: (ms: number) => Promise<void>;
@@ -269,6 +275,7 @@ export class MainController extends BaseController {
   private loadFailed(run: number, failed: boolean, forecastFailed = failed): void {
     if (run !== this.loadRun) return;
     this.forecastLoadFailed = forecastFailed;
+    this.failedUnderMeasureDialog = failed && this.measureDialogOpen;
     if (failed) this.toast('weatherLoadFailed');
   }
 
@@ -378,9 +385,15 @@ export class MainController extends BaseController {
   }
 
   showMeasureDialog(): void {
+    this.measureDialogOpen = true;
     // The dialog closes itself, not whichever dialog is on top then.
     void showDialog((close) => PageKeys.view('measureDialog', { onClose: () => close() }), {
       barrierDismissible: false,
+    }).then(() => {
+      this.measureDialogOpen = false;
+      if (!this.failedUnderMeasureDialog || this.released) return;
+      this.failedUnderMeasureDialog = false;
+      this.toast('weatherLoadFailed');
     });
   }
 

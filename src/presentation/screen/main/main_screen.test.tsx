@@ -198,10 +198,10 @@ describe('the main screen', () => {
     expect(text('main_feel_like')).toBe('0.0℃/31.9°F');
   });
 
-  test('with no forecast the outdoor slot holds the bare unit, not a number', async () => {
+  test('with no forecast every temperature reads "--", not a number and not a bare unit', async () => {
     await openMain({ weather: new WeatherResponse() });
-    expect(text('main_outdoor')).toBe('°F');
-    expect(text('main_feel_like')).toBe('℃/°F');
+    expect(text('main_outdoor')).toBe('--°F');
+    expect(text('main_feel_like')).toBe('--℃/--°F');
   });
 });
 

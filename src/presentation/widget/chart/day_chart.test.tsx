@@ -159,6 +159,28 @@ describe('day charts', () => {
     expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('3.25');
   });
 
+  test('an hour between two gaps, or between a gap and the end, is drawn as a dot', () => {
+    const { ticker, advance } = manualTicker();
+    // Hours 10 and 23 stand alone; 12 and 13 make a line of their own.
+    const gaps = values.map((v, i) => ([9, 11, 14, 22].includes(i) ? NaN : v));
+    render(<WindChar values={gaps} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />);
+    act(() => jest.advanceTimersByTime(500));
+    layOut();
+    advance(600);
+    const dots = screen
+      .getAllByTestId('chart-lone-dot')
+      .map((d) => d.props.style as { left: number; top: number; width: number });
+    expect(dots).toHaveLength(2);
+    for (const [dot, hour] of [
+      [dots[0]!, 10],
+      [dots[1]!, 23],
+    ] as const) {
+      expect(dot.width).toBe(5);
+      expect(dot.left + 2.5).toBeCloseTo((hour / 23) * 275);
+      expect(dot.top + 2.5).toBeCloseTo(100 - (values[hour]! / 10) * 100);
+    }
+  });
+
   test('two charts on one page use their own gradient ids', () => {
     const { ticker, advance } = manualTicker();
     render(

@@ -106,18 +106,38 @@ function titles(side: (value: number, meta: TitleMeta) => React.ReactNode, reser
   });
 }
 
-/** A dot painter that marks the current local hour with a solid disc and draws nothing elsewhere. */
+/** An hour with no value on either side: its line has no length, so only a dot shows it. */
+function standsAlone(spots: readonly ChartSpot[], index: number): boolean {
+  const missing = (i: number) => spots[i]?.isNull() ?? true;
+  return missing(index - 1) && missing(index + 1);
+}
+
+/**
+ * A dot painter that marks the current local hour with a solid disc, an hour between two gaps
+ * with a small one, and draws nothing elsewhere.
+ */
 export function makeHourDotPainter(color: Color, clock: () => Date): GetDotPainter {
-  return (_spot, _xPercentage, _bar, index) =>
-    index === clock().getHours()
-      ? new ChartDotCirclePainter({
-          color,
-          radius: 4,
-          strokeColor: color,
-          strokeWidth: 1,
-          testID: 'chart-hour-dot',
-        })
-      : new ChartDotCirclePainter({ color, radius: 0, strokeColor: palette.transparent, strokeWidth: 2 });
+  return (_spot, _xPercentage, bar, index) => {
+    if (index === clock().getHours()) {
+      return new ChartDotCirclePainter({
+        color,
+        radius: 4,
+        strokeColor: color,
+        strokeWidth: 1,
+        testID: 'chart-hour-dot',
+      });
+    }
+    if (standsAlone(bar.spots, index)) {
+      return new ChartDotCirclePainter({
+        color,
+        radius: 2.5,
+        strokeColor: palette.transparent,
+        strokeWidth: 0,
+        testID: 'chart-lone-dot',
+      });
+    }
+    return new ChartDotCirclePainter({ color, radius: 0, strokeColor: palette.transparent, strokeWidth: 2 });
+  };
 }
 
 export function mainData(o: {
