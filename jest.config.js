@@ -6,6 +6,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup_after_env.js'],
   // Fake timers start at the moment the real clock is pinned to (jest.setup.js).
   fakeTimers: { now: pinnedTestTime },
   transformIgnorePatterns: [

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { closeAll, openPage, pressBack, testTime } from './support/browser';
 import { closeMeasureIfShown, tapThroughDialogs, walkToMain } from './support/reach_main';
-import { until, untilStill } from './support/waits';
+import { holdRequests, until, untilStill } from './support/waits';
 import { anyLanguage, onScreen, text } from './support/shown';
 import { real, serverAnswer, setFaults } from './support/weather_data';
 
@@ -100,8 +100,12 @@ describe('when the weather server fails', () => {
       expect(outdoor).toMatch(/\d/);
 
       await setFaults('status=500');
+      // The 500 comes back in a few milliseconds, often before a look for the spinner: the
+      // forecast is held until the spinner was seen, then answered.
+      const spinnerSeen = await holdRequests(page, '**/v1/forecast**');
       await pull(page);
       await page.getByTestId('main_outdoor_loading').waitFor({ timeout: 5000 });
+      spinnerSeen();
       await goneWithin(page, 'main_outdoor_loading', spinnerLimit);
       await expectFailedToast(page);
       expect(await text(page, 'main_outdoor')).toBe(outdoor);

@@ -2,7 +2,7 @@ import type { Browser, Page, Response } from 'playwright-core';
 import { japaneseStrings } from '@/res/string/ja_jp_strings';
 import { buildDir, closeAll, launchChromium, openPage, pinClock, pressBack } from './support/browser';
 import { closeMeasureIfShown, walkToMain } from './support/reach_main';
-import { until, untilStill } from './support/waits';
+import { holdRequests, until, untilStill } from './support/waits';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStaticServer } = require('../tools/static_server.js') as {
@@ -43,25 +43,25 @@ async function closeMeasureDialog(page: Page): Promise<void> {
 
 describe('a start with a granted position', () => {
   test('goes splash, picker, intro, main, and the main screen shows the served weather', async () => {
-    const { page, errors, close } = await openPage('', { geolocation: paris });
+    // The forecast is held from the page's first request until the splash has been looked at,
+    // so the splash is seen while it waits however fast the server answers.
+    let release = () => undefined as void;
+    const { page, errors, close } = await openPage('', {
+      geolocation: paris,
+      beforeLoad: async (context) => {
+        release = await holdRequests(context, '**/v1/forecast**');
+      },
+    });
     try {
       const forecasts = recordForecasts(page);
-      // The first forecast is held back a moment, so the splash can be seen while it waits.
-      let held = true;
-      await page.route('**/v1/forecast**', async (route) => {
-        if (held) {
-          held = false;
-          await new Promise((resolve) => setTimeout(resolve, 2500));
-        }
-        await route.continue();
-      });
       await page.getByTestId('splash_screen').waitFor({ timeout: 20000 });
-      // Proves the splash holds while the forecast is held back: a bounded wait well inside the hold.
+      // Proves the splash holds while the forecast is held back: a bounded wait inside the hold.
       await page.waitForTimeout(1000);
       expect(await page.getByTestId('language_screen').count()).toBe(0);
       expect(await page.getByText('Ads helps us maintain and develop').isVisible()).toBe(true);
       expect(await page.getByTestId('splash_version').innerText()).toBe('1.0.0');
       await page.screenshot({ path: `${shots}/start_splash.png` });
+      release();
 
       await page.getByTestId('language_screen').waitFor({ timeout: 30000 });
       // Nothing stored yet: English is marked.

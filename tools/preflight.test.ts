@@ -3,9 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { dependenciesStale, findChromium } = require('./preflight.js') as {
+const { dependenciesStale, findChromium, missingFonts, installHint } = require('./preflight.js') as {
   dependenciesStale(dir: string): string | undefined;
   findChromium(env: Record<string, string | undefined>): string | undefined;
+  missingFonts(families: string): string[];
+  installHint(missing: { chromium: boolean; fonts: string[] }): string;
 };
 
 let dir: string;
@@ -55,5 +57,40 @@ describe('Chromium is found', () => {
     expect(
       findChromium({ PATH: path.dirname(onPath), CHROMIUM_PATH: path.join(dir, 'none') }),
     ).toBeUndefined();
+  });
+});
+
+describe('the Noto fonts', () => {
+  // As `fc-list : family` lists them: one face per line, its names comma-separated.
+  const core = 'Noto Sans Devanagari,Noto Sans Devanagari UI\nNoto Sans';
+  const cjk = 'Noto Sans CJK JP,Noto Sans CJK JP Regular\nNoto Sans Mono CJK KR';
+  test.each([
+    ['both are listed', `DejaVu Sans\n${core}\n${cjk}`, []],
+    ['the CJK faces are missing', core, ['fonts-noto-cjk']],
+    ['only the plain Noto Sans is there', 'Noto Sans\nNoto Serif', ['fonts-noto-core', 'fonts-noto-cjk']],
+    ['fontconfig lists nothing', '', ['fonts-noto-core', 'fonts-noto-cjk']],
+  ])('when %s, it names the packages to install', (_label, families, expected) => {
+    expect(missingFonts(families)).toEqual(expected);
+  });
+});
+
+describe('what is missing is said in one line', () => {
+  test.each([
+    [
+      { chromium: true, fonts: [] },
+      /need Chromium: .*`sudo apt-get install chromium`\) or set CHROMIUM_PATH/,
+    ],
+    [
+      { chromium: false, fonts: ['fonts-noto-cjk'] },
+      /need the Noto fonts: .*`sudo apt-get install fonts-noto-cjk`\)$/,
+    ],
+    [
+      { chromium: true, fonts: ['fonts-noto-core', 'fonts-noto-cjk'] },
+      /need Chromium and the Noto fonts: .*`sudo apt-get install chromium fonts-noto-core fonts-noto-cjk`/,
+    ],
+  ])('%j', (missing, said) => {
+    const hint = installHint(missing);
+    expect(hint).toMatch(said);
+    expect(hint).not.toContain('\n');
   });
 });

@@ -94,6 +94,8 @@ export interface OpenOptions {
   touch?: boolean;
   /** The moment the page's clock starts at; the test time by default. */
   time?: Date;
+  /** Set-up of the context before the page first loads, such as routes that must see its first requests. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedPage {
@@ -125,6 +127,7 @@ export async function openPage(hashPath: string, options: OpenOptions = {}): Pro
       route.request().url().startsWith(site.url) ? route.continue() : route.abort('internetdisconnected'),
     );
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 /** Waits `ms` of real time, whatever the page's clock does. */
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -51,4 +51,18 @@ export async function untilStill(
       since = Date.now();
     }
   }
+}
+
+/**
+ * Holds every request to `url` until the returned function is called, so what the app shows
+ * while it waits can be looked at however fast the server would answer.
+ */
+export async function holdRequests(target: Page | BrowserContext, url: string): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((done) => (release = done));
+  await target.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }

@@ -81,4 +81,21 @@ describe('Registry', () => {
     Registry.deleteOwnedBy('r1');
     expect(Counter.made).toBe(0);
   });
+
+  test('onReady runs a frame after the registration, and a reset takes back the frames still due', () => {
+    jest.useFakeTimers();
+    try {
+      const ready = jest.fn();
+      Registry.put(Counter, Object.assign(new Counter(), { onReady: ready }));
+      jest.runOnlyPendingTimers();
+      expect(ready).toHaveBeenCalledTimes(1);
+
+      Registry.put(Other, Object.assign(new Other(), { onReady: jest.fn() }));
+      Registry.reset();
+      // A frame left behind would fire after its test, in whatever runs next.
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

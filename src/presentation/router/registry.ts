@@ -15,9 +15,23 @@ interface Entry {
   owner?: string;
 }
 
+/** How to cancel each start-up step still waiting for its frame; a reset cancels them all. */
+const pendingFrames = new Set<() => void>();
+
 function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
+  let cancel: () => void;
+  const step = () => {
+    pendingFrames.delete(cancel);
+    run();
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(step);
+    cancel = () => cancelAnimationFrame(id);
+  } else {
+    const id = setTimeout(step, 0);
+    cancel = () => clearTimeout(id);
+  }
+  pendingFrames.add(cancel);
 }
 
 /**
@@ -103,6 +117,8 @@ export class Registry {
   /** For tests: closes and forgets everything. */
   static reset(): void {
     for (const type of [...Registry.entries.keys()]) Registry.delete(type);
+    for (const cancel of pendingFrames) cancel();
+    pendingFrames.clear();
   }
 
   private static start(entry: Entry, instance: unknown): void {

@@ -61,7 +61,8 @@ describe('overlay of the share and rate rows', () => {
     const show = jest.spyOn(Toast, 'show');
     share.mockResolvedValue(outcome);
     const { c } = await open();
-    Translator.setLocale({ languageCode: language, countryCode: language === 'fr' ? 'FR' : 'US' });
+    // The shown screen follows the language at once, so the switch is a screen update.
+    act(() => Translator.setLocale({ languageCode: language, countryCode: language === 'fr' ? 'FR' : 'US' }));
     await act(() => c.onPressShareApp());
     expect(share.mock.calls[0]?.[0]).toMatch(text);
     expect(show.mock.calls.map(([t]) => t?.text1)).toEqual(toast ? [toast] : []);
