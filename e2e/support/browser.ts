@@ -94,6 +94,8 @@ export interface OpenOptions {
   touch?: boolean;
   /** The moment the page's clock starts at; the test time by default. */
   time?: Date;
+  /** Device pixels per CSS pixel: 2 for screenshots that show the look; 1 by default. */
+  scale?: number;
 }
 
 export interface OpenedPage {
@@ -110,7 +112,7 @@ export async function openPage(hashPath: string, options: OpenOptions = {}): Pro
   const geo = options.geolocation;
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.scale ?? 1,
     ...(options.touch ? { hasTouch: true } : {}),
     ...(geo && geo !== 'denied' ? { geolocation: geo, permissions: ['geolocation'] } : {}),
   });
