@@ -142,14 +142,8 @@ export function LineChartLeaf({
   const idPrefix = `c${useId().replace(/[^A-Za-z0-9]/g, '')}`;
 
   // Handlers read the latest frame through refs, so the tracker is made once.
-  const latest = useRef({
-    data,
-    size,
-    reach,
-    textScale,
-    touchCallback: targetData.lineTouchData.touchCallback,
-  });
-  latest.current = { data, size, reach, textScale, touchCallback: targetData.lineTouchData.touchCallback };
+  const latest = useRef({ data, size, textScale, touchCallback: targetData.lineTouchData.touchCallback });
+  latest.current = { data, size, textScale, touchCallback: targetData.lineTouchData.touchCallback };
   const tracker = useMemo(
     () =>
       new ChartGestureTracker(
@@ -170,7 +164,7 @@ export function LineChartLeaf({
     [painter],
   );
   // Input positions are taken on the input view, which starts `reach` before the area.
-  const inArea = ({ dx, dy }: Offset): Offset => ({ dx: dx - reach.left, dy: dy - reach.top });
+  const toArea = ({ dx, dy }: Offset): Offset => ({ dx: dx - reach.left, dy: dy - reach.top });
 
   const press = useMemo(() => new PressOrigin(), []);
   // Painted on every render of the leaf (a painter may read the clock); a touch does not render it.
@@ -203,14 +197,14 @@ export function LineChartLeaf({
         onResponderTerminationRequest={allowsTermination}
         onResponderGrant={(e) => {
           onPressStart(e);
-          tracker.down(inArea(press.start(e)));
+          tracker.down(toArea(press.start(e)));
         }}
-        onResponderMove={(e) => tracker.move(inArea(press.at(e)))}
-        onResponderRelease={(e) => tracker.up(inArea(press.at(e)))}
+        onResponderMove={(e) => tracker.move(toArea(press.at(e)))}
+        onResponderRelease={(e) => tracker.up(toArea(press.at(e)))}
         onResponderTerminate={() => tracker.cancel()}
-        onPointerEnter={(e) => isMouse(e) && tracker.enter(inArea(pointerPosition(e)))}
-        onPointerMove={(e) => isMouseHover(e) && tracker.hover(inArea(pointerPosition(e)))}
-        onPointerLeave={(e) => isMouse(e) && tracker.exit(inArea(pointerPosition(e)))}
+        onPointerEnter={(e) => isMouse(e) && tracker.enter(toArea(pointerPosition(e)))}
+        onPointerMove={(e) => isMouseHover(e) && tracker.hover(toArea(pointerPosition(e)))}
+        onPointerLeave={(e) => isMouse(e) && tracker.exit(toArea(pointerPosition(e)))}
       />
     </View>
   );
