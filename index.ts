@@ -3,9 +3,11 @@ import { registerAppRoot } from '@/presentation/app/app_shell';
 import { SplashFirstFrame } from '@/presentation/screen/splash/splash_first_frame';
 import { installInterFontFaces } from '@/presentation/widget/inter_font_files';
 import { loadApp } from '@/start_app_loader';
+import { holdPageFrame } from '@/platform/page_frame/page_frame';
 
 // On the web the font faces are declared before the first text, which fetches what it uses.
 installInterFontFaces();
+holdPageFrame();
 
 // The browser-test pages: only a build exported with EXPO_PUBLIC_HARNESS=1 holds them. Elsewhere
 // the condition is a constant at build time and the require goes with it.

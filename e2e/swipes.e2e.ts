@@ -99,27 +99,31 @@ describe.each(drags)('%s swipes', (_label, drag) => {
   });
 });
 
-test('a vertical mouse wheel turns the hour wheel one hour a notch', async () => {
-  const { page, errors, close } = await openToMain({ geolocation: paris, time: morning });
-  try {
-    await page.getByTestId('main_outdoor').waitFor({ timeout: 20000 });
-    await tapThroughDialogs(page, 'main_tile_forecast');
-    await page.getByTestId('forecast_hours').waitFor();
-    await clearDialogs(page);
-    expect((await wheelAtRest(page)).hour).toBe(8);
-    const c = await centreOf(page, 'forecast_hours');
-    await page.mouse.move(c.x, c.y);
-    await page.mouse.wheel(0, 100);
-    expect(await wheelAtRest(page)).toEqual({ hour: 9, off: expect.closeTo(0, 0) as number });
-    await page.mouse.wheel(0, -100);
-    // Two notches a moment apart, as a hand turns the wheel: pacing the input, not waiting on the page.
-    await page.waitForTimeout(100);
-    await page.mouse.wheel(0, -100);
-    const back = await wheelAtRest(page);
-    expect(back.hour).toBe(7);
-    expect(Math.abs(back.off)).toBeLessThan(1);
-    expect(errors).toEqual([]);
-  } finally {
-    await close();
-  }
-});
+// Devices differ in how far one notch scrolls; each notch is one hour whatever its distance.
+test.each([50, 100, 120])(
+  'a vertical mouse wheel of %i px a notch turns the hour wheel one hour a notch',
+  async (notch) => {
+    const { page, errors, close } = await openToMain({ geolocation: paris, time: morning });
+    try {
+      await page.getByTestId('main_outdoor').waitFor({ timeout: 20000 });
+      await tapThroughDialogs(page, 'main_tile_forecast');
+      await page.getByTestId('forecast_hours').waitFor();
+      await clearDialogs(page);
+      expect((await wheelAtRest(page)).hour).toBe(8);
+      const c = await centreOf(page, 'forecast_hours');
+      await page.mouse.move(c.x, c.y);
+      await page.mouse.wheel(0, notch);
+      expect(await wheelAtRest(page)).toEqual({ hour: 9, off: expect.closeTo(0, 0) as number });
+      await page.mouse.wheel(0, -notch);
+      // Two notches a moment apart, as a hand turns the wheel: pacing the input, not waiting on the page.
+      await page.waitForTimeout(100);
+      await page.mouse.wheel(0, -notch);
+      const back = await wheelAtRest(page);
+      expect(back.hour).toBe(7);
+      expect(Math.abs(back.off)).toBeLessThan(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  },
+);

@@ -76,6 +76,10 @@ export type WebTwins = [
     typeof import('./platform/orientation/orientation')
   >,
   Offers<
+    typeof import('./platform/page_frame/page_frame.web'),
+    typeof import('./platform/page_frame/page_frame')
+  >,
+  Offers<
     typeof import('./platform/system_back/system_back.web'),
     typeof import('./platform/system_back/system_back')
   >,

@@ -96,6 +96,8 @@ export interface OpenOptions {
   time?: Date;
   /** Set-up of the context before the page first loads, such as routes that must see its first requests. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Device pixels per CSS pixel: 2 for screenshots that show the look; 1 by default. */
+  scale?: number;
 }
 
 export interface OpenedPage {
@@ -112,7 +114,7 @@ export async function openPage(hashPath: string, options: OpenOptions = {}): Pro
   const geo = options.geolocation;
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.scale ?? 1,
     ...(options.touch ? { hasTouch: true } : {}),
     ...(geo && geo !== 'denied' ? { geolocation: geo, permissions: ['geolocation'] } : {}),
   });

@@ -5,6 +5,7 @@ import { AppController, TemperatureType } from '@/presentation/app/app_controlle
 import { Nav } from '@/presentation/router/navigation';
 import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
+import { MoreApps } from '@/presentation/screen/setting/more_apps';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
@@ -40,6 +41,17 @@ export function MainHarness() {
         {button('unit-f', () => Registry.find(AppController).temperatureType.set(TemperatureType.f))}
         {button('no-auto-measure', () => void PreferenceUtils.setInt(PreferenceKeys.cntMeasureDialog, 3))}
         {button('open-main', openMain)}
+        {button('open-settings-more-apps', () => {
+          MoreApps.setForTest([
+            {
+              picture: 'lib/src/res/image/png/img_compass.png',
+              title: 'A weather companion app with a very long name that runs across the row',
+              description: 'Another app of ours',
+              storeId: 'com.example.companion',
+            },
+          ]);
+          void Nav.toNamed('/setting_screen');
+        })}
         {button('open-themes', () => {
           // The pickers work on the main screen's controller, so they open over it.
           openMain();

@@ -36,6 +36,8 @@ export const palette = {
   surfaceTranslucent: 0xf2ffffff,
   surfaceSelected: 0xffe8ecf5,
   placeholder: 0xffe3e3e3,
+  // dark enough that each chart's line colour reads on it (4.5:1 or more)
+  surfaceTooltip: 0xff263238,
   pressOverlay: 0x66ccdff2,
 
   // lines

@@ -75,8 +75,9 @@ export function AppSwitch({
     <View style={[styles.outer, { width }]}>
       <Pressable
         testID={testID}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+        role="switch"
+        // The web build renders the aria form of the state only.
+        aria-checked={value}
         onPress={() => {
           runTo(value ? 1 : 0);
           onToggle(!value);

@@ -52,14 +52,15 @@ describe('the nine tables', () => {
   });
 
   test.each(tables)('%s keeps the characters the screens rely on', (_code, table) => {
-    // The step texts follow their label: French sets a narrow no-break space before the colon.
-    const stepStart = _code === 'fr_FR' ? /^\u202f: \S/ : /^: \S/;
+    // The step texts follow their label: French sets a narrow no-break space before the colon,
+    // Japanese a full-width colon that carries its own space.
+    const stepStart = { fr_FR: /^\u202f: \S/, ja_JP: /^：\S/ }[_code] ?? /^: \S/;
     expect(table.measureContentStep1).toMatch(stepStart);
     expect(table.measureContentStep2).toMatch(stepStart);
     expect(table.measureContentResult).toMatch(stepStart);
     // French sets a narrow no-break space before the colon; never an ordinary blank.
-    expect(table.Note).toMatch(/\S\u202f?:$/);
-    expect(table.measureContentNote).toMatch(/^ \S/);
+    expect(table.Note).toMatch(_code === 'ja_JP' ? /\S：$/ : /\S\u202f?:$/);
+    expect(table.measureContentNote).toMatch(_code === 'ja_JP' ? /^\S/ : /^ \S/);
     expect(table.measureNoticeTemperature).toMatch(/\S $/);
     expect(table.noti_2).toMatch(/\S $/);
     // The settings row turns its line break into a blank, so it may only fall between words.
@@ -73,8 +74,8 @@ describe('the nine tables', () => {
     for (const key of ['smartAmbrel', 'ambrels', 'intro1', 'sub_rate', 'measureContentResult'] as const) {
       expect(table[key].toLowerCase()).toContain('ambrel');
     }
-    // The product name and the daily notification's title are names: the same in every language.
-    expect([table.smartAmbrel, table.ambrels]).toEqual([englishStrings.smartAmbrel, englishStrings.ambrels]);
+    // The product name is a name: the same in every language.
+    expect(table.smartAmbrel).toBe(englishStrings.smartAmbrel);
     // Every other text is a clean, non-empty label or sentence that screens append to as they please.
     const loose = Object.entries(table).filter(
       ([key, text]) =>
@@ -95,6 +96,11 @@ describe('the nine tables', () => {
     const table: Record<string, string> = AppStrings.keys[code] ?? {};
     const spaced = Object.entries(table).filter(([, text]) => /\s(\.\.\.|…)/.test(text));
     expect(spaced.map(([key]) => key)).toEqual([]);
+  });
+
+  test.each(['fr_FR', 'it_IT', 'ja_JP'])('%s writes an ellipsis as the one character "…"', (code) => {
+    const table: Record<string, string> = AppStrings.keys[code] ?? {};
+    expect(Object.keys(table).filter((key) => table[key]?.includes('...'))).toEqual([]);
   });
 
   test('French step labels read "Étape 1 : …" once joined, as the note does', () => {

@@ -52,7 +52,7 @@ export const germanStrings: StringTable = {
   measureContentResult:
     ': Nach 2 bis 3 Minuten wird die genaue Temperatur Ihres Raums unter „Innen“ neben dem Ambrel angezeigt',
   Note: 'Hinweis:',
-  measureContentNote: ' Rechnen Sie mit ±3°C Abweichung, da der Akku das Handy bei Benutzung erwärmt',
+  measureContentNote: ' Rechnen Sie mit ±3\u00a0°C Abweichung, da der Akku das Handy bei Benutzung erwärmt',
   measureRing: 'Messung läuft...',
   measureNoticeTemperature: 'Ihre Raumtemperatur beträgt ',
   measureRating:
@@ -84,7 +84,7 @@ export const germanStrings: StringTable = {
   notFound: 'Nicht gefunden',
   search_error: 'Ort nicht gefunden, bitte versuchen Sie es erneut',
   search_hint: 'Stadt oder Adresse eingeben',
-  titleIntro1: 'Innen- / Außentemperatur',
+  titleIntro1: 'Innen-/Außentemperatur',
   intro1: 'Temperatur prüfen mit Diriv Ambrel',
   titleIntro2: 'Alles in einem',
   intro2: 'Wettervorhersage, Luftqualität, UV-Index, Kompass, Luftfeuchtigkeit ...',
@@ -102,7 +102,7 @@ export const germanStrings: StringTable = {
   noti_7: 'Fällt Ihnen das Atmen draußen schwer? Prüfen Sie jetzt die Luftqualität!',
   noti_8:
     'Achten Sie auf die Luftverschmutzung in Ihrer Gegend! Der Luftqualitätsindex in Echtzeit ist jetzt verfügbar.',
-  noti_9: 'Hohe Feinstaubwerte (PM2.5) können gefährlich sein – prüfen Sie jetzt die Luftqualität!',
+  noti_9: 'Hohe Feinstaubwerte (PM2,5) können gefährlich sein – prüfen Sie jetzt die Luftqualität!',
   noti_10:
     'Draußen sieht es diesig aus? Das könnte Luftverschmutzung sein. Prüfen Sie jetzt die Luftqualität.',
   typeWeather1: 'Klarer Himmel',
@@ -143,7 +143,7 @@ export const germanStrings: StringTable = {
   airQualityContent4:
     'Auch in der allgemeinen Bevölkerung können gesundheitliche Beschwerden auftreten; bei empfindlichen Gruppen können sie ernster ausfallen',
   airQualityContent5: 'Gesundheitswarnung: Das Risiko gesundheitlicher Auswirkungen ist für alle erhöht.',
-  airQualityContent6: 'Gesundheitswarnung wegen Notlage: Alle sind mit höherer Wahrscheinlichkeit betroffen.',
+  airQualityContent6: 'Gesundheitswarnung (Notfall): Die gesamte Bevölkerung ist wahrscheinlich betroffen.',
   uVIndexContent1: 'Schutz für besonders empfindliche Personen erforderlich',
   uVIndexContent2: 'Denken Sie an Sonnencreme und bedecken Sie Ihre Haut',
   uVIndexContent3: 'Schützen Sie sich und meiden Sie die Mittagssonne',
@@ -199,7 +199,7 @@ export const germanStrings: StringTable = {
   india: 'Indien',
   japan: 'Japan',
   back: 'Zurück',
-  weatherLoadFailed: 'Das Wetter konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
+  weatherLoadFailed: 'Die Daten konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
   batteryTemperatureUnavailable: 'Dieses Gerät meldet seine Akkutemperatur nicht.',
   shareTextCopied: 'In die Zwischenablage kopiert',
   confirmLanguage: 'Sprache bestätigen',

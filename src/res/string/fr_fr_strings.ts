@@ -20,7 +20,7 @@ export const frenchStrings: StringTable = {
     "Mettez à jour la température et les conditions météo de votre position en autorisant l'accès à votre position exacte",
   errorLocation04:
     "Veuillez vérifier vos paramètres GPS et autoriser l'application à accéder à votre position",
-  pleaseWait: 'Veuillez patienter un instant...',
+  pleaseWait: 'Veuillez patienter un instant…',
   errorLoadAds: "Cette fonction n'est pas encore prête, veuillez réessayer dans un instant",
   smartAmbrel: 'Diriv Ambrel',
   indoor: 'Intérieur',
@@ -49,14 +49,14 @@ export const frenchStrings: StringTable = {
     "\u202f: Laissez votre téléphone au repos quelques minutes, sans l'utiliser ni le recharger",
   measureStep2: 'Étape 2',
   measureContentStep2:
-    '\u202f: Posez votre téléphone sur une surface dure et plane, comme une table ou le sol (évitez les surfaces qui retiennent la chaleur\u202f: tissu, oreiller, couverture, lit...)',
+    '\u202f: Posez votre téléphone sur une surface dure et plane, comme une table ou le sol (évitez les surfaces qui retiennent la chaleur\u202f: tissu, oreiller, couverture, lit…)',
   measureResult: 'Résultat',
   measureContentResult:
     "\u202f: Au bout de 2 à 3 minutes, la température exacte de votre pièce s'affiche sous «\u202fIntérieur\u202f», à côté de l'ambrel",
   Note: 'Remarque\u202f:',
   measureContentNote:
-    " Comptez une marge de ±3°C, car la batterie fait chauffer le téléphone lorsqu'il est utilisé",
-  measureRing: 'Mesure en cours...',
+    " Comptez une marge de ±3\u00a0°C, car la batterie fait chauffer le téléphone lorsqu'il est utilisé",
+  measureRing: 'Mesure en cours…',
   measureNoticeTemperature: 'La température de votre pièce est de ',
   measureRating:
     'Si vous aimez cette application, pourriez-vous prendre un instant pour la noter\u202f? Votre note et votre avis nous motivent.',
@@ -106,7 +106,7 @@ export const frenchStrings: StringTable = {
   noti_7: "Vous avez du mal à respirer dehors\u202f? Consultez l'IQA maintenant\u202f!",
   noti_8:
     "Attention au niveau de pollution de l'air dans votre région\u202f! L'IQA en temps réel est disponible dès maintenant.",
-  noti_9: "Un taux élevé de particules fines (PM2.5) peut être dangereux, consultez l'IQA maintenant\u202f!",
+  noti_9: "Un taux élevé de particules fines (PM2,5) peut être dangereux, consultez l'IQA maintenant\u202f!",
   noti_10:
     "Il fait brumeux dehors\u202f? C'est peut-être la pollution de l'air. Consultez la qualité de l'air maintenant.",
   typeWeather1: 'Ciel dégagé',

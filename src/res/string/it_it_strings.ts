@@ -19,7 +19,7 @@ export const italianStrings: StringTable = {
   errorLocation03:
     "Aggiorna la temperatura e le condizioni meteo della tua zona consentendo l'accesso alla tua posizione esatta",
   errorLocation04: "Controlla le impostazioni GPS e consenti all'app di accedere alla tua posizione",
-  pleaseWait: 'Attendi un momento...',
+  pleaseWait: 'Attendi un momento…',
   errorLoadAds: 'La funzione non è ancora pronta, riprova tra un momento',
   smartAmbrel: 'Diriv Ambrel',
   indoor: 'Interno',
@@ -46,13 +46,14 @@ export const italianStrings: StringTable = {
   measureContentStep1: ': Lascia il telefono a riposo per qualche minuto, senza usarlo né caricarlo',
   measureStep2: 'Passo 2',
   measureContentStep2:
-    ': Appoggia il telefono su una superficie dura e piana, come un tavolo o il pavimento (non su superfici che trattengono il calore, come tessuti, cuscini, coperte, letto...)',
+    ': Appoggia il telefono su una superficie dura e piana, come un tavolo o il pavimento (non su superfici che trattengono il calore, come tessuti, cuscini, coperte, letto…)',
   measureResult: 'Risultato',
   measureContentResult:
-    ": Dopo 2-3 minuti vedrai la temperatura esatta della stanza alla voce «Interno», accanto all'ambrel",
+    ": Dopo 2–3 minuti vedrai la temperatura esatta della stanza alla voce «Interno», accanto all'ambrel",
   Note: 'Nota:',
-  measureContentNote: ' Considera un margine di ±3°C, perché la batteria scalda il telefono mentre lo usi',
-  measureRing: 'Misurazione in corso...',
+  measureContentNote:
+    ' Considera un margine di ±3\u00a0°C, perché la batteria scalda il telefono mentre lo usi',
+  measureRing: 'Misurazione in corso…',
   measureNoticeTemperature: 'La temperatura della tua stanza è ',
   measureRating:
     'Se ti piace questa app, ti andrebbe di dedicare un momento a valutarla? Il tuo voto e la tua recensione ci motivano.',
@@ -100,7 +101,7 @@ export const italianStrings: StringTable = {
   noti_7: "Fai fatica a respirare all'aperto? Controlla subito l'AQI!",
   noti_8:
     "Attenzione al livello di inquinamento atmosferico nella tua zona! L'AQI in tempo reale è ora disponibile.",
-  noti_9: "Livelli elevati di particolato o PM2.5 possono essere pericolosi: controlla subito l'AQI!",
+  noti_9: "Livelli elevati di particolato o PM2,5 possono essere pericolosi: controlla subito l'AQI!",
   noti_10:
     "Fuori sembra esserci foschia? Potrebbe essere inquinamento. Controlla subito il livello di qualità dell'aria.",
   typeWeather1: 'Cielo sereno',
@@ -137,11 +138,11 @@ export const italianStrings: StringTable = {
   airQualityContent2:
     "La qualità dell'aria è accettabile. Tuttavia potrebbe esserci un rischio per alcune persone, in particolare per chi è insolitamente sensibile all'inquinamento atmosferico.",
   airQualityContent3:
-    'Le persone dei gruppi sensibili possono avere effetti sulla salute. È meno probabile che la popolazione generale ne risenta.',
+    'Le persone dei gruppi sensibili possono risentire di effetti sulla salute. È meno probabile che la popolazione generale ne risenta.',
   airQualityContent4:
     'Alcune persone della popolazione generale possono avere effetti sulla salute; i gruppi sensibili possono subire effetti più gravi',
   airQualityContent5: 'Allerta sanitaria: il rischio di effetti sulla salute aumenta per tutti.',
-  airQualityContent6: 'Avviso sanitario di emergenza: chiunque ha maggiori probabilità di risentirne.',
+  airQualityContent6: 'Avviso sanitario di emergenza: tutti hanno maggiori probabilità di risentirne.',
   uVIndexContent1: 'Protezione necessaria per le persone molto sensibili',
   uVIndexContent2: 'Ricorda di mettere la crema solare e di coprire la pelle',
   uVIndexContent3: 'Proteggiti ed evita di uscire nelle ore centrali della giornata',
@@ -149,9 +150,9 @@ export const italianStrings: StringTable = {
   uVIndexContent5: 'Evita di uscire se non è necessario',
   airQualityVery01: 'Buona',
   airQualityVery02: 'Moderata',
-  airQualityVery03: 'Insalubre per i gruppi sensibili',
-  airQualityVery04: 'Insalubre',
-  airQualityVery05: 'Molto insalubre',
+  airQualityVery03: 'Non salutare per i gruppi sensibili',
+  airQualityVery04: 'Non salutare',
+  airQualityVery05: 'Molto non salutare',
   airQualityVery06: 'Pericolosa',
   uvLow: 'Basso',
   uvModerate: 'Moderato',

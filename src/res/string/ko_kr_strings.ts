@@ -58,7 +58,7 @@ export const koreanStrings: StringTable = {
   humidityWet: '습함',
   humidityNormal: '보통',
   humidityComfortable: '쾌적',
-  ambrels: 'Ambrels',
+  ambrels: 'Ambrel',
   themes: '테마',
   language: '언어',
   rateApp: '앱 평가',
@@ -81,7 +81,7 @@ export const koreanStrings: StringTable = {
   titleIntro1: '실내 / 실외 온도',
   intro1: 'Diriv Ambrel로 온도를 확인하세요',
   titleIntro2: '올인원',
-  intro2: '일기 예보, 대기질, 자외선 지수, 나침반, 습도 ...',
+  intro2: '일기 예보, 대기질, 자외선 지수, 나침반, 습도 등',
   noti_1: '여기를 눌러 현재 위치의 대기질 지수(AQI)를 확인하세요. 생각보다 공기가 더 나쁠 수 있어요.',
   noti_2: '건강을 위해 외출 전에 오늘의 대기질 지수를 확인하고 마스크도 잊지 마세요! ',
   noti_3:
@@ -185,8 +185,8 @@ export const koreanStrings: StringTable = {
   india: '인도',
   japan: '일본',
   back: '뒤로',
-  weatherLoadFailed: '날씨를 불러오지 못했습니다. 다시 시도해 주세요.',
+  weatherLoadFailed: '데이터를 불러오지 못했습니다. 다시 시도해 주세요.',
   batteryTemperatureUnavailable: '이 기기는 배터리 온도를 제공하지 않습니다.',
   shareTextCopied: '클립보드에 복사했습니다',
-  confirmLanguage: '언어 확인',
+  confirmLanguage: '이 언어로 설정',
 };

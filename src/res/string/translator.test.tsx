@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
-import { Translator, tr, withColon } from './translator';
+import { Translator, tr, withColon, withNumber } from './translator';
 
 const CloseLabel = observer(() => <Text>{tr('close')}</Text>);
 
@@ -25,7 +25,16 @@ test.each([
   ['en', 'US', 'Preview:'],
   ['fr', 'FR', 'Aperçu\u202f:'],
   ['de', 'DE', 'Vorschau:'],
+  ['ja', 'JP', 'プレビュー：'],
 ])('a label the code puts a colon after, in %s, reads %p', (languageCode, countryCode, want) => {
   Translator.setLocale({ languageCode, countryCode });
   expect(withColon(tr('preview'))).toBe(want);
+});
+
+test.each([
+  ['en', 'US', 'Position 1:'],
+  ['ja', 'JP', '項目1：'],
+])('a numbered label the code puts a colon after, in %s, reads %p', (languageCode, countryCode, want) => {
+  Translator.setLocale({ languageCode, countryCode });
+  expect(withColon(withNumber(tr('position'), 1))).toBe(want);
 });

@@ -74,7 +74,18 @@ export function tr(key: StringKey): string {
   return Translator.translate(key, Translator.locale);
 }
 
-/** `label` followed by a colon as the current language writes it: French sets a narrow no-break space before it. */
+/**
+ * `label` followed by a colon as the current language writes it: French sets a narrow no-break
+ * space before it, Japanese writes the full-width colon.
+ */
 export function withColon(label: string): string {
-  return Translator.locale?.languageCode === 'fr' ? `${label}\u202F:` : `${label}:`;
+  const language = Translator.locale?.languageCode;
+  if (language === 'fr') return `${label}\u202F:`;
+  if (language === 'ja') return `${label}：`;
+  return `${label}:`;
+}
+
+/** "Position 1": a label and its number, which Japanese writes without a blank between them. */
+export function withNumber(label: string, n: number): string {
+  return Translator.locale?.languageCode === 'ja' ? `${label}${n}` : `${label} ${n}`;
 }

@@ -26,6 +26,8 @@ export interface DetailFrameProps {
   rightWidget?: React.ReactNode;
   /** A picture laid behind the header and body. */
   background?: React.ReactNode;
+  /** A picture laid behind the body's content from its top, scrolling with it and cut at its end. */
+  bodyBackground?: React.ReactNode;
   /** One small gap above the place line. */
   gapAbovePlace?: boolean;
   onWillPop?: () => Promise<boolean>;
@@ -43,6 +45,7 @@ export const DetailFrame = observer(function DetailFrame({
   screenId,
   rightWidget,
   background,
+  bodyBackground,
   gapAbovePlace = false,
   onWillPop,
   children,
@@ -56,6 +59,11 @@ export const DetailFrame = observer(function DetailFrame({
       <AppHeader title={tr(titleKey)} rightWidget={rightWidget} />
       <DisableGlowBehavior>
         <ScrollView style={styles.body} contentContainerStyle={s.content} testID={`${screenId}_body`}>
+          {bodyBackground ? (
+            <View pointerEvents="none" style={s.bodyBackground}>
+              {bodyBackground}
+            </View>
+          ) : null}
           {gapAbovePlace ? <View style={s.gap} /> : null}
           <PlaceLine address={address} testID={`${screenId}_address`} />
           {children}
@@ -109,6 +117,8 @@ const styles = StyleSheet.create({
 
 const useStyles = scaledStyles((sp) => ({
   content: { paddingHorizontal: sp(16), paddingBottom: sp(16), flexGrow: 1 },
+  // Cut at the content's end, so it adds no scroll of its own.
+  bodyBackground: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   gap: { height: sp(8) },
   placeLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: sp(4) },
   icon: { width: sp(20), height: sp(20) },

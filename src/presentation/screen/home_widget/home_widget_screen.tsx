@@ -15,7 +15,7 @@ import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior
 import { DotsIndicator } from '@/presentation/widget/dots_indicator/dots_indicator';
 import { pageDots } from '@/presentation/widget/dots_indicator/page_dots';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
-import { tr, withColon } from '@/res/string/translator';
+import { tr, withColon, withNumber } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { Carousel } from './carousel';
 import { fourLinePages, HomeWidgetController, pageCount, type LineFields } from './home_widget_controller';
@@ -153,12 +153,12 @@ const ChooseOption = observer(
     return (
       <View style={s.optionRow}>
         <AppText size={fontSize.body} weight={500} color={palette.primary} style={s.optionLabel}>
-          {withColon(`${tr('position')} ${line}`)}
+          {withColon(withNumber(tr('position'), line))}
         </AppText>
         <View ref={face} collapsable={false} style={s.grow}>
           <AppTouchable
             testID={`home_widget_choose_${line}`}
-            accessibilityLabel={`${withColon(`${tr('position')} ${line}`)} ${title}`}
+            accessibilityLabel={`${withColon(withNumber(tr('position'), line))} ${title}`}
             onPressed={open}
             shape={{ radius: sp(10) }}
             decoration={{

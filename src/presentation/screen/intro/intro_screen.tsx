@@ -60,6 +60,10 @@ function Carousel({ c }: { c: IntroController }) {
   const offset = useRef(0);
   const stopTurn = useRef<(() => void) | undefined>(undefined);
   const [turning, setTurning] = useState(false);
+  // The tallest page's texts: every page gives its texts that room, so a subtitle that wraps on
+  // one page does not lift that page's picture and page dots above the others'.
+  const [textRoom, setTextRoom] = useState(0);
+  const onTextHeight = (h: number) => setTextRoom((room) => Math.max(room, Math.ceil(h)));
   const carousel = c.carouselController;
   useEffect(() => {
     const turnTo = (page: number) => {
@@ -111,14 +115,30 @@ function Carousel({ c }: { c: IntroController }) {
       }}
     >
       {c.listIntro.map((page, index) => (
-        <IntroPageView key={page.image} page={page} index={index} />
+        <IntroPageView
+          key={page.image}
+          page={page}
+          index={index}
+          textRoom={textRoom}
+          onTextHeight={onTextHeight}
+        />
       ))}
     </ScrollView>
   );
 }
 
 /** The page picture with its line picture at the foot, then the title and the subtitle. */
-function IntroPageView({ page, index }: { page: IntroPage; index: number }) {
+function IntroPageView({
+  page,
+  index,
+  textRoom,
+  onTextHeight,
+}: {
+  page: IntroPage;
+  index: number;
+  textRoom: number;
+  onTextHeight: (height: number) => void;
+}) {
   const s = useStyles();
   const { width, height } = useWindowDimensions();
   return (
@@ -127,16 +147,18 @@ function IntroPageView({ page, index }: { page: IntroPage; index: number }) {
         <View style={s.pictureLayer}>
           <AppImageWidget path={page.image} isAsset fit="cover" width={width} height={height} />
         </View>
-        <View style={s.lineColumn}>
+        <View style={s.lineColumn} testID={`intro_dots_${index}`}>
           <AppImageWidget path={page.line_image} isAsset fit="contain" width={width} />
         </View>
       </View>
-      <AppText size={22} weight={600} color={palette.primary} numberOfLines={2} style={s.title}>
-        {page.title}
-      </AppText>
-      <AppText size={fontSize.body} weight={400} color={palette.textSubtitle} style={s.subTitle}>
-        {page.subTitle}
-      </AppText>
+      <View style={{ minHeight: textRoom }} onLayout={(e) => onTextHeight(e.nativeEvent.layout.height)}>
+        <AppText size={22} weight={600} color={palette.primary} numberOfLines={2} style={s.title}>
+          {page.title}
+        </AppText>
+        <AppText size={fontSize.body} weight={400} color={palette.textSubtitle} style={s.subTitle}>
+          {page.subTitle}
+        </AppText>
+      </View>
     </View>
   );
 }

@@ -31,6 +31,9 @@ const gaugeAspect = 108 / 240;
 const cardPadding = 10;
 const gaugeCardWidth = gaugeHeight * gaugeAspect + cardPadding * 2;
 const rowGap = 8;
+// Line heights of the tile labels: the small tiles' (12 sp text) and the tile grid's (10 sp).
+const smallLine = 15;
+const captionLine = 13;
 const sidePadding = 12;
 const rightColumnWidth = 375 - sidePadding * 2 - gaugeCardWidth - rowGap;
 
@@ -378,7 +381,7 @@ function SmallTile({
             weight={700}
             color={palette.primary}
             numberOfLines={2}
-            style={s.center}
+            style={[s.center, s.smallTileText]}
           >
             {label}
           </AppText>
@@ -494,7 +497,9 @@ const useStyles = scaledStyles((sp) => ({
     height: sp(110),
     ...card(sp),
   },
-  smallTileLabel: { width: sp(85), marginTop: sp(6) },
+  // Room for two lines whether the label takes one or two, so the two tiles' icons stand level.
+  smallTileLabel: { width: sp(85), height: sp(2 * smallLine), marginTop: sp(6) },
+  smallTileText: { lineHeight: sp(smallLine) },
   tileCard: {
     marginHorizontal: sp(sidePadding),
     marginVertical: sp(8),
@@ -514,6 +519,13 @@ const useStyles = scaledStyles((sp) => ({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  // The tile clips to its shape: room below the last line keeps descenders ("g") whole.
-  itemTitle: { marginTop: sp(6), paddingHorizontal: sp(2), paddingBottom: sp(2) },
+  // The tile clips to its shape: room below the last line keeps descenders ("g") whole. Every
+  // title keeps room for two lines, so a title that wraps leaves the rows evenly spaced.
+  itemTitle: {
+    marginTop: sp(6),
+    paddingHorizontal: sp(2),
+    paddingBottom: sp(2),
+    lineHeight: sp(captionLine),
+    minHeight: sp(2 * captionLine + 2),
+  },
 }));

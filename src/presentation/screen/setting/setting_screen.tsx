@@ -229,7 +229,13 @@ function MoreAppItem({ app, onPressed }: { app: MoreApp; onPressed: () => void }
             <SquareAsset path={app.picture} size={sp(52)} />
           </View>
           <View style={s.moreText}>
-            <AppText size={fontSize.body} weight={600} color={palette.primary}>
+            <AppText
+              size={fontSize.body}
+              weight={600}
+              color={palette.primary}
+              numberOfLines={1}
+              style={s.moreTitle}
+            >
               {app.title}
             </AppText>
             <AppText size={fontSize.small} weight={400} color={palette.textDescription}>
@@ -238,7 +244,7 @@ function MoreAppItem({ app, onPressed }: { app: MoreApp; onPressed: () => void }
           </View>
         </View>
       </SettingsRowBox>
-      <View style={s.adBadge} pointerEvents="none">
+      <View style={s.adBadge} pointerEvents="none" testID={`setting_more_${app.storeId}_badge`}>
         <AppImageWidget path="lib/src/res/image/png/label_ad.png" isAsset height={sp(14)} />
       </View>
     </View>
@@ -258,6 +264,9 @@ const useStyles = scaledStyles((sp) => ({
   moreHeading: { marginLeft: sp(12), marginVertical: sp(12) },
   morePicture: { width: sp(52), borderRadius: sp(8), overflow: 'hidden' },
   moreText: { flex: 1, alignItems: 'flex-start', marginLeft: sp(12), gap: sp(4) },
+  // One line that ends short of the badge: it stands 16 sp from the right and is 28 sp wide, and
+  // the row's text ends 22 sp from the right.
+  moreTitle: { alignSelf: 'stretch', paddingRight: sp(16 + 28 - 22 + 4) },
   adBadge: { position: 'absolute', top: sp(4), right: sp(16) },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 }));

@@ -4,7 +4,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -15,7 +14,6 @@ import { AppContainer } from '@/presentation/widget/app_container';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { DetailBodyAdSlot } from '@/presentation/screen/detail/detail_frame';
 import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
@@ -36,7 +34,7 @@ export const WeatherForecastScreen = observer(function WeatherForecastScreen() {
       screenId="forecast"
       gapAbovePlace
       onWillPop={AppContainer.defaultOnBack}
-      background={<ForecastBackground />}
+      bodyBackground={<ForecastBackground />}
       rightWidget={<UnitToggle c={c} />}
     >
       <View style={s.hero}>
@@ -62,13 +60,14 @@ export const WeatherForecastScreen = observer(function WeatherForecastScreen() {
   );
 });
 
-/** Behind the page, from 70 sp below the status bar. */
+/**
+ * Behind the page from the top of its body, 70 sp below the status bar. It scrolls with the page:
+ * left in place, its clouds would come to lie behind the hour wheel's icons.
+ */
 function ForecastBackground() {
   const { width } = useWindowDimensions();
-  const insets = useSystemInsets();
-  const s = useStyles();
   return (
-    <View pointerEvents="none" style={[styles.background, { top: insets.top + s.backgroundTop.marginTop }]}>
+    <View testID="forecast_background">
       <AppImageWidget
         path="lib/src/res/image/png/bg_weather_forecast.png"
         isAsset
@@ -257,12 +256,7 @@ function WheelItem({
   );
 }
 
-const styles = StyleSheet.create({
-  background: { position: 'absolute', left: 0, right: 0 },
-});
-
 const useStyles = scaledStyles((sp) => ({
-  backgroundTop: { marginTop: sp(70) },
   pill: {
     flexDirection: 'row',
     backgroundColor: colors.toggleTrack,

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-/** Wheel distance that turns one hour, as one notch of a mouse wheel gives. */
+/** The most wheel distance one hour takes; a device whose notch is shorter turns an hour a notch. */
 const wheelStep = 100;
 /** A scroll this long without a new move has ended; the wheel then settles. */
 const idleMs = 120;
@@ -26,7 +26,7 @@ export function useWheelInput(scrollRef: RefObject<ScrollView | null>, extent: n
     let drag: { id: number; x: number; left: number } | undefined;
     let idle: ReturnType<typeof setTimeout> | undefined;
     // No turn yet: the first notch starts from the centred hour, however early it comes.
-    let wheel = { sum: 0, target: 0, at: Number.NEGATIVE_INFINITY };
+    let wheel = { sum: 0, target: 0, at: Number.NEGATIVE_INFINITY, notch: 0 };
 
     const settle = () => {
       if (held) return;
@@ -66,12 +66,23 @@ export function useWheelInput(scrollRef: RefObject<ScrollView | null>, extent: n
       e.preventDefault();
       const now = e.timeStamp;
       // A new turn of the mouse wheel starts from the hour in the centre.
-      if (now - wheel.at > 400) wheel = { sum: 0, target: nearest(), at: now };
+      if (now - wheel.at > 400) wheel = { sum: 0, target: nearest(), at: now, notch: 0 };
       wheel.at = now;
-      wheel.sum += e.deltaMode === 1 ? e.deltaY * 16 : e.deltaY;
-      const steps = Math.trunc(wheel.sum / wheelStep);
+      const delta = e.deltaMode === 1 ? e.deltaY * 16 : e.deltaY;
+      // Devices differ in the distance of a notch (50, 100, 120 px): the largest move of this
+      // turn is taken as one. A move of a notch or more turns its own hours; smaller moves (a
+      // touchpad's) add up to one.
+      wheel.notch = Math.min(wheelStep, Math.max(wheel.notch, Math.abs(delta)));
+      let steps: number;
+      if (Math.abs(delta) >= wheel.notch) {
+        steps = Math.round(delta / wheel.notch);
+        wheel.sum = 0;
+      } else {
+        wheel.sum += delta;
+        steps = Math.trunc(wheel.sum / wheel.notch);
+        wheel.sum -= steps * wheel.notch;
+      }
       if (steps === 0) return;
-      wheel.sum -= steps * wheelStep;
       wheel.target = clampIndex(wheel.target + steps);
       turnTo(wheel.target);
     };

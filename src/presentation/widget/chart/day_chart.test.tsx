@@ -27,7 +27,9 @@ function texts(): string[] {
   );
 }
 
-// The chart area's view, which takes the responder events.
+// The input view over the chart area and its titles, which takes the responder events; its
+// positions start at the titles' room, 25 left and 20 above the area.
+const reach = { left: 25, top: 20 };
 function responderOf() {
   return screen.UNSAFE_root.findAll(
     (n: Node) =>
@@ -111,7 +113,7 @@ describe('day charts', () => {
     const x = (14 / 23) * 275 + 3;
     act(() =>
       (leaf.props as { onResponderGrant: (e: unknown) => void }).onResponderGrant({
-        nativeEvent: { locationX: x, locationY: 50 },
+        nativeEvent: { locationX: reach.left + x, locationY: reach.top + 50 },
       }),
     );
     expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('3.5');
@@ -123,7 +125,12 @@ describe('day charts', () => {
     for (const dx of [x - 20, x17 - 10, x17 + 1]) {
       act(() =>
         (leaf.props as { onResponderMove: (e: unknown) => void }).onResponderMove({
-          nativeEvent: { locationX: dx, locationY: 50, pageX: dx, pageY: 50 },
+          nativeEvent: {
+            locationX: reach.left + dx,
+            locationY: reach.top + 50,
+            pageX: reach.left + dx,
+            pageY: reach.top + 50,
+          },
         }),
       );
     }
@@ -135,10 +142,31 @@ describe('day charts', () => {
 
     act(() =>
       (leaf.props as { onResponderRelease: (e: unknown) => void }).onResponderRelease({
-        nativeEvent: { locationX: x17, locationY: 50 },
+        nativeEvent: { locationX: reach.left + x17, locationY: reach.top + 50 },
       }),
     );
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+  });
+
+  test('a press on the left titles is held until it comes over the data, then shows that hour', () => {
+    const { ticker, advance } = manualTicker();
+    render(
+      <PrecipitationChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    layOut();
+    advance(600);
+    const leaf = responderOf() as unknown as { props: Record<string, (e: unknown) => void> };
+    const at = (x: number) => ({
+      nativeEvent: { locationX: reach.left + x, locationY: reach.top + 50, pageX: reach.left + x, pageY: 50 },
+    });
+    // Within the 10 px of hour 0, yet over the titles: nothing shows there.
+    act(() => leaf.props.onResponderGrant!(at(-5)));
+    act(() => leaf.props.onResponderMove!(at(-3)));
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+    const x5 = (5 / 23) * 275;
+    for (const x of [x5 - 12, x5 - 2, x5]) act(() => leaf.props.onResponderMove!(at(x)));
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent(String(values[5]));
   });
 
   test('an hour without a value is left out and the other hours still draw', () => {
@@ -153,7 +181,7 @@ describe('day charts', () => {
     const leaf = responderOf();
     act(() =>
       (leaf.props as { onResponderGrant: (e: unknown) => void }).onResponderGrant({
-        nativeEvent: { locationX: (13 / 23) * 275, locationY: 50 },
+        nativeEvent: { locationX: reach.left + (13 / 23) * 275, locationY: reach.top + 50 },
       }),
     );
     expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('3.25');

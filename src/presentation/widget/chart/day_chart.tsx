@@ -24,6 +24,7 @@ import {
   LineChartBarData,
   LineChartData,
   LineTouchData,
+  LineTouchTooltipData,
 } from './line_chart/line_chart_data';
 import { linearCurve } from './line_chart/line_chart_state';
 import { chartCardStyle } from '@/presentation/widget/chart/line_chart/pointer_input';
@@ -153,7 +154,10 @@ export function mainData(o: {
     maxX: 23,
     minY: 0,
     maxY: o.maxY,
-    lineTouchData: new LineTouchData(),
+    // The tooltip writes the value in the line's colour, which the default slate box washes out.
+    lineTouchData: new LineTouchData({
+      touchTooltipData: new LineTouchTooltipData({ backgroundColor: palette.surfaceTooltip }),
+    }),
     gridData: new ChartGridData({
       show: false,
       horizontalInterval: 5,

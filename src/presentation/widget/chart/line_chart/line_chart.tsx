@@ -64,7 +64,9 @@ function LineChartView({
     <AxisChartScaffoldWidget
       data={showing}
       testID={testID}
-      chart={(size) => <LineChartLeaf data={animated} targetData={target} touchState={state} size={size} />}
+      chart={(size, reach) => (
+        <LineChartLeaf data={animated} targetData={target} touchState={state} size={size} reach={reach} />
+      )}
     />
   );
 }

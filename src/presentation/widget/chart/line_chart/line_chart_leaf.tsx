@@ -5,7 +5,7 @@ import { AppText, type FontWeight } from '@/presentation/widget/app_text';
 import { type DrawOp, RecordingCanvas } from '@/presentation/widget/chart/utils/canvas';
 import { CanvasWrapper } from '@/presentation/widget/chart/utils/canvas_wrapper';
 import { drawingBounds } from '@/presentation/widget/chart/utils/drawing_bounds';
-import type { Offset, Size } from '@/presentation/widget/chart/utils/geometry';
+import type { EdgeInsets, Offset, Size } from '@/presentation/widget/chart/utils/geometry';
 import type { PaintContext } from '@/presentation/widget/chart/base/axis_chart/axis_chart_painter';
 import { ChartGestureTracker } from '@/presentation/widget/chart/base/base_chart/chart_gesture_tracker';
 import type { ChartTouchEvent } from '@/presentation/widget/chart/base/base_chart/chart_touch_event';
@@ -113,15 +113,20 @@ function isMouseHover(e: PointerEvent): boolean {
   return isMouse(e) && !(e.nativeEvent as { buttons?: number }).buttons;
 }
 
+const noReach: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+
 /**
  * The chart area: paints `data` on every render, the touched state over it, and turns presses,
- * drags and mouse hovers into chart touch events for the touch callback of `targetData`.
+ * drags and mouse hovers into chart touch events for the touch callback of `targetData`. Input is
+ * taken over the area and `reach` around it (the titles), so a drag that starts on the titles
+ * is the chart's once it comes over the data.
  */
 export function LineChartLeaf({
   data,
   targetData,
   touchState,
   size,
+  reach = noReach,
   textScale = 1,
 }: {
   data: LineChartData;
@@ -129,6 +134,8 @@ export function LineChartLeaf({
   /** Where the touched spots come from; without it, those `data` holds are drawn. */
   touchState?: ChartTouchState;
   size: Size;
+  /** How far beyond the area, on each side, input is still the chart's. */
+  reach?: EdgeInsets;
   textScale?: number;
 }) {
   const painter = useMemo(() => new LineChartPainter(), []);
@@ -139,17 +146,25 @@ export function LineChartLeaf({
   latest.current = { data, size, textScale, touchCallback: targetData.lineTouchData.touchCallback };
   const tracker = useMemo(
     () =>
-      new ChartGestureTracker((event: ChartTouchEvent) => {
-        const { data: d, size: s, textScale: ts, touchCallback } = latest.current;
-        if (!touchCallback) return;
-        const at = event.localPosition;
-        const response = at
-          ? new LineTouchResponse(painter.handleTouch(at, s, new PaintHolder(d, ts)))
-          : undefined;
-        touchCallback(event, response);
-      }),
+      new ChartGestureTracker(
+        (event: ChartTouchEvent) => {
+          const { data: d, size: s, textScale: ts, touchCallback } = latest.current;
+          if (!touchCallback) return;
+          const at = event.localPosition;
+          const response = at
+            ? new LineTouchResponse(painter.handleTouch(at, s, new PaintHolder(d, ts)))
+            : undefined;
+          touchCallback(event, response);
+        },
+        ({ dx, dy }) => {
+          const s = latest.current.size;
+          return dx >= 0 && dy >= 0 && dx <= s.width && dy <= s.height;
+        },
+      ),
     [painter],
   );
+  // Input positions are taken on the input view, which starts `reach` before the area.
+  const toArea = ({ dx, dy }: Offset): Offset => ({ dx: dx - reach.left, dy: dy - reach.top });
 
   const press = useMemo(() => new PressOrigin(), []);
   // Painted on every render of the leaf (a painter may read the clock); a touch does not render it.
@@ -157,21 +172,7 @@ export function LineChartLeaf({
   const touchable = targetData.lineTouchData.touchCallback !== undefined;
 
   return (
-    <View
-      style={[chartAreaStyle, { width: size.width, height: size.height }]}
-      onStartShouldSetResponder={() => touchable}
-      onResponderTerminationRequest={allowsTermination}
-      onResponderGrant={(e) => {
-        onPressStart(e);
-        tracker.down(press.start(e));
-      }}
-      onResponderMove={(e) => tracker.move(press.at(e))}
-      onResponderRelease={(e) => tracker.up(press.at(e))}
-      onResponderTerminate={() => tracker.cancel()}
-      onPointerEnter={(e) => isMouse(e) && tracker.enter(pointerPosition(e))}
-      onPointerMove={(e) => isMouseHover(e) && tracker.hover(pointerPosition(e))}
-      onPointerLeave={(e) => isMouse(e) && tracker.exit(pointerPosition(e))}
-    >
+    <View style={{ width: size.width, height: size.height }}>
       <OpsLayer ops={ops} size={size} idPrefix={idPrefix} />
       <TouchLayer
         painter={painter}
@@ -180,6 +181,30 @@ export function LineChartLeaf({
         textScale={textScale}
         touchState={touchState}
         idPrefix={`${idPrefix}t`}
+      />
+      <View
+        style={[
+          chartAreaStyle,
+          {
+            position: 'absolute',
+            left: -reach.left,
+            top: -reach.top,
+            width: size.width + reach.left + reach.right,
+            height: size.height + reach.top + reach.bottom,
+          },
+        ]}
+        onStartShouldSetResponder={() => touchable}
+        onResponderTerminationRequest={allowsTermination}
+        onResponderGrant={(e) => {
+          onPressStart(e);
+          tracker.down(toArea(press.start(e)));
+        }}
+        onResponderMove={(e) => tracker.move(toArea(press.at(e)))}
+        onResponderRelease={(e) => tracker.up(toArea(press.at(e)))}
+        onResponderTerminate={() => tracker.cancel()}
+        onPointerEnter={(e) => isMouse(e) && tracker.enter(toArea(pointerPosition(e)))}
+        onPointerMove={(e) => isMouseHover(e) && tracker.hover(toArea(pointerPosition(e)))}
+        onPointerLeave={(e) => isMouse(e) && tracker.exit(toArea(pointerPosition(e)))}
       />
     </View>
   );

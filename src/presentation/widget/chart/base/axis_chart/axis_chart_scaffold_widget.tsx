@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import { argb } from '@/util/color';
-import type { Size } from '@/presentation/widget/chart/utils/geometry';
+import { addInsets, type EdgeInsets, type Size } from '@/presentation/widget/chart/utils/geometry';
 import { chartCardStyle } from '@/presentation/widget/chart/line_chart/pointer_input';
 import type { AxisChartData } from './axis_chart_data';
 import { chartAreaLayout, scaffoldLayers } from './side_titles/side_titles_layout';
@@ -9,7 +9,7 @@ import { SideTitlesWidget } from './side_titles/side_titles_widget';
 
 /**
  * The chart area with its title strips and border. It fills what its parent gives it and hands
- * the chart area's size to `chart`.
+ * `chart` the chart area's size and how far the scaffold reaches beyond it on each side.
  */
 export function AxisChartScaffoldWidget({
   data,
@@ -17,7 +17,7 @@ export function AxisChartScaffoldWidget({
   testID,
 }: {
   data: AxisChartData;
-  chart: (chartSize: Size) => React.ReactNode;
+  chart: (chartSize: Size, reach: EdgeInsets) => React.ReactNode;
   testID?: string;
 }) {
   const [area, setArea] = useState<Size | undefined>(undefined);
@@ -39,7 +39,7 @@ function Layers({
 }: {
   data: AxisChartData;
   area: Size;
-  chart: (chartSize: Size) => React.ReactNode;
+  chart: (chartSize: Size, reach: EdgeInsets) => React.ReactNode;
 }) {
   const layout = chartAreaLayout(data, area);
   const m = layout.containerMargin;
@@ -67,7 +67,7 @@ function Layers({
               border,
             ]}
           >
-            {chart(layout.chartSize)}
+            {chart(layout.chartSize, addInsets(m, layout.borderInset))}
           </View>
         ) : (
           <SideTitlesWidget key={layer} side={layer} chartData={data} areaSize={area} />
