@@ -22,6 +22,7 @@ import { tr, type StringKey } from '@/res/string/translator';
 import { AppPermission } from '@/util/app_permission';
 import { showToast } from '@/util/app_util';
 import { numberText, toFixed1, twoDigits } from '@/util/number_format';
+import { celsiusToFahrenheit } from '@/util/temperature';
 import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
@@ -63,7 +64,7 @@ export interface TemperatureTexts {
  */
 export function temperatureTexts(current: Current | undefined): TemperatureTexts {
   const celsius = (v: number | undefined) => numberText(v, toFixed1);
-  const fahrenheit = (v: number | undefined) => numberText(v, (c) => toFixed1(c * 1.8 + 32));
+  const fahrenheit = (v: number | undefined) => numberText(v, (c) => toFixed1(celsiusToFahrenheit(c)));
   return {
     outdoorC: celsius(current?.temperature2m),
     outdoorF: fahrenheit(current?.temperature2m),

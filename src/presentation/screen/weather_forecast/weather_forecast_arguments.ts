@@ -3,6 +3,7 @@ import { WeatherResponse } from '@/domain/model/weather_response';
 import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { AppConstant, type WeatherCodeEntry } from '@/util/app_constant';
 import { roundHalfAwayFromZero, twoDigits } from '@/util/number_format';
+import { celsiusToFahrenheit } from '@/util/temperature';
 
 /** The "/weather_forecast_screen" argument map. */
 export const { keys: WeatherForecastScreenArguments, read: readWeatherForecastArguments } = routeArguments({
@@ -19,8 +20,9 @@ export function weatherEntry(code: number | undefined): WeatherCodeEntry | undef
   return AppConstant.listWMOCode.find((e) => e.code === code);
 }
 
-export function toFahrenheit(celsius: number): number {
-  return roundHalfAwayFromZero(celsius * 1.8 + 32);
+/** The list shows whole degrees in °F too. */
+function wholeFahrenheit(celsius: number): number {
+  return roundHalfAwayFromZero(celsiusToFahrenheit(celsius));
 }
 
 /** Hour h's temperature rounded in °C; undefined for an hour without a value. */
@@ -46,14 +48,14 @@ export function shownTemperature(celsius: number, isCelsius: boolean): ShownTemp
   const feelCelsius = celsius <= 20 ? celsius - 1 : celsius + 2;
   return isCelsius
     ? { temperature: celsius, feelLike: feelCelsius }
-    : { temperature: toFahrenheit(celsius), feelLike: toFahrenheit(feelCelsius) };
+    : { temperature: wholeFahrenheit(celsius), feelLike: wholeFahrenheit(feelCelsius) };
 }
 
 /** A day's maximum or minimum in the shown unit, as "21°"; "" when the day has no value. */
 export function dayTemperatureText(value: number | undefined, isCelsius: boolean): string {
   if (value === undefined) return '';
   const c = roundHalfAwayFromZero(value);
-  return `${isCelsius ? c : toFahrenheit(c)}°`;
+  return `${isCelsius ? c : wholeFahrenheit(c)}°`;
 }
 
 const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
