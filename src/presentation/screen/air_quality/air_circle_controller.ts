@@ -2,7 +2,7 @@ import { action, observable } from 'mobx';
 import { AirResponse, type HourlyValues } from '@/domain/model/air_response';
 import { ApiClient } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
-import { withinLoadLimit } from '@/domain/service/api_service';
+import { airQualityQuery, withinLoadLimit } from '@/domain/service/api_service';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/router/navigation';
@@ -10,7 +10,7 @@ import { Registry } from '@/presentation/router/registry';
 import { readText } from '@/presentation/screen/detail/detail_arguments';
 import { tr, type StringKey } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
-import { airQualityCoordinates, airQualityQuery, valueAtHour } from './air_quality_request';
+import { airQualityCoordinates, valueAtHour } from './air_quality_request';
 
 /** The texts of the band a value falls in. */
 export interface BandTexts {

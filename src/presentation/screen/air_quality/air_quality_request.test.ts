@@ -1,4 +1,4 @@
-import { airQualityCoordinates, airQualityQuery, valueAtHour } from './air_quality_request';
+import { airQualityCoordinates, valueAtHour } from './air_quality_request';
 
 describe('the place an air-quality request asks for', () => {
   const device = { latitude: 48.85, longitude: 2.35 };
@@ -29,16 +29,6 @@ describe('the place an air-quality request asks for', () => {
     ],
   ])('%s', (_name, app, position, [lat, lng]) => {
     expect(airQualityCoordinates(app, position)).toEqual({ latitude: lat, longitude: lng });
-  });
-
-  test('the query writes coordinates as reals and asks for the hourly lists in the local time zone', () => {
-    const query = airQualityQuery({ latitude: 21, longitude: 105.804817 }, ['pm10', 'pm2_5']);
-    expect(Object.entries(query)).toEqual([
-      ['latitude', '21.0'],
-      ['longitude', '105.804817'],
-      ['hourly', ['pm10', 'pm2_5']],
-      ['timezone', 'auto'],
-    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
 import { MaxLovinInterstitial } from '@/ads/max_lovin/max_lovin_interstitial';
 import { MaxLovinOpenAds } from '@/ads/max_lovin/max_lovin_open_ads';
 import type { AirResponse } from '@/domain/model/air_response';
+import { defaultPlace } from '@/domain/model/coordinates';
 import type { WaveResponse } from '@/domain/model/wave_response';
 import type { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiService, withinLoadLimit } from '@/domain/service/api_service';
@@ -31,9 +32,6 @@ import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { withTimeout } from '@/util/with_timeout';
 import { ReminderScheduler, remindersForHour, notificationHours } from './daily_notifications';
 import { splashAdWait } from '@/presentation/screen/splash/splash_ad_wait';
-
-export const defaultHistoryLat = 21.028511;
-export const defaultHistoryLng = 105.804817;
 
 /** How long the splash waits for the device position before it takes the last known one. */
 export const positionLimitMs = 15_000;
@@ -108,8 +106,8 @@ export class SplashController extends BaseController {
       app.isHistoryLocation = true;
       app.isShowHistoryAddress = true;
       app.historyAddress = PreferenceUtils.getString(PreferenceKeys.historyAddress);
-      app.lat = PreferenceUtils.getDouble(PreferenceKeys.historyLat) ?? defaultHistoryLat;
-      app.lng = PreferenceUtils.getDouble(PreferenceKeys.historyLng) ?? defaultHistoryLng;
+      app.lat = PreferenceUtils.getDouble(PreferenceKeys.historyLat) ?? defaultPlace.latitude;
+      app.lng = PreferenceUtils.getDouble(PreferenceKeys.historyLng) ?? defaultPlace.longitude;
     } else {
       app.isHistoryLocation = false;
       app.isShowHistoryAddress = false;
