@@ -1,7 +1,8 @@
 import { elementAt } from '@/domain/model/json_fields';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
-import { AppConstant, type WeatherCodeEntry } from '@/util/app_constant';
+import { weatherEntry, type WeatherCodeEntry } from '@/util/app_constant';
+import { parseLocalDateTime } from '@/util/local_date';
 import { roundHalfAwayFromZero, twoDigits } from '@/util/number_format';
 import { celsiusToFahrenheit } from '@/util/temperature';
 
@@ -13,12 +14,6 @@ export const { keys: WeatherForecastScreenArguments, read: readWeatherForecastAr
 
 /** The picture of an hour or day whose weather code the table does not know. */
 export const noWeatherImage = 'lib/src/res/image/svg/weather_none.svg';
-
-/** The first row of the weather-code table with this code; a missing code finds none. */
-export function weatherEntry(code: number | undefined): WeatherCodeEntry | undefined {
-  if (code === undefined) return undefined;
-  return AppConstant.listWMOCode.find((e) => e.code === code);
-}
 
 /** The list shows whole degrees in °F too. */
 function wholeFahrenheit(celsius: number): number {
@@ -58,40 +53,9 @@ export function dayTemperatureText(value: number | undefined, isCelsius: boolean
   return `${isCelsius ? c : wholeFahrenheit(c)}°`;
 }
 
-const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
-const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** "yyyy-MM-ddTHH:mm" as a local date-time, without any time-zone conversion. */
-export function parseLocalDateTime(text: string | undefined): Date | undefined {
-  const m = text === undefined ? null : dateTimePattern.exec(text);
-  if (!m) return undefined;
-  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]));
-}
-
-/** "yyyy-MM-dd" as a local date. */
-export function parseLocalDate(text: string | undefined): Date | undefined {
-  const m = text === undefined ? null : datePattern.exec(text);
-  if (!m) return undefined;
-  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-}
-
 /** The hour wheel's label: "07:00". */
 export function hourText(time: Date): string {
   return `${twoDigits(time.getHours())}:00`;
-}
-
-/** The abbreviated weekday in upper case ("MON"), in the app's language; "" for a bad date. */
-export function weekdayText(dateText: string, languageCode: string): string {
-  const date = parseLocalDate(dateText);
-  if (date === undefined) return '';
-  let format: Intl.DateTimeFormat;
-  try {
-    format = new Intl.DateTimeFormat(languageCode, { weekday: 'short' });
-  } catch {
-    // A language code Intl does not know: English names rather than none.
-    format = new Intl.DateTimeFormat('en', { weekday: 'short' });
-  }
-  return format.format(date).toLocaleUpperCase(languageCode === '' ? undefined : languageCode);
 }
 
 export interface DayRow {

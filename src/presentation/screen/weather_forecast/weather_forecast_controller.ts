@@ -2,6 +2,7 @@ import { action, observable } from 'mobx';
 import { elementAt } from '@/domain/model/json_fields';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { argumentsController } from '@/presentation/base/arguments_controller';
+import { weatherEntry } from '@/util/app_constant';
 import {
   buildDayRows,
   buildHourRows,
@@ -11,7 +12,6 @@ import {
   noWeatherImage,
   readWeatherForecastArguments,
   shownTemperature,
-  weatherEntry,
 } from './weather_forecast_arguments';
 
 export class WeatherForecastController extends argumentsController(readWeatherForecastArguments) {
