@@ -12,7 +12,7 @@ import {
   readWeatherForecastArguments,
   shownTemperature,
   weatherEntry,
-} from './weather_forecast_arguments';
+} from './weather_forecast_model';
 
 export class WeatherForecastController extends argumentsController(readWeatherForecastArguments) {
   readonly currentImage = observable.box('');
