@@ -9,7 +9,7 @@ import { SnowFallScreenArguments } from '@/presentation/screen/snow_fall/snow_fa
 import { SunTimeScreenArguments } from '@/presentation/screen/sun_time/sun_time_arguments';
 import { VisibilityScreenArguments } from '@/presentation/screen/visibility/visibility_controller';
 import { WaveScreenArguments } from '@/presentation/screen/wave/wave_arguments';
-import { WeatherForecastScreenArguments } from '@/presentation/screen/weather_forecast/weather_forecast_model';
+import { WeatherForecastScreenArguments } from '@/presentation/screen/weather_forecast/weather_forecast_arguments';
 import { WindScreenArguments } from '@/presentation/screen/wind/wind_arguments';
 
 /** What the main controller holds that the maps are made of. */
