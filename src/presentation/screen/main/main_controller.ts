@@ -9,13 +9,12 @@ import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_a
 import { firebaseService } from '@/platform/firebase/firebase';
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
-import { appPeers } from '@/presentation/app/app_peers';
+import { appPeers, homeWidgetController } from '@/presentation/app/app_peers';
 import { BaseController, type ScreenContext } from '@/presentation/base/base_controller';
 import { showDialog } from '@/presentation/router/dialogs';
 import { Nav } from '@/presentation/router/navigation';
 import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
-import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import { searchAddressArguments } from '@/presentation/screen/search_address/search_address_arguments';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { tr, type StringKey } from '@/res/string/translator';
@@ -159,7 +158,7 @@ export class MainController extends BaseController {
     if (count <= 2) this.showMeasureDialog();
     await this.initData();
     try {
-      this.homeWidget()
+      homeWidgetController()
         .sendAndUpdate()
         .catch(() => undefined);
     } catch {
@@ -191,7 +190,7 @@ export class MainController extends BaseController {
     await this.delay(1500);
     if (this.released) return;
     try {
-      const widget = this.homeWidget();
+      const widget = homeWidgetController();
       widget.initData();
       widget.sendAndUpdate().catch(() => undefined);
     } catch {
@@ -566,7 +565,7 @@ export class MainController extends BaseController {
 
   onPressHomeWidget(): void {
     this.tap('home_homewidget', ['location', 'busy', 'forecast'], () => {
-      const widget = this.homeWidget();
+      const widget = homeWidgetController();
       widget.initData();
       widget.initAlign();
       showInterstitialAds(() => navigate(() => Nav.toNamed('/home_widget_screen')));
@@ -596,14 +595,6 @@ export class MainController extends BaseController {
       this.ratingPrompt();
       navigate(() => Nav.toNamed('/search_screen', map));
     });
-  }
-
-  /** The home-widget controller, registered to be made at first lookup when none is. */
-  private homeWidget(): HomeWidgetController {
-    if (!Registry.isRegistered(HomeWidgetController)) {
-      Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
-    }
-    return Registry.find(HomeWidgetController);
   }
 }
 

@@ -6,7 +6,7 @@ import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { parseLocalDate, weekdayText } from '@/util/local_date';
-import { dayTemperatureText, type DayRow, noWeatherImage } from './weather_forecast_arguments';
+import { dayTemperatureText, type DayRow, noWeatherImage } from './weather_forecast_model';
 import type { WeatherForecastController } from './weather_forecast_controller';
 
 /** One day of the list: weekday, maximum and minimum in the shown unit, picture and description. */

@@ -17,7 +17,7 @@ import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { DetailBodyAdSlot } from '@/presentation/screen/detail/detail_frame';
 import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
-import { hourImage, hourText, type HourRow, noTemperature } from './weather_forecast_arguments';
+import { hourImage, hourText, type HourRow, noTemperature } from './weather_forecast_model';
 import { useWheelInput } from '@/presentation/screen/weather_forecast/wheel_input';
 import { WeatherForecastController } from './weather_forecast_controller';
 import { ItemDataList } from './item_data_list';

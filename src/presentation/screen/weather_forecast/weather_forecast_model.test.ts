@@ -8,7 +8,7 @@ import {
   hourImage,
   hourText,
   shownTemperature,
-} from './weather_forecast_arguments';
+} from './weather_forecast_model';
 
 const png = 'lib/src/res/image/png/';
 
