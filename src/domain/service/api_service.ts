@@ -143,8 +143,8 @@ export class ApiService {
   private static todaySeries(
     latitude: number | undefined,
     longitude: number | undefined,
-    pick: (hourly: NonNullable<WeatherResponse['hourly']>) => readonly number[] | undefined,
-  ): Promise<readonly number[] | undefined> {
+    pick: (hourly: NonNullable<WeatherResponse['hourly']>) => readonly (number | null)[] | undefined,
+  ): Promise<readonly (number | null)[] | undefined> {
     return load(serviceUrls().forecast, ApiService.todayQuery(latitude, longitude), (data) => {
       const hourly = WeatherResponse.fromJson(data).hourly;
       if (!hourly) throw new Error('forecast: the answer has no hourly block');
@@ -152,15 +152,24 @@ export class ApiService {
     });
   }
 
-  static getDataSnowFall(latitude?: number, longitude?: number): Promise<readonly number[] | undefined> {
+  static getDataSnowFall(
+    latitude?: number,
+    longitude?: number,
+  ): Promise<readonly (number | null)[] | undefined> {
     return ApiService.todaySeries(latitude, longitude, (h) => h.snowfall);
   }
 
-  static getDataPrecipitation(latitude?: number, longitude?: number): Promise<readonly number[] | undefined> {
+  static getDataPrecipitation(
+    latitude?: number,
+    longitude?: number,
+  ): Promise<readonly (number | null)[] | undefined> {
     return ApiService.todaySeries(latitude, longitude, (h) => h.precipitation);
   }
 
-  static getDataWindSpeeds(latitude?: number, longitude?: number): Promise<readonly number[] | undefined> {
+  static getDataWindSpeeds(
+    latitude?: number,
+    longitude?: number,
+  ): Promise<readonly (number | null)[] | undefined> {
     return ApiService.todaySeries(latitude, longitude, (h) => h.windSpeed10m);
   }
 

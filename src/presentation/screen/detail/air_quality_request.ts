@@ -21,15 +21,6 @@ export function airQualityCoordinates(app: PlaceSource, position: GpsPosition | 
   return { ...defaultPlace };
 }
 
-/**
- * The value of hour `hour` of a list: undefined when the list is missing or too short (nothing
- * to show, keep what is shown), null when the service has no value for that hour.
- */
-export function valueAtHour(list: HourlyValues | undefined, hour: number): number | null | undefined {
-  if (!list || hour < 0 || hour >= list.length) return undefined;
-  return list[hour] ?? null;
-}
-
 export type AirSeries = 'pm25' | 'uvIndex';
 
 export function seriesOf(response: AirResponse, series: AirSeries): HourlyValues | undefined {

@@ -104,7 +104,7 @@ export interface DayTexts {
 }
 
 /** "21℃"; a day the list does not reach or holds as null reads "--℃". */
-function dayTemperature(list: readonly number[] | undefined, day: number): string {
+function dayTemperature(list: readonly (number | null)[] | undefined, day: number): string {
   return numberText(elementAt(list, day), wholeText) + celsiusSign;
 }
 
@@ -140,7 +140,7 @@ export function currentEntries(weather: WeatherResponse, indexBackground: number
   const code = current?.weatherCode ?? 0;
   const row = weatherRowOf(code);
   // A temperature that did not come reads "--℃", which the unit toggle keeps as "--℉".
-  const first = (list: readonly number[] | undefined) =>
+  const first = (list: readonly (number | null)[] | undefined) =>
     numberText(elementAt(list, 0), formatReal) + celsiusSign;
   const entries: [string, StoredValue][] = [
     ['index_background', indexBackground],

@@ -93,9 +93,9 @@ export class MainController extends BaseController {
   readonly currentIndexImageBackground = observable.box(0);
   readonly currentIndexAmbrel = observable.box(0);
   /** Today's hourly series: replaced as a whole by each load, not observable. */
-  windSpeeds: readonly number[] = [];
-  precipitations: readonly number[] = [];
-  snowFalls: readonly number[] = [];
+  windSpeeds: readonly (number | null)[] = [];
+  precipitations: readonly (number | null)[] = [];
+  snowFalls: readonly (number | null)[] = [];
   readonly outdoorC = observable.box('');
   readonly feelLikeC = observable.box('');
   /** Written only by the measuring dialog. */

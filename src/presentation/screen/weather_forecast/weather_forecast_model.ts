@@ -89,7 +89,7 @@ function sameDay(a: Date, b: Date): boolean {
 }
 
 /** The first of the day's texts (sunrises or sunsets) that falls on the date of `time`. */
-function onSameDay(list: readonly string[] | undefined, time: Date): Date | undefined {
+function onSameDay(list: readonly (string | null)[] | undefined, time: Date): Date | undefined {
   const count = list?.length ?? 0;
   for (let i = 0; i < count; i++) {
     const at = parseLocalDateTime(elementAt(list, i));
