@@ -200,6 +200,7 @@ export const germanStrings: StringTable = {
   japan: 'Japan',
   back: 'Zurück',
   weatherLoadFailed: 'Das Wetter konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
+  searchFailed: 'Der Ort konnte nicht gesucht werden. Bitte versuchen Sie es erneut.',
   batteryTemperatureUnavailable: 'Dieses Gerät meldet seine Akkutemperatur nicht.',
   shareTextCopied: 'In die Zwischenablage kopiert',
   confirmLanguage: 'Sprache bestätigen',

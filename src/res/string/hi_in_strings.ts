@@ -186,6 +186,7 @@ export const hindiStrings: StringTable = {
   japan: 'जापान',
   back: 'वापस',
   weatherLoadFailed: 'मौसम लोड नहीं हो सका। कृपया फिर से कोशिश करें।',
+  searchFailed: 'स्थान खोजा नहीं जा सका। कृपया फिर से कोशिश करें।',
   batteryTemperatureUnavailable: 'यह डिवाइस अपनी बैटरी का तापमान नहीं बताता।',
   shareTextCopied: 'क्लिपबोर्ड पर कॉपी हो गया',
   confirmLanguage: 'भाषा की पुष्टि करें',

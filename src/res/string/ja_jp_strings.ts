@@ -187,6 +187,7 @@ export const japaneseStrings: StringTable = {
   japan: '日本',
   back: '戻る',
   weatherLoadFailed: '天気を読み込めませんでした。もう一度お試しください。',
+  searchFailed: '場所を検索できませんでした。もう一度お試しください。',
   batteryTemperatureUnavailable: 'この端末はバッテリー温度を取得できません。',
   shareTextCopied: 'クリップボードにコピーしました',
   confirmLanguage: '言語を確定',

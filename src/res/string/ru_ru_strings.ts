@@ -196,6 +196,7 @@ export const russianStrings: StringTable = {
   japan: 'Япония',
   back: 'Назад',
   weatherLoadFailed: 'Не удалось загрузить погоду. Попробуйте ещё раз.',
+  searchFailed: 'Не удалось выполнить поиск места. Попробуйте ещё раз.',
   batteryTemperatureUnavailable: 'Это устройство не сообщает температуру аккумулятора.',
   shareTextCopied: 'Скопировано в буфер обмена',
   confirmLanguage: 'Подтвердить язык',
