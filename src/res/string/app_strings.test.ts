@@ -29,6 +29,7 @@ const accessibilityKeys = [
   'back',
   'confirmLanguage',
   'weatherLoadFailed',
+  'searchFailed',
   'batteryTemperatureUnavailable',
   'shareTextCopied',
 ];

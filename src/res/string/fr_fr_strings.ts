@@ -204,6 +204,7 @@ export const frenchStrings: StringTable = {
   japan: 'Japon',
   back: 'Retour',
   weatherLoadFailed: 'Impossible de charger la météo. Veuillez réessayer.',
+  searchFailed: 'Impossible de rechercher le lieu. Veuillez réessayer.',
   batteryTemperatureUnavailable: "Cet appareil n'indique pas la température de sa batterie.",
   shareTextCopied: 'Copié dans le presse-papiers',
   confirmLanguage: 'Confirmer la langue',

@@ -196,6 +196,7 @@ export const turkishStrings: StringTable = {
   japan: 'Japonya',
   back: 'Geri',
   weatherLoadFailed: 'Hava durumu yüklenemedi. Lütfen tekrar deneyin.',
+  searchFailed: 'Yer aranamadı. Lütfen tekrar deneyin.',
   batteryTemperatureUnavailable: 'Bu cihaz pil sıcaklığını bildirmiyor.',
   shareTextCopied: 'Panoya kopyalandı',
   confirmLanguage: 'Dili onayla',
