@@ -31,6 +31,9 @@ const accessibilityKeys = [
   'weatherLoadFailed',
   'batteryTemperatureUnavailable',
   'shareTextCopied',
+  'shareFailed',
+  'pageNotAvailable',
+  'widgetSaved',
 ];
 
 // Japanese and Chinese script, where a blank between two characters reads as a stray gap.

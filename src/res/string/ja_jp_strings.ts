@@ -189,5 +189,8 @@ export const japaneseStrings: StringTable = {
   weatherLoadFailed: '天気を読み込めませんでした。もう一度お試しください。',
   batteryTemperatureUnavailable: 'この端末はバッテリー温度を取得できません。',
   shareTextCopied: 'クリップボードにコピーしました',
+  shareFailed: 'テキストを共有またはコピーできませんでした',
+  pageNotAvailable: 'このページは利用できません',
+  widgetSaved: 'ウィジェットを保存しました',
   confirmLanguage: '言語を確定',
 };

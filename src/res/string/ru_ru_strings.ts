@@ -198,5 +198,8 @@ export const russianStrings: StringTable = {
   weatherLoadFailed: 'Не удалось загрузить погоду. Попробуйте ещё раз.',
   batteryTemperatureUnavailable: 'Это устройство не сообщает температуру аккумулятора.',
   shareTextCopied: 'Скопировано в буфер обмена',
+  shareFailed: 'Не удалось поделиться текстом или скопировать его',
+  pageNotAvailable: 'Эта страница недоступна',
+  widgetSaved: 'Виджет сохранён',
   confirmLanguage: 'Подтвердить язык',
 };
