@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { closeAll } from './support/browser';
-import { clearDialogs, openToMain, reloadToMain, tapThroughDialogs } from './support/reach_main';
+import { closeAll, openPage } from './support/browser';
+import { untilStill } from './support/waits';
+import { clearDialogs, openToMain, reloadToMain, tapThroughDialogs, walkToMain } from './support/reach_main';
 
 afterAll(closeAll);
 
@@ -91,6 +92,43 @@ describe('place search', () => {
       // The page still answers: the current-location row goes back to the device's place.
       await tapThroughDialogs(page, 'search_current_location');
       await page.getByTestId('main_screen').waitFor({ timeout: 20000 });
+    } finally {
+      await close();
+    }
+  });
+
+  test('with the position refused, the current location after a picked place is the default place, named', async () => {
+    const { page, errors, close } = await openPage('', { geolocation: 'denied' });
+    /** The refused position brings its notice over a main screen that looks for it; a person closes it. */
+    const closeNotice = async () => {
+      const notice = page.getByTestId('app-dialog');
+      if (
+        await notice.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await page.getByTestId('dialog-cancel').click();
+        await notice.waitFor({ state: 'detached' });
+      }
+    };
+    try {
+      await walkToMain(page);
+      await closeNotice();
+      await openSearch(page);
+      await typeAndSubmit(page, 'Tokyo');
+      await mainAddress(page, 'Tokyo, Japan');
+
+      await openSearch(page);
+      await tapThroughDialogs(page, 'search_current_location');
+      await closeNotice();
+      await clearDialogs(page);
+      // The default place's weather under its own name, never a nameless one that reads as the user's.
+      await mainAddress(page, 'Hanoi, Hanoi');
+      await page.getByTestId('main_outdoor').waitFor({ timeout: 15000 });
+      await untilStill(page.getByTestId('main_address'));
+      await page.screenshot({ path: `${shots}/search_current_location_refused.png` });
+      expect(errors).toEqual([]);
     } finally {
       await close();
     }
