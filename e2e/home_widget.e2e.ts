@@ -74,7 +74,7 @@ describe('the widget-style screen', () => {
     }
   });
 
-  test('four different kinds are stored by Apply; the same kind twice is refused with a toast', async () => {
+  test('four different kinds are stored by Apply, which says so; the same kind twice is refused with a toast', async () => {
     const { page, errors, close } = await openWidgetScreen();
     try {
       await page.getByTestId('home_widget_next').click();
@@ -87,6 +87,11 @@ describe('the widget-style screen', () => {
       await expect(page.getByTestId('home_widget_line_row_1').innerText()).resolves.toContain('Snow fall');
       await page.screenshot({ path: `${shots}/home_widget_chooser.png` });
       await page.getByTestId('home_widget_apply').click();
+      // A browser has no launcher to ask for the pin: the toast is what tells the user Apply worked.
+      const applied = page.getByText('Widget saved', { exact: true });
+      await applied.waitFor({ timeout: 5000 });
+      await untilStill(applied);
+      await page.screenshot({ path: `${shots}/home_widget_applied.png` });
       await until(async () => (await stored(page, 'title_line_1')) === 'Snow fall');
       expect(
         await Promise.all(

@@ -515,7 +515,7 @@ describe('Apply', () => {
     const c = await onPage(3);
     await c.chooseKind(1, 2);
     await c.onPressApply();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalledWith('You must not select the same properties for the widget');
     expect(store.pins).toEqual(['HomeWidgetProvider4']);
     expect(store.data.get('temperature_now')).toBe('27.0℃');
     expect(store.data.has('value_line1')).toBe(false);
@@ -528,6 +528,22 @@ describe('Apply', () => {
     expect(store.pins).toEqual(['HomeWidgetProvider2']);
     expect(store.data.get('value_line1')).toBe('151');
   });
+
+  test.each([
+    ['the launcher shows its own prompt', true, undefined, []],
+    ['no launcher prompt (the web)', false, undefined, ['Widget saved']],
+    ['the launcher refuses the pin', true, 'reject', ['Widget saved']],
+  ] as const)(
+    'valid lines when %s: saved, and a toast unless the launcher prompts',
+    async (_name, prompts, failure, toasts) => {
+      const c = await onPage(1);
+      store.pinShowsPrompt = prompts;
+      store.pinFailure = failure;
+      await c.onPressApply();
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(store.data.get('value_line1')).toBe('151');
+    },
+  );
 
   test('a double tap pins once', async () => {
     const c = await onPage(5);
