@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { closeAll, openPage, pressBack, type OpenOptions } from './support/browser';
 import { closeMeasureIfShown, tapThroughDialogs, walkToMain } from './support/reach_main';
-import { holdRequests, until, untilStill } from './support/waits';
+import { holdRequests, sleep, until, untilStill } from './support/waits';
 import { weatherServer } from './support/weather_data';
 
 /**
@@ -58,24 +58,40 @@ async function shoot(page: Page, name: string, { spinners = false } = {}): Promi
   await untilStill(page, { ignore: turning, quietMs: 400, timeout: 15_000 }).catch((e: unknown) => {
     throw new Error(`${name}: ${String(e)}`);
   });
-  await page.screenshot({
-    path: path.join(outDir, `${name}.png`),
-    animations: 'disabled',
-    caret: 'hide',
-    style: frozenCss,
-  });
+  // The pointer rests where it hovers nothing, and the picture is kept once two in a row agree:
+  // the markup can rest a frame before the last raster of it has come.
+  await page.mouse.move(0, 0);
+  const take = () => page.screenshot({ animations: 'disabled', caret: 'hide', style: frozenCss });
+  let last = await take();
+  for (let i = 0; ; i++) {
+    await sleep(100);
+    const next = await take();
+    if (next.equals(last)) break;
+    last = next;
+    if (i === 9) {
+      console.warn(`${name}: no two pictures in a row agreed; the last is kept`);
+      break;
+    }
+  }
+  fs.writeFileSync(path.join(outDir, `${name}.png`), last);
 }
 
-/** The first start as a person walks it: picker (in `language` when given), intro, then the measuring dialog. */
-async function startToMeasure(page: Page, language?: string, prefix = ''): Promise<void> {
+/**
+ * The first start as a person walks it: picker (in `language` when given), intro, then the
+ * measuring dialog; `shots` saves the picker and intro pages on the way.
+ */
+async function startToMeasure(page: Page, language?: string, shots = true): Promise<void> {
   await page.getByTestId('language_screen').waitFor({ timeout: 30_000 });
   if (language) await page.getByTestId('language_screen').getByText(language, { exact: true }).click();
-  if (prefix === '') await shoot(page, 'language_picker');
+  if (shots) await shoot(page, 'language_picker');
   await page.getByTestId('language_confirm').click();
   for (let n = 1; ; n++) {
     await page.getByTestId('intro_next').waitFor();
-    if (prefix === '') await shoot(page, `intro_${n}`);
-    const onLast = await page.getByTestId(`intro_page_${n}`).count().then((c) => c === 0);
+    if (shots) await shoot(page, `intro_${n}`);
+    const onLast = await page
+      .getByTestId(`intro_page_${n}`)
+      .count()
+      .then((c) => c === 0);
     await page.getByTestId('intro_next').click();
     if (onLast) break;
   }
@@ -145,7 +161,7 @@ test.each([
 ])('main screen in %s', async (code, language) => {
   const { page, close } = await open('', { geolocation: paris });
   try {
-    await startToMeasure(page, language, code);
+    await startToMeasure(page, language, false);
     await page.getByTestId('measure_close').click();
     await page.getByTestId('measure_dialog').waitFor({ state: 'detached' });
     await shoot(page, `main_top_${code}`);
@@ -177,7 +193,9 @@ test('pickers, settings and the rating dialog', async () => {
       await until(async () => (await settings.count()) === 0);
       await shoot(page, name);
       await page.locator(`[data-testid="${done}"] >> visible=true`).last().click();
-      await until(async () => (await settings.count()) > 0 || (await page.getByTestId('main_screen').isVisible()));
+      await until(
+        async () => (await settings.count()) > 0 || (await page.getByTestId('main_screen').isVisible()),
+      );
     }
     await openSettings();
     await page.getByTestId('setting_rate').click();
@@ -276,7 +294,9 @@ test('loading-ads screen', async () => {
 
 test('web page', async () => {
   const url = `${weatherServer}//temperature?lat=1.5&lng=2.5`;
-  const { page, close } = await open(`#harness=detail2&route=web&url=${encodeURIComponent(url)}&title=Privacy`);
+  const { page, close } = await open(
+    `#harness=detail2&route=web&url=${encodeURIComponent(url)}&title=Privacy`,
+  );
   try {
     await page.locator('iframe').waitFor({ timeout: 20_000 });
     await page.frameLocator('iframe').getByText('Temperature', { exact: true }).waitFor({ timeout: 10_000 });

@@ -40,7 +40,8 @@ function comparePictures(before, after) {
       const i = (y * width + x) * 4;
       const a = before.data;
       const b = after.data;
-      const differs = a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3];
+      const differs =
+        a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3];
       if (differs) {
         count++;
         if (x < left) left = x;

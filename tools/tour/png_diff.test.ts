@@ -28,7 +28,8 @@ describe('picture comparison', () => {
     expect(describeDifference(d)).toBe(`1 pixels differ, within x ${x}-${x}, y ${y}-${y}`);
     if (d.kind !== 'pixels') throw new Error('no diff picture');
     // The changed pixel is the red one in the diff picture; the others are not red.
-    const at = (px: number, py: number) => Array.from(d.diff.data.slice((py * 4 + px) * 4, (py * 4 + px) * 4 + 4));
+    const at = (px: number, py: number) =>
+      Array.from(d.diff.data.slice((py * 4 + px) * 4, (py * 4 + px) * 4 + 4));
     expect(at(x, y)).toEqual([255, 0, 0, 255]);
     expect(at((x + 1) % 4, y)).not.toEqual([255, 0, 0, 255]);
   });

@@ -50,8 +50,17 @@ function main() {
     return 2;
   }
   const build = path.resolve(root, process.env.AMBREL_WEB_OUT ?? 'dist-test');
-  const built = fs.existsSync(path.join(build, 'index.html')) ? fs.statSync(path.join(build, 'index.html')).mtimeMs : 0;
-  const sources = ['src', 'assets', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+  const built = fs.existsSync(path.join(build, 'index.html'))
+    ? fs.statSync(path.join(build, 'index.html')).mtimeMs
+    : 0;
+  const sources = [
+    'src',
+    'assets',
+    'app.config.ts',
+    'babel.config.js',
+    'metro.config.js',
+    'package-lock.json',
+  ];
   if (built === 0 || sources.some((s) => newest(path.join(root, s)) > built)) {
     process.stdout.write(`exporting the test build to ${build}\n`);
     const { status } = exportWeb('test', { out: build });
