@@ -170,6 +170,21 @@ test.each([
   }
 });
 
+test('measuring dialog with a failed battery read', async () => {
+  // The browser has no battery: the main test page scripts a failed read, whose "--" holds still,
+  // where a reading would give a random estimate.
+  const { page, close } = await open('#harness=main', { geolocation: paris });
+  try {
+    await page.getByTestId('battery-fail').click({ timeout: 20_000 });
+    await page.getByTestId('open-main').click();
+    await page.getByTestId('measure_measure').click();
+    await page.getByTestId('measure_step3').waitFor({ timeout: 6_000 });
+    await shoot(page, 'measure_unavailable');
+  } finally {
+    await close();
+  }
+});
+
 test('pickers, settings and the rating dialog', async () => {
   const { page, close } = await toMain();
   try {
@@ -236,6 +251,9 @@ test('search, empty and with a history', async () => {
     await tapThroughDialogs(page, 'main_search');
     await page.getByTestId('search_field').waitFor();
     await shoot(page, 'search_empty');
+    await page.getByTestId('search_field').fill('Lond');
+    await page.getByTestId('search_suggestion_0').waitFor({ timeout: 5_000 });
+    await shoot(page, 'search_suggestions');
     await page.getByTestId('search_field').fill('Tokyo');
     await page.getByTestId('search_field').press('Enter');
     await page.getByTestId('main_screen').waitFor({ timeout: 20_000 });
@@ -258,6 +276,9 @@ test('home-widget screen and its line chooser', async () => {
     await page.getByTestId('home_widget_next').click();
     await page.getByTestId('home_widget_chooser').waitFor();
     await shoot(page, 'home_widget_chooser');
+    await page.getByTestId('home_widget_choose_1').click();
+    await page.getByTestId('home_widget_menu').waitFor();
+    await shoot(page, 'home_widget_menu');
   } finally {
     await close();
   }
