@@ -174,7 +174,7 @@ describe('place search', () => {
     }
   });
 
-  test('suggestions the service cannot give say so once and keep the list shown', async () => {
+  test('suggestions the service cannot give say so and keep the list shown', async () => {
     const { page, close } = await openToMain({ geolocation: paris });
     try {
       await openSearch(page);
