@@ -2,7 +2,7 @@ import { elementAt } from '@/domain/model/json_fields';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { AppConstant, type WeatherCodeEntry } from '@/util/app_constant';
-import { roundHalfAwayFromZero, twoDigits } from '@/util/number_format';
+import { noDataText, numberText, roundHalfAwayFromZero, twoDigits } from '@/util/number_format';
 
 /** The "/weather_forecast_screen" argument map. */
 export const { keys: WeatherForecastScreenArguments, read: readWeatherForecastArguments } = routeArguments({
@@ -46,11 +46,13 @@ export function shownTemperature(celsius: number, isCelsius: boolean): ShownTemp
     : { temperature: toFahrenheit(celsius), feelLike: toFahrenheit(feelCelsius) };
 }
 
-/** A day's maximum or minimum in the shown unit, as "21°"; "" when the day has no value. */
+/** A day's maximum or minimum in the shown unit, as "21°"; "--" when the day has no value. */
 export function dayTemperatureText(value: number | undefined, isCelsius: boolean): string {
-  if (value === undefined) return '';
-  const c = roundHalfAwayFromZero(value);
-  return `${isCelsius ? c : toFahrenheit(c)}°`;
+  const text = numberText(value, (v) => {
+    const c = roundHalfAwayFromZero(v);
+    return String(isCelsius ? c : toFahrenheit(c));
+  });
+  return text === noDataText ? text : `${text}°`;
 }
 
 const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
