@@ -355,6 +355,16 @@ describe('when the weather server fails', () => {
       // The no-weather cloud, drawn inline, not a sky the hour does not have.
       const picture = await page.getByTestId('forecast_picture').first().innerHTML();
       expect(picture).toContain('M26 36h12');
+      // The third day's maximum and minimum are null: each reads "--"; the other days keep theirs.
+      const days = page.locator('[data-testid^="forecast_day_"] >> visible=true');
+      const temperatures = async (day: number) =>
+        (await days.nth(day).innerText()).split('\n').filter((t) => /°$|^--$/.test(t.trim()));
+      expect(await temperatures(2)).toEqual(['--', '--']);
+      expect(await temperatures(1)).toEqual([
+        expect.stringMatching(/^-?\d+°$/),
+        expect.stringMatching(/^-?\d+°$/),
+      ]);
+      await days.nth(2).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${shots}/failures_nulls_forecast.png` });
       expect(appErrors(errors)).toEqual([]);
     } finally {

@@ -69,6 +69,12 @@ describe('the widget-style screen', () => {
         await expect(page.getByTestId('home_widget_chooser').isVisible()).resolves.toBe(
           [2, 5, 6].includes(n),
         );
+        // The preview sits whole inside the carousel's frame, under the label, chooser or not.
+        const frame = await page.getByTestId('home_widget_carousel').boundingBox();
+        const preview = await page.getByTestId(`home_widget_style_${n}`).boundingBox();
+        const label = await page.getByText('Preview:', { exact: true }).boundingBox();
+        expect(preview!.y).toBeGreaterThanOrEqual(Math.max(frame!.y, label!.y + label!.height));
+        expect(preview!.y + preview!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
         await page.getByTestId('home_widget_next').click();
       }
       // Endless: after style 6 comes style 1 again.

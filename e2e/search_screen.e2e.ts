@@ -49,6 +49,22 @@ async function historyTexts(page: Page): Promise<string[]> {
     .evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim()));
 }
 
+/** Types the start of a city's name until its suggestions show. */
+async function showSuggestions(page: Page): Promise<void> {
+  await clearDialogs(page);
+  await page.getByTestId('search_field').fill('Lond');
+  await page.getByTestId('search_suggestion_0').waitFor({ timeout: 5000 });
+}
+
+/** The could-not-search toast shows, and not "not found"; the search page stays open. */
+async function expectSearchFailed(page: Page, shot: string): Promise<void> {
+  await until(() => toastShows(page, 'searchFailed'), 10000, 50);
+  await untilStill(textOfKey(page, 'searchFailed'));
+  await page.screenshot({ path: `${shots}/${shot}.png` });
+  expect(await toastShows(page, 'notFound')).toBe(false);
+  expect(await page.getByTestId('search_field').isVisible()).toBe(true);
+}
+
 describe('place search', () => {
   test('finds a city by text and by a suggestion, keeps the history newest last, and a reload keeps the picked place', async () => {
     const { page, errors, close } = await openToMain({ geolocation: paris });
@@ -137,12 +153,37 @@ describe('place search', () => {
       await openSearch(page);
       await setFaults('status=500&path=/maps/api/place/textsearch');
       await typeAndSubmit(page, 'Tokyo');
-      await until(() => toastShows(page, 'searchFailed'), 10000, 50);
-      await untilStill(textOfKey(page, 'searchFailed'));
-      await page.screenshot({ path: `${shots}/search_failed.png` });
-      expect(await toastShows(page, 'notFound')).toBe(false);
-      expect(await page.getByTestId('search_field').isVisible()).toBe(true);
+      await expectSearchFailed(page, 'search_failed');
       expect(await historyTexts(page)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a suggestion whose details the service cannot give says so, and the page stays', async () => {
+    const { page, close } = await openToMain({ geolocation: paris });
+    try {
+      await openSearch(page);
+      await showSuggestions(page);
+      await setFaults('status=500&path=/maps/api/place/details');
+      await tapThroughDialogs(page, 'search_suggestion_0');
+      await expectSearchFailed(page, 'search_details_failed');
+      expect(await historyTexts(page)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  test('suggestions the service cannot give say so and keep the list shown', async () => {
+    const { page, close } = await openToMain({ geolocation: paris });
+    try {
+      await openSearch(page);
+      await showSuggestions(page);
+      const shown = await page.getByTestId('search_suggestions').innerText();
+      await setFaults('status=500&path=/maps/api/place/autocomplete');
+      await page.getByTestId('search_field').fill('Londo');
+      await expectSearchFailed(page, 'search_suggestions_failed');
+      expect(await page.getByTestId('search_suggestions').innerText()).toBe(shown);
     } finally {
       await close();
     }

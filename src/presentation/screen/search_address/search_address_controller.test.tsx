@@ -79,6 +79,9 @@ async function settle(work: () => Promise<unknown>): Promise<void> {
 
 const addresses = (list: readonly HistoryLocation[]) => list.map((h) => h.address);
 
+const notFound = 'Not found';
+const searchFailed = 'Could not search for the place. Please try again.';
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(ApiService, 'getDataWeather').mockResolvedValue(weather);
@@ -130,8 +133,6 @@ describe('text search', () => {
     ]);
   });
 
-  const notFound = 'Not found';
-  const searchFailed = 'Could not search for the place. Please try again.';
   test.each<[string, () => Promise<LocationResponse | undefined>, string]>([
     [
       'an OK answer with no results',
@@ -223,7 +224,7 @@ describe('overlapping choices', () => {
 
   test('a suggestion whose details land after a newer search opens nothing', async () => {
     const { c, app } = await open();
-    const [details, answerDetails] = held<PlacePrediction | undefined>();
+    const [details, answerDetails] = held<PlacePrediction>();
     jest.spyOn(PlaceFieldService, 'withCoordinates').mockReturnValueOnce(details);
     jest.spyOn(ApiService, 'getLocation').mockResolvedValue(found('Paris, France', 48.85, 2.35));
     const opens = jest.spyOn(Nav, 'offAllNamed');
@@ -255,14 +256,15 @@ describe('suggestions', () => {
     expect(addresses(await DatabaseService.instance.getAll())).toEqual(['Tokyo, Japan']);
   });
 
-  test.each<[string, () => Promise<undefined>]>([
-    ['details without coordinates', async () => undefined],
-    ['a details load that throws', () => Promise.reject(new Error('socket hang up'))],
-  ])('%s: a failed lookup says "not found", stores nothing and stays', async (_name, details) => {
+  test.each<[string, () => Promise<'none' | 'failed'>, string]>([
+    ['details without coordinates', async () => 'none', 'Not found'],
+    ['a details request that failed', async () => 'failed', searchFailed],
+    ['a details load that throws', () => Promise.reject(new SyntaxError('Unexpected token <')), searchFailed],
+  ])('%s: the toast, nothing stored and the page stays', async (_name, details, message) => {
     const { c, app } = await open();
     jest.spyOn(PlaceFieldService, 'withCoordinates').mockImplementation(details);
     await settle(() => c.onPressSuggestion(tokyo));
-    expect(toast).toHaveBeenCalledWith('Not found');
+    expect(toast.mock.calls).toEqual([[message]]);
     expect(Nav.currentRouteName()).toBe('/search_screen');
     expect(app.currentAddress.get()).toBe('Tokyo, Japan');
     expect(app.isHistoryLocation).toBe(false);
@@ -285,6 +287,57 @@ describe('suggestions', () => {
       });
       expect(ask.mock.calls).toEqual([['Tok']]);
       expect(c.suggestions.slice()).toEqual([tokyo]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  /** Types `text` and lets it rest until its suggestions are asked for and answered. */
+  async function typeAndRest(c: SearchAddressController, text: string): Promise<void> {
+    act(() => c.onChangeText(text));
+    await act(async () => {
+      jest.advanceTimersByTime(SearchAddressController.suggestDelayMs);
+    });
+  }
+
+  test('suggestions that could not be asked say so once and keep the list shown', async () => {
+    const { c } = await open();
+    jest.useFakeTimers();
+    try {
+      jest
+        .spyOn(PlaceFieldService, 'predictions')
+        .mockResolvedValueOnce([tokyo])
+        .mockResolvedValueOnce('failed')
+        .mockRejectedValueOnce(new SyntaxError('Unexpected token <'));
+      await typeAndRest(c, 'Tok');
+      await typeAndRest(c, 'Toky');
+      expect(toast.mock.calls).toEqual([[searchFailed]]);
+      expect(c.suggestions.slice()).toEqual([tokyo]);
+      await typeAndRest(c, 'Tokyo');
+      expect(toast.mock.calls).toEqual([[searchFailed], [searchFailed]]);
+      expect(c.suggestions.slice()).toEqual([tokyo]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each<[string, PlacePrediction[] | 'failed']>([
+    ['other places', [{ description: 'Paris, France', placeId: 'p1' }]],
+    ['a failure', 'failed'],
+  ])('the newest text wins though an older one answers last with %s', async (_name, late) => {
+    const { c } = await open();
+    jest.useFakeTimers();
+    try {
+      let answerOlder: (list: PlacePrediction[] | 'failed') => void = () => undefined;
+      jest
+        .spyOn(PlaceFieldService, 'predictions')
+        .mockReturnValueOnce(new Promise((resolve) => (answerOlder = resolve)))
+        .mockResolvedValueOnce([tokyo]);
+      await typeAndRest(c, 'Pa');
+      await typeAndRest(c, 'Tok');
+      await act(async () => answerOlder(late));
+      expect(c.suggestions.slice()).toEqual([tokyo]);
+      expect(toast).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

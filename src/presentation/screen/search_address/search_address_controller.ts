@@ -16,6 +16,7 @@ import { tr } from '@/res/string/translator';
 import { hideKeyboard, showToast } from '@/util/app_util';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { PlaceFieldService, type PlacePrediction } from './place_field_service';
+import { placeAnswered } from './place_status';
 import { readSearchAddressArguments, type SearchAddressValues } from './search_address_arguments';
 import { debugLog } from '@/util/console_logger';
 
@@ -56,15 +57,9 @@ function placeAnswers(
   ]);
 }
 
-/**
- * Statuses of an answer to the text itself (INVALID_REQUEST: the text was blank). Any other, a
- * denied key or a server fault, means the search could not be done, not that nothing was found.
- */
-const answeredStatuses = new Set(['OK', 'ZERO_RESULTS', 'INVALID_REQUEST']);
-
 /** The first place of a text search, "none" when it found nothing, "failed" when it could not search. */
 function firstPlace(answer: LocationResponse | undefined): Results | 'none' | 'failed' {
-  if (answer?.status === undefined || !answeredStatuses.has(answer.status)) return 'failed';
+  if (answer === undefined || !placeAnswered(answer.status)) return 'failed';
   const first = answer.status === 'OK' ? answer.results?.[0] : undefined;
   return first ?? 'none';
 }
@@ -125,14 +120,20 @@ export class SearchAddressController extends BaseController {
   }
 
   private async loadSuggestions(value: string, request: number): Promise<void> {
-    let found: PlacePrediction[] = [];
+    let found: PlacePrediction[] | 'failed';
     try {
       found = await PlaceFieldService.predictions(value);
     } catch (e) {
       debugLog(`suggestions failed: ${String(e)}`);
+      found = 'failed';
     }
-    // A later keystroke has asked again: this answer is stale.
+    // A later keystroke has asked again: this answer is stale, its failure too.
     if (this.closed || request !== this.suggestRequest) return;
+    if (found === 'failed') {
+      // The list shown so far stays; an empty one would read as "no such place".
+      showToast(tr('searchFailed'));
+      return;
+    }
     runInAction(() => this.suggestions.replace(found));
   }
 
@@ -225,15 +226,16 @@ export class SearchAddressController extends BaseController {
     const choice = this.newChoice();
     const description = prediction.description ?? '';
     this.appController.setCurrentAddress(description);
-    let found: PlacePrediction | undefined;
+    let found: PlacePrediction | 'none' | 'failed';
     try {
       found = await PlaceFieldService.withCoordinates(prediction);
     } catch (e) {
       debugLog(`place details failed: ${String(e)}`);
+      found = 'failed';
     }
     if (!this.isCurrent(choice)) return;
-    if (!found) {
-      showToast(tr('notFound'));
+    if (found === 'none' || found === 'failed') {
+      showToast(tr(found === 'failed' ? 'searchFailed' : 'notFound'));
       return;
     }
     debugLog(`Lat location: ${found.lat}`);

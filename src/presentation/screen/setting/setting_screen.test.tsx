@@ -131,8 +131,13 @@ test.each(['setting_terms', 'setting_privacy', 'setting_contact'])(
 
 test('the unit chips switch the app-wide unit, and only the one in force is marked', async () => {
   const { app } = await open();
-  const selected = (unit: 'c' | 'f') =>
-    screen.getByText(unit === 'c' ? '°C' : '°F').props.accessibilityState?.selected as boolean;
+  // The state sits on the chip a screen reader reaches, as a button's selected and pressed state.
+  const selected = (unit: 'c' | 'f') => {
+    const chip = screen.getByRole('button', { name: unit === 'c' ? '°C' : '°F' });
+    const state = chip.props as { accessibilityState?: { selected?: boolean }; 'aria-pressed'?: boolean };
+    expect(state['aria-pressed']).toBe(state.accessibilityState?.selected);
+    return state.accessibilityState?.selected;
+  };
   expect([selected('c'), selected('f')]).toEqual([false, true]);
   await act(async () => fireEvent.press(screen.getByTestId('setting_unit_c')));
   expect(app.temperatureType.get()).toBe(TemperatureType.c);

@@ -39,7 +39,9 @@ describe('temperature and feel-like', () => {
     [20.5, true, '21°'],
     [20.4, false, '68°'],
     [-0.5, true, '-1°'],
-    [undefined, true, ''],
+    [undefined, true, '--'],
+    [undefined, false, '--'],
+    [Infinity, false, '--'],
   ])('day value %p (°C %p) reads %p', (v, isCelsius, want) => {
     expect(dayTemperatureText(v, isCelsius)).toBe(want);
   });

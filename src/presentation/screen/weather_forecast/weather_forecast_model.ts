@@ -2,7 +2,7 @@ import { elementAt } from '@/domain/model/json_fields';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { weatherEntry, type WeatherCodeEntry } from '@/util/app_constant';
 import { parseLocalDateTime } from '@/util/local_date';
-import { roundHalfAwayFromZero, twoDigits } from '@/util/number_format';
+import { noDataText, numberText, roundHalfAwayFromZero, twoDigits } from '@/util/number_format';
 import { celsiusToFahrenheit } from '@/util/temperature';
 
 /** The picture of an hour or day whose weather code the table does not know. */
@@ -36,11 +36,13 @@ export function shownTemperature(celsius: number, isCelsius: boolean): ShownTemp
     : { temperature: wholeFahrenheit(celsius), feelLike: wholeFahrenheit(feelCelsius) };
 }
 
-/** A day's maximum or minimum in the shown unit, as "21°"; "" when the day has no value. */
+/** A day's maximum or minimum in the shown unit, as "21°"; "--" when the day has no value. */
 export function dayTemperatureText(value: number | undefined, isCelsius: boolean): string {
-  if (value === undefined) return '';
-  const c = roundHalfAwayFromZero(value);
-  return `${isCelsius ? c : wholeFahrenheit(c)}°`;
+  const text = numberText(value, (v) => {
+    const c = roundHalfAwayFromZero(v);
+    return String(isCelsius ? c : wholeFahrenheit(c));
+  });
+  return text === noDataText ? text : `${text}°`;
 }
 
 /** The hour wheel's label: "07:00". */
