@@ -40,6 +40,11 @@ export default tseslint.config(
     },
   },
   {
+    // The hooks plugin's purity rules: a render reads props, state and context only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: reactHooks.configs.flat.recommended.rules,
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { layers: layerRules },
     rules: {
