@@ -41,6 +41,24 @@ export default tseslint.config(
     },
   },
   {
+    // The hooks plugin's purity rules: a render reads props, state and context only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: reactHooks.configs.flat.recommended.rules,
+  },
+  {
+    // A dropped promise loses its error: `void` marks the few that are meant, their errors handled.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        // Type information would read the automatic JSX runtime and call the React imports unused.
+        jsxPragma: 'React',
+      },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { layers: layerRules },
     rules: {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
@@ -257,9 +257,10 @@ export function DayChart({
 }: DayChartProps & { style: DayChartStyle }) {
   const [showAvg, setShowAvg] = useState(true);
   // The values are read once, when the chart is made.
-  const spots = useRef<readonly ChartSpot[] | undefined>(undefined);
   // An hour without a value (NaN) is a gap in the line.
-  spots.current ??= values.map((v, i) => (Number.isFinite(v) ? new ChartSpot(i, v) : ChartSpot.nullSpot));
+  const [spots] = useState(() =>
+    values.map((v, i) => (Number.isFinite(v) ? new ChartSpot(i, v) : ChartSpot.nullSpot)),
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => setShowAvg(false), 500);
@@ -273,19 +274,15 @@ export function DayChart({
     return () => clearTimeout(timer);
   });
 
-  // Made once per chart, so re-renders give equal settings and do not restart the animation.
-  const clockRef = useRef(clock);
-  clockRef.current = clock;
-  // The hour is part of the settings, so a new hour gives unequal data and the dot moves.
+  // Made once per chart and clock, so re-renders give equal settings and do not restart the
+  // animation. The hour is part of the settings, so a new hour gives unequal data and the dot moves.
   const hour = clock().getHours();
   const dotPainter = useMemo(
-    () => makeHourDotPainter(style.firstColor, () => clockRef.current()),
+    () => makeHourDotPainter(style.firstColor, clock),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a painter per hour, see above
-    [style.firstColor, hour],
+    [style.firstColor, hour, clock],
   );
-  const data = showAvg
-    ? avgData({ style, maxY })
-    : mainData({ style, spots: spots.current, maxY, dotPainter });
+  const data = showAvg ? avgData({ style, maxY }) : mainData({ style, spots, maxY, dotPainter });
 
   return (
     <View style={chartCardStyle}>
