@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
-import { closeAll } from './support/browser';
+import { closeAll, openPage } from './support/browser';
 import { pullDown } from './support/gestures';
-import { clearDialogs, openToMain, reloadToMain, tapThroughDialogs } from './support/reach_main';
+import { clearDialogs, openToMain, reloadToMain, tapThroughDialogs, walkToMain } from './support/reach_main';
 import { text, textOfKey, toastShows } from './support/shown';
 import { sleep, until, untilStill } from './support/waits';
 import { setFaults } from './support/weather_data';
@@ -196,6 +196,43 @@ describe('place search', () => {
       await sleep(3000);
       expect(await toastShows(page, 'weatherLoadFailed')).toBe(false);
       await page.screenshot({ path: `${shots}/search_old_main_quiet.png` });
+    } finally {
+      await close();
+    }
+  });
+
+  test('with the position refused, the current location after a picked place is the default place, named', async () => {
+    const { page, errors, close } = await openPage('', { geolocation: 'denied' });
+    /** The refused position brings its notice over a main screen that looks for it; a person closes it. */
+    const closeNotice = async () => {
+      const notice = page.getByTestId('app-dialog');
+      if (
+        await notice.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await page.getByTestId('dialog-cancel').click();
+        await notice.waitFor({ state: 'detached' });
+      }
+    };
+    try {
+      await walkToMain(page);
+      await closeNotice();
+      await openSearch(page);
+      await typeAndSubmit(page, 'Tokyo');
+      await mainAddress(page, 'Tokyo, Japan');
+
+      await openSearch(page);
+      await tapThroughDialogs(page, 'search_current_location');
+      await closeNotice();
+      await clearDialogs(page);
+      // The default place's weather under its own name, never a nameless one that reads as the user's.
+      await mainAddress(page, 'Hanoi, Hanoi');
+      await page.getByTestId('main_outdoor').waitFor({ timeout: 15000 });
+      await untilStill(page.getByTestId('main_address'));
+      await page.screenshot({ path: `${shots}/search_current_location_refused.png` });
+      expect(errors).toEqual([]);
     } finally {
       await close();
     }

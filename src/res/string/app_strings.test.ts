@@ -32,6 +32,9 @@ const accessibilityKeys = [
   'searchFailed',
   'batteryTemperatureUnavailable',
   'shareTextCopied',
+  'shareFailed',
+  'pageNotAvailable',
+  'widgetSaved',
 ];
 
 // Japanese and Chinese script, where a blank between two characters reads as a stray gap.

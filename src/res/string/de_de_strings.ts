@@ -203,5 +203,8 @@ export const germanStrings: StringTable = {
   searchFailed: 'Der Ort konnte nicht gesucht werden. Bitte versuchen Sie es erneut.',
   batteryTemperatureUnavailable: 'Dieses Gerät meldet seine Akkutemperatur nicht.',
   shareTextCopied: 'In die Zwischenablage kopiert',
+  shareFailed: 'Der Text konnte weder geteilt noch kopiert werden',
+  pageNotAvailable: 'Diese Seite ist nicht verfügbar',
+  widgetSaved: 'Widget gespeichert',
   confirmLanguage: 'Sprache bestätigen',
 };

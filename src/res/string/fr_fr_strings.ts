@@ -207,5 +207,8 @@ export const frenchStrings: StringTable = {
   searchFailed: 'Impossible de rechercher le lieu. Veuillez réessayer.',
   batteryTemperatureUnavailable: "Cet appareil n'indique pas la température de sa batterie.",
   shareTextCopied: 'Copié dans le presse-papiers',
+  shareFailed: 'Impossible de partager ou de copier le texte',
+  pageNotAvailable: "Cette page n'est pas disponible",
+  widgetSaved: 'Widget enregistré',
   confirmLanguage: 'Confirmer la langue',
 };

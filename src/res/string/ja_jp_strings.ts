@@ -190,5 +190,8 @@ export const japaneseStrings: StringTable = {
   batteryTemperatureUnavailable: 'この端末ではバッテリー温度を取得できません。',
   searchFailed: '場所を検索できませんでした。もう一度お試しください。',
   shareTextCopied: 'クリップボードにコピーしました',
+  shareFailed: 'テキストを共有またはコピーできませんでした',
+  pageNotAvailable: 'このページは利用できません',
+  widgetSaved: 'ウィジェットを保存しました',
   confirmLanguage: '言語を確定',
 };

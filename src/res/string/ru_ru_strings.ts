@@ -200,5 +200,8 @@ export const russianStrings: StringTable = {
   searchFailed: 'Не удалось выполнить поиск места. Попробуйте ещё раз.',
   batteryTemperatureUnavailable: 'Это устройство не сообщает температуру аккумулятора.',
   shareTextCopied: 'Скопировано в буфер обмена',
+  shareFailed: 'Не удалось поделиться текстом или скопировать его',
+  pageNotAvailable: 'Эта страница недоступна',
+  widgetSaved: 'Виджет сохранён',
   confirmLanguage: 'Подтвердить язык',
 };

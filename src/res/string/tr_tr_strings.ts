@@ -199,5 +199,8 @@ export const turkishStrings: StringTable = {
   searchFailed: 'Yer aranamadı. Lütfen tekrar deneyin.',
   batteryTemperatureUnavailable: 'Bu cihaz pil sıcaklığını bildirmiyor.',
   shareTextCopied: 'Panoya kopyalandı',
+  shareFailed: 'Metin paylaşılamadı veya kopyalanamadı',
+  pageNotAvailable: 'Bu sayfa kullanılamıyor',
+  widgetSaved: 'Widget kaydedildi',
   confirmLanguage: 'Dili onayla',
 };

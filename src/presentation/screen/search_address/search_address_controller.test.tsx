@@ -340,4 +340,23 @@ describe('history and current location', () => {
     expect(c.isLoading.get()).toBe(false);
     expect(Nav.currentRouteName()).toBe('/main_screen');
   });
+
+  test('without a position, the current-location row after a picked place names the default place it loads', async () => {
+    const { c, app } = await open();
+    app.currentPosition = undefined;
+    app.isHistoryLocation = true;
+    app.setCurrentAddress('');
+    // The forecast service names the place it loads for the holder unless a picked place is in use.
+    jest
+      .spyOn(ApiService, 'getDataWeather')
+      .mockImplementation(async (_lat, _lng, isCurrent = () => true) => {
+        const holder = ApiService.placeTextHolder;
+        if (holder && !holder.isHistoryLocation && isCurrent()) holder.setCurrentAddress('Hanoi, Hanoi');
+        return weather;
+      });
+    await settle(() => c.onPressCurrentLocation());
+    expect(ApiService.getDataWeather).toHaveBeenCalledWith(undefined, undefined, expect.any(Function));
+    expect(app.currentAddress.get()).toBe('Hanoi, Hanoi');
+    expect(Nav.currentRouteName()).toBe('/main_screen');
+  });
 });

@@ -268,9 +268,12 @@ export class SearchAddressController extends BaseController {
     this.showLoading();
     try {
       await PreferenceUtils.setBool(PreferenceKeys.isCurrentLocation, true);
-      const position = this.appController.currentPosition;
+      const app = this.appController;
+      const position = app.currentPosition;
+      // Before the load: the forecast names the place it loads only while no picked place is in
+      // use, and without a position that is the default place, which is named as any other.
+      app.isHistoryLocation = false;
       const [weather, wave] = await placeAnswers(position?.latitude, position?.longitude);
-      this.appController.isHistoryLocation = false;
       // The new main route's binding registers its own controller.
       this.openMain(weather, wave);
     } finally {
