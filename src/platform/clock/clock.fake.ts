@@ -31,22 +31,12 @@ export class FakeClock implements Clock {
     return new Date(this.time);
   }
 
-  /** Jumps to `moment` without ending any wait. */
-  set(moment: Date): void {
-    this.time = moment.getTime();
-  }
-
   /** Moves the clock on by `ms` and ends every wait that falls due, the earliest first. */
   advance(ms: number): void {
     this.time += ms;
     const due = this.pending.filter((w) => w.due <= this.time).sort((a, b) => a.due - b.due);
     this.pending = this.pending.filter((w) => w.due > this.time);
     for (const w of due) w.resolve();
-  }
-
-  /** Waits not yet ended. */
-  get pendingCount(): number {
-    return this.pending.length;
   }
 
   delay(ms: number): Promise<void> {
