@@ -12,11 +12,6 @@ export function adLog(line: string): void {
   AdLog.sink(line);
 }
 
-/** The clock of the ad code: pacing and the app-open expiry read it. */
-export const AdClock = {
-  now: (): number => Date.now(),
-};
-
 /**
  * A unit id from remote configuration. Before configuration has started there is none, and an
  * ad without a unit simply does not load.

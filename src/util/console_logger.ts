@@ -1,3 +1,4 @@
+import { clockService } from '@/platform/clock/clock';
 export enum LogLevel {
   all = 0,
   debug = 2000,
@@ -77,7 +78,6 @@ export class ConsoleLogger {
     readonly filter: LogFilter,
     readonly printer: LogPrinter,
     readonly output: LogOutput,
-    private readonly now: () => Date = () => new Date(),
   ) {}
 
   debug(message: string): void {
@@ -94,7 +94,7 @@ export class ConsoleLogger {
 
   log(level: LogLevel, message: string): void {
     if (level === LogLevel.all) throw new RangeError('Log events cannot have Level.all');
-    const event = new LogEvent(level, message, this.now());
+    const event = new LogEvent(level, message, clockService.get().now());
     if (this.filter.shouldLog(event)) this.output.output(this.printer.log(event));
   }
 }

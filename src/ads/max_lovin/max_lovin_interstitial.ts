@@ -1,15 +1,9 @@
 import { appLovinService } from '@/platform/applovin/applovin';
 import type { MaxFullscreenListener } from '@/platform/applovin/applovin';
+import { clockService } from '@/platform/clock/clock';
 import { RemoteConfig } from '@/util/remote_config';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import {
-  AdClock,
-  adLog,
-  fireAndForget,
-  fullscreenAdReady,
-  readUnit,
-  setInterstitialShowing,
-} from '../ad_support';
+import { adLog, fireAndForget, fullscreenAdReady, readUnit, setInterstitialShowing } from '../ad_support';
 import { once } from '../run_once';
 
 type InterstitialState = 'idle' | 'checking' | 'showing';
@@ -32,7 +26,7 @@ function load(): void {
 }
 
 function stampInterTime(): void {
-  fireAndForget(PreferenceUtils.setInt(PreferenceKeys.interTime, AdClock.now()));
+  fireAndForget(PreferenceUtils.setInt(PreferenceKeys.interTime, clockService.get().now().getTime()));
 }
 
 /**
@@ -79,7 +73,7 @@ export class MaxLovinInterstitial {
       return next();
     }
     const interTime = PreferenceUtils.getInt(PreferenceKeys.interTime);
-    if (interTime !== undefined && AdClock.now() < interTime + cappingSeconds() * 1000) {
+    if (interTime !== undefined && clockService.get().now().getTime() < interTime + cappingSeconds() * 1000) {
       MaxLovinInterstitial.state = 'idle';
       return next();
     }

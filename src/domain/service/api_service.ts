@@ -5,6 +5,7 @@ import { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiClient, type Query } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
 import { BuildConstants } from '@/build_constants';
+import { clockService } from '@/platform/clock/clock';
 import { locationService } from '@/platform/location/location';
 import { formatReal, twoDigits } from '@/util/number_format';
 import { reverseGeocode } from './place_geocoder';
@@ -61,8 +62,6 @@ export interface PlaceTextHolder {
 
 /** The loaders of the outside data. Failures give undefined; a body that does not parse throws. */
 export class ApiService {
-  /** The clock that dates "today"; tests pin it. */
-  static clock: () => Date = () => new Date();
   static placeTextHolder: PlaceTextHolder | undefined;
 
   private static forecastQuery(
@@ -81,7 +80,7 @@ export class ApiService {
   }
 
   private static todayQuery(latitude: number | undefined, longitude: number | undefined): Query {
-    const today = localDateText(ApiService.clock());
+    const today = localDateText(clockService.get().now());
     return { ...ApiService.forecastQuery(latitude, longitude), start_date: today, end_date: today };
   }
 
@@ -136,7 +135,7 @@ export class ApiService {
 
   static getDataWave(latitude?: number, longitude?: number): Promise<WaveResponse | undefined> {
     const [lat, lng] = point(latitude, longitude);
-    const today = localDateText(ApiService.clock());
+    const today = localDateText(clockService.get().now());
     return load(
       serviceUrls().marine,
       {

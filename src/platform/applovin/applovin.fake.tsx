@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Text, View, type ImageProps, type ViewProps } from 'react-native';
+import { clockService } from '@/platform/clock/clock';
 import { later, type LoadScript, type ShowScript } from '@/platform/mobile_ads/fake_ad_script';
 import type {
   AppLovinService,
@@ -31,7 +32,7 @@ export class FakeMaxFullscreen implements MaxFullscreenAds {
 
   loadAd(unitId: string): void {
     this.loads.push(unitId);
-    this.loadTimes.push(Date.now());
+    this.loadTimes.push(clockService.get().now().getTime());
     const s = this.loadScript;
     if (s.outcome === 'pending') return;
     later(s.delayMs, () => {

@@ -2,6 +2,8 @@ import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { Current, Daily, Hourly, WeatherResponse } from '@/domain/model/weather_response';
 import type { WidgetSource } from '@/domain/model/widget_source';
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { FakeFirebase } from '@/platform/firebase/firebase.fake';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
@@ -38,7 +40,7 @@ const place = 'latitude=42.5&longitude=5.0&timezone=auto';
 const airQuery = air.map((v) => `hourly=${v}`).join('&');
 const served = Date.UTC(2025, 5, 15, 12, 30);
 /** 14:30 on the device. */
-const deviceNow = () => new Date(2025, 5, 15, 14, 30);
+const deviceNow = new Date(2025, 5, 15, 14, 30);
 
 const servedBodies = new Map<string, Record<string, unknown>>();
 
@@ -103,7 +105,7 @@ function arrange(main: MainState, locale: AppLocale = english): void {
 }
 
 function widget(): HomeWidgetController {
-  Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController({ now: deviceNow }));
+  Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
   return Registry.find(HomeWidgetController);
 }
 
@@ -112,6 +114,7 @@ function saved(): [string, unknown][] {
 }
 
 beforeEach(async () => {
+  clockService.set(new FakeClock(deviceNow));
   store = new FakeHomeWidget();
   homeWidgetService.set(store);
   firebase = new FakeFirebase();
@@ -124,6 +127,7 @@ afterEach(() => {
   PreferenceUtils.resetForTest();
   homeWidgetService.reset();
   firebaseService.reset();
+  clockService.reset();
   jest.clearAllMocks();
 });
 
@@ -237,7 +241,7 @@ describe('the widget data of a served forecast', () => {
     arrange(emptyMain());
     const c = widget();
     await c.sendAndUpdate();
-    const today = new Intl.DateTimeFormat('en', { weekday: 'short' }).format(deviceNow()).toUpperCase();
+    const today = new Intl.DateTimeFormat('en', { weekday: 'short' }).format(deviceNow).toUpperCase();
     expect(Object.fromEntries(saved())).toEqual({
       index_background: 0,
       name_city: '',
@@ -436,7 +440,7 @@ describe('a language change', () => {
 
 describe('creation and copying', () => {
   test('without a main-screen controller creation fails, and a later lookup succeeds', () => {
-    Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController({ now: deviceNow }));
+    Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
     expect(() => Registry.find(HomeWidgetController)).toThrow('MainController is not registered');
     arrange(loadedMain());
     expect(Registry.find(HomeWidgetController).cityName.get()).toBe('Golfe du Lion');

@@ -3,6 +3,7 @@ import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { widgetSourceOf } from '@/domain/model/widget_source';
+import { clockService } from '@/platform/clock/clock';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { homeWidgetService, type HomeWidgetService } from '@/platform/home_widget/home_widget';
 import { AppController } from '@/presentation/app/app_controller';
@@ -73,11 +74,6 @@ function four<T>(make: (index: 0 | 1 | 2 | 3) => T): Four<T> {
 /** What the lines show before the kinds are read: the names of kinds 0 to 3. */
 const defaultLineTitles: Four<string> = ['Air quality', 'UV index', 'Humidity', 'Visibility'];
 
-export interface HomeWidgetControllerOptions {
-  /** The device clock: its hour indexes the hourly series. */
-  now?: () => Date;
-}
-
 const text = (v: string) => observable.box(v);
 const int = (v: number) => observable.box(v);
 
@@ -141,12 +137,10 @@ export class HomeWidgetController extends BaseController {
 
   indexBackground = 0;
 
-  private readonly now: () => Date;
   private applying = false;
 
-  constructor(options: HomeWidgetControllerOptions = {}) {
+  constructor() {
     super();
-    this.now = options.now ?? (() => new Date());
     this.listTitle = kindTitles();
     this.listDropdownItem = observable.box<readonly WidgetKindItem[]>(
       this.listTitle.map((label, value) => ({ value, label })),
@@ -213,7 +207,7 @@ export class HomeWidgetController extends BaseController {
       });
     });
     lines.forEach((line, i) => this.getFullData(kinds[i] ?? i, line.value, line.unit));
-    const today = this.now();
+    const today = clockService.get().now();
     const daily = this.weatherResponse.get().daily;
     const language = this.language();
     runInAction(() => {
@@ -230,7 +224,7 @@ export class HomeWidgetController extends BaseController {
 
   /** The value and unit of `kind` at the device's hour, into the given fields. */
   getFullData(kind: number, value: Text, unit: Text): void {
-    const texts = lineTexts(kind, widgetSourceOf(this), this.now().getHours());
+    const texts = lineTexts(kind, widgetSourceOf(this), clockService.get().now().getHours());
     if (!texts) return;
     runInAction(() => {
       value.set(texts.value);

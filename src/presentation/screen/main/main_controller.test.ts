@@ -5,6 +5,8 @@ import { ApiService } from '@/domain/service/api_service';
 import * as interAds from '@/ads/inter_ads';
 import { appLovinService } from '@/platform/applovin/applovin';
 import { FakeAppLovin } from '@/platform/applovin/applovin.fake';
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { FakeFirebase } from '@/platform/firebase/firebase.fake';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
@@ -80,11 +82,12 @@ let push: jest.SpyInstance;
 let widgetDelay: Deferred<void>;
 let widgets: FakeHomeWidget;
 /** 23:10 on the device clock. */
-const lateEvening = () => new Date(2026, 2, 5, 23, 10);
+let clock: FakeClock;
 
 function newController(): MainController {
   widgetDelay = new Deferred<void>();
-  const c = new MainController({ now: lateEvening, delay: () => widgetDelay.promise });
+  jest.spyOn(clock, 'delay').mockImplementation(() => widgetDelay.promise);
+  const c = new MainController();
   c.onInit();
   return c;
 }
@@ -100,6 +103,8 @@ function registered(c: MainController): MainController {
 }
 
 beforeEach(async () => {
+  clock = new FakeClock(new Date(2026, 2, 5, 23, 10));
+  clockService.set(clock);
   location = new FakeLocation();
   locationService.set(location);
   firebase = new FakeFirebase();
@@ -127,6 +132,7 @@ afterEach(() => {
   }
   Registry.reset();
   connectivityService.reset();
+  clockService.reset();
   PreferenceUtils.resetForTest();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -665,19 +671,17 @@ describe('widget refresh after a load', () => {
   });
 
   test('comes 1500 ms after the data: registers the widget controller, copies, then sends', async () => {
-    const delays: number[] = [];
-    const d = new Deferred<void>();
-    const c = registered(new MainController({ delay: (ms) => (delays.push(ms), d.promise) }));
+    const c = registered(new MainController());
     const copy = jest.spyOn(HomeWidgetController.prototype, 'initData');
     const send = jest.spyOn(HomeWidgetController.prototype, 'sendAndUpdate');
     let ended = false;
     const done = c.initData().then(() => (ended = true));
     await flush();
-    expect(delays).toEqual([1500]);
+    expect(clock.waits).toEqual([1500]);
     expect(Registry.isRegistered(HomeWidgetController)).toBe(false);
     expect(ended).toBe(false);
     expect(widgets.saveOrder).toEqual([]);
-    d.resolve();
+    clock.advance(1500);
     await done;
     // The main controller's own copy comes before the send (which copies again itself).
     const sentAt = send.mock.invocationCallOrder[0] ?? 0;
@@ -689,13 +693,12 @@ describe('widget refresh after a load', () => {
   });
 
   test('is skipped when the controller was released meanwhile', async () => {
-    const d = new Deferred<void>();
-    const c = new MainController({ delay: () => d.promise });
+    const c = new MainController();
     const copy = jest.spyOn(HomeWidgetController.prototype, 'initData');
     const done = c.initData();
     await flush();
     c.onClose();
-    d.resolve();
+    clock.advance(1500);
     await done;
     expect(copy).not.toHaveBeenCalled();
     expect(Registry.isRegistered(HomeWidgetController)).toBe(false);

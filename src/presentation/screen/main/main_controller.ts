@@ -6,6 +6,7 @@ import { WeatherResponse, type Current } from '@/domain/model/weather_response';
 import { widgetSourceOf } from '@/domain/model/widget_source';
 import { ApiService, loadLimitMs } from '@/domain/service/api_service';
 import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
+import { clockService } from '@/platform/clock/clock';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
@@ -72,13 +73,6 @@ export function temperatureTexts(current: Current | undefined): TemperatureTexts
   };
 }
 
-export interface MainControllerOptions {
-  /** The device clock; the current hour indexes the hourly lists. */
-  now?: () => Date;
-  /** Waits, for the widget refresh after a load. */
-  delay?: (ms: number) => Promise<void>;
-}
-
 type Precondition = 'busy' | 'location' | 'forecast';
 
 const noContext: ScreenContext = { routeId: undefined, isMounted: () => false };
@@ -119,17 +113,13 @@ export class MainController extends BaseController {
   /** The last load failed while the measuring dialog was up; said again once it closes. */
   private failedUnderMeasureDialog = false;
 
-  private readonly now: () => Date;
-  private readonly delay: (ms: number) => Promise<void>;
   private released = false;
   /** Counts the loads started; a load writes only while it is the newest. */
   private loadRun = 0;
 
-  constructor(options: MainControllerOptions = {}) {
+  constructor() {
     super();
     this.appController = Registry.find(AppController);
-    this.now = options.now ?? (() => new Date());
-    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   }
 
   /** True once the registry has let the controller go. */
@@ -187,7 +177,7 @@ export class MainController extends BaseController {
     } catch {
       // Reached only by a fault outside the loads (they catch their own): keep what is held.
     }
-    await this.delay(1500);
+    await clockService.get().delay(1500);
     if (this.released) return;
     try {
       const widget = this.homeWidget();
@@ -430,7 +420,7 @@ export class MainController extends BaseController {
     return {
       ...widgetSourceOf(this),
       address: this.address.get(),
-      hour: this.now().getHours(),
+      hour: clockService.get().now().getHours(),
       marineLoadFailed: this.marineLoadFailed,
     };
   }

@@ -1,4 +1,5 @@
 import { AirResponse, type HourlyValues } from '@/domain/model/air_response';
+import { clockService } from '@/platform/clock/clock';
 import { argumentsController } from '@/presentation/base/arguments_controller';
 import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { formatReal } from '@/util/number_format';
@@ -42,7 +43,7 @@ export class PollenController extends argumentsController(readPollenArguments) {
     ]) {
       debugLog(`Air response hourly: ${printedList(list)}`);
     }
-    const h = new Date().getHours();
+    const h = clockService.get().now().getHours();
     this.alderPollen = pollenAtHour(hourly?.alderPollen, h);
     this.birchPollen = pollenAtHour(hourly?.birchPollen, h);
     this.grassPollen = pollenAtHour(hourly?.grassPollen, h);

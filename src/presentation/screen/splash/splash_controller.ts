@@ -8,6 +8,7 @@ import type { AirResponse } from '@/domain/model/air_response';
 import type { WaveResponse } from '@/domain/model/wave_response';
 import type { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiService, withinLoadLimit } from '@/domain/service/api_service';
+import { clockService } from '@/platform/clock/clock';
 import { connectivityService } from '@/platform/connectivity/connectivity';
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { notificationsService } from '@/platform/notifications/notifications';
@@ -46,9 +47,7 @@ function storedIndex(key: string, count: number): number {
 }
 
 export interface SplashOptions {
-  now?: () => Date;
   random?: () => number;
-  delay?: (ms: number) => Promise<void>;
 }
 
 /** Restores the user's choices, starts the preloads and reminders, waits for an app-open ad, loads the first data. */
@@ -59,9 +58,7 @@ export class SplashController extends BaseController {
   cntAds = 1;
   readonly appController: AppController;
 
-  private readonly now: () => Date;
   private readonly random: () => number;
-  private readonly delay: (ms: number) => Promise<void>;
   private readonly reminders = new ReminderScheduler(notificationsService.get());
   private closed = false;
   private nextRunning = false;
@@ -69,9 +66,7 @@ export class SplashController extends BaseController {
   constructor(options: SplashOptions = {}) {
     super();
     this.appController = Registry.find(AppController);
-    this.now = options.now ?? (() => new Date());
     this.random = options.random ?? Math.random;
-    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   }
 
   override onClose(): void {
@@ -84,7 +79,7 @@ export class SplashController extends BaseController {
 
   private async start(): Promise<void> {
     // The registry's first frame may come before the app's fonts let the screen mount.
-    while (!this.closed && !this.isShown) await this.delay(16);
+    while (!this.closed && !this.isShown) await clockService.get().delay(16);
     const version = await withTimeout(() => packageInfoService.get().version(), quickAnswerLimitMs, '');
     if (this.closed) return;
     runInAction(() => this.version.set(version));
@@ -138,7 +133,7 @@ export class SplashController extends BaseController {
   initNotificationAlarm(hour: number): void {
     try {
       const texts = { title: tr('ambrels'), bodies: AppConstant.listNotificationAir };
-      void this.reminders.schedule(remindersForHour(this.now(), hour, this.random, texts));
+      void this.reminders.schedule(remindersForHour(clockService.get().now(), hour, this.random, texts));
     } catch {
       // Reminders are an extra: the start goes on without them.
     }
@@ -158,7 +153,7 @@ export class SplashController extends BaseController {
         return;
       }
       this.cntAds++;
-      await this.delay(splashAdWait.stepMs);
+      await clockService.get().delay(splashAdWait.stepMs);
       if (this.closed) return;
       try {
         GoogleAdsOpenApp.loadAd();
