@@ -82,11 +82,16 @@ const UnitToggle = observer(function UnitToggle({ c }: { c: WeatherForecastContr
   const s = useStyles();
   return (
     <View style={s.pill}>
-      <UnitButton label="C°" selected={c.isCelsius.get()} onPress={c.onPressUnitC} testID="forecast_unit_c" />
+      <UnitButton
+        label="C°"
+        selected={c.isCelsius.get()}
+        onPressed={c.onPressUnitC}
+        testID="forecast_unit_c"
+      />
       <UnitButton
         label="F°"
         selected={c.isFahrenheit.get()}
-        onPress={c.onPressUnitF}
+        onPressed={c.onPressUnitF}
         testID="forecast_unit_f"
       />
     </View>
@@ -96,12 +101,12 @@ const UnitToggle = observer(function UnitToggle({ c }: { c: WeatherForecastContr
 function UnitButton({
   label,
   selected,
-  onPress,
+  onPressed,
   testID,
 }: {
   label: string;
   selected: boolean;
-  onPress: () => void;
+  onPressed: () => void;
   testID: string;
 }) {
   const s = useStyles();
@@ -109,7 +114,7 @@ function UnitButton({
     <AppTouchable
       testID={testID}
       accessibilityLabel={label}
-      onPressed={onPress}
+      onPressed={onPressed}
       overlayColor={palette.transparent}
     >
       <View style={[s.unitButton, selected ? s.unitRaised : null]}>
