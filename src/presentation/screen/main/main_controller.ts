@@ -16,13 +16,16 @@ import { Nav } from '@/presentation/router/navigation';
 import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
 import { searchAddressArguments } from '@/presentation/screen/search_address/search_address_arguments';
+import { palette } from '@/presentation/theme/tokens';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppPermission } from '@/util/app_permission';
 import { showToast } from '@/util/app_util';
 import { numberText, toFixed1, twoDigits } from '@/util/number_format';
+import { sp } from '@/util/size';
 import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { exitApp } from '@/presentation/screen/main/exit_app';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
 import { ambrelCount, backgroundCount, pictureIndex, readMainScreenArguments } from './main_screen_arguments';
 import { debugLog } from '@/util/console_logger';
@@ -324,6 +327,29 @@ export class MainController extends BaseController {
 
   private get screenContext(): ScreenContext {
     return this.hasContext ? this.context : noContext;
+  }
+
+  /** The back press asks whether to leave; it never leaves the page by itself. */
+  async askExit(): Promise<boolean> {
+    await showAppDialog(
+      this.screenContext,
+      'Exit App?',
+      'Do you want to exit the app?',
+      () => Nav.back(),
+      'Cancel',
+      () => {
+        Nav.back();
+        exitApp();
+      },
+      'Exit',
+      {
+        widgetBody: PageKeys.view('exitDialogAd', {}),
+        paddingButton: { paddingHorizontal: sp(35) },
+        padding: { paddingTop: sp(20), paddingBottom: sp(20) },
+        backgroundColor: palette.surfaceMuted,
+      },
+    );
+    return false;
   }
 
   /** The permission banner asks again even while the notice's guard is still set. */
