@@ -25,6 +25,7 @@ export default tseslint.config(
       // The build and test tools are linted too.
       '!tools/**/*.js',
       '!tools/**/*.mjs',
+      '!plugins/**/*.js',
     ],
   },
   js.configs.recommended,
@@ -75,11 +76,11 @@ export default tseslint.config(
     rules: { 'colours/no-raw-colour': 'error' },
   },
   {
-    files: ['tools/**/*.js', 'tools/**/*.mjs'],
+    files: ['tools/**/*.js', 'tools/**/*.mjs', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['tools/**/*.js'],
+    files: ['tools/**/*.js', 'plugins/**/*.js'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

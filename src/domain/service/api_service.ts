@@ -85,8 +85,15 @@ export class ApiService {
     return { ...ApiService.forecastQuery(latitude, longitude), start_date: today, end_date: today };
   }
 
-  /** Names the device position for the main screen, unless a picked place is in use. */
-  private static async updateCurrentAddress(latitude: number, longitude: number): Promise<void> {
+  /**
+   * Names the device position for the main screen, unless a picked place is in use or the load
+   * that asked is no longer the caller's newest (its name would replace a newer one).
+   */
+  private static async updateCurrentAddress(
+    latitude: number,
+    longitude: number,
+    isCurrent: () => boolean,
+  ): Promise<void> {
     try {
       const location = locationService.get();
       const placemarks = await withTimeout(
@@ -99,7 +106,7 @@ export class ApiService {
       );
       const first = placemarks[0];
       const holder = ApiService.placeTextHolder;
-      if (first && holder && !holder.isHistoryLocation) {
+      if (first && holder && !holder.isHistoryLocation && isCurrent()) {
         holder.setCurrentAddress(`${first.subAdministrativeArea}, ${first.administrativeArea}`);
       }
     } catch {
@@ -107,9 +114,14 @@ export class ApiService {
     }
   }
 
-  static async getDataWeather(latitude?: number, longitude?: number): Promise<WeatherResponse | undefined> {
+  /** `isCurrent` tells, when the place name arrives, whether the caller's load still owns it. */
+  static async getDataWeather(
+    latitude?: number,
+    longitude?: number,
+    isCurrent: () => boolean = () => true,
+  ): Promise<WeatherResponse | undefined> {
     const [lat, lng] = point(latitude, longitude);
-    await ApiService.updateCurrentAddress(lat, lng);
+    await ApiService.updateCurrentAddress(lat, lng, isCurrent);
     return load(serviceUrls().forecast, ApiService.forecastQuery(lat, lng), WeatherResponse.fromJson);
   }
 

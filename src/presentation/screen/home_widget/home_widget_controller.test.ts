@@ -243,17 +243,17 @@ describe('the widget data of a served forecast', () => {
       name_city: '',
       is_day: 1,
       temperature_now: '--℃',
-      des_weather: 'Clear sky',
+      des_weather: null,
       min_temperature_now: '--℃',
       max_temperature_now: '--℃',
-      index_weather_now: 0,
+      index_weather_now: -1,
       title_line_1: 'Air quality',
       title_line_2: 'UV index',
       title_line_3: 'Humidity',
       title_line_4: 'Wind',
       value_line1: '--',
       value_line2: '--',
-      value_line3: '0',
+      value_line3: '--',
       value_line4: '--',
       unit_line1: '',
       unit_line2: '',
@@ -263,10 +263,10 @@ describe('the widget data of a served forecast', () => {
       title_weather_2: today,
       title_weather_3: today,
       title_weather_4: today,
-      index_weather_1: 0,
-      index_weather_2: 0,
-      index_weather_3: 0,
-      index_weather_4: 0,
+      index_weather_1: -1,
+      index_weather_2: -1,
+      index_weather_3: -1,
+      index_weather_4: -1,
       min_temperature_1: '--℃',
       min_temperature_2: '--℃',
       min_temperature_3: '--℃',
@@ -297,7 +297,8 @@ describe('the widget data of a served forecast', () => {
       return body;
     };
     const body = withNull(serve('forecast', ''), 'hourly', ['wind_speed_10m', 'wind_direction_10m'], 14);
-    withNull(body, 'daily', ['temperature_2m_min'], 1);
+    withNull(body, 'daily', ['temperature_2m_min', 'weather_code'], 1);
+    Object.assign(body.current as object, { relative_humidity_2m: null, weather_code: null });
     const forecast = WeatherResponse.fromJson(body);
     const main = loadedMain();
     main.weatherResponse.set(forecast);
@@ -312,6 +313,13 @@ describe('the widget data of a served forecast', () => {
     expect(want.get('value_line4')).toBe('--');
     expect(want.get('unit_line4')).toBe('km/h');
     expect(want.get('min_temperature_2')).toBe('--℃');
+    // No code is no sky: neither a description nor a picture row, never clear sky's.
+    expect(want.get('value_line3')).toBe('--');
+    expect(want.get('des_weather')).toBeNull();
+    expect(want.get('index_weather_now')).toBe(-1);
+    expect(want.get('index_weather_2')).toBe(-1);
+    expect(want.get('index_weather_3')).toBe(2);
+    expect(want.get('temperature_now')).toBe('27.0℃');
     expect(want.get('value_line2')).toBe('7');
     expect(want.get('max_temperature_2')).toBe('27℃');
     expect(saved()).toHaveLength(36);
@@ -515,7 +523,7 @@ describe('Apply', () => {
     const c = await onPage(3);
     await c.chooseKind(1, 2);
     await c.onPressApply();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalledWith('You must not select the same properties for the widget');
     expect(store.pins).toEqual(['HomeWidgetProvider4']);
     expect(store.data.get('temperature_now')).toBe('27.0℃');
     expect(store.data.has('value_line1')).toBe(false);
@@ -528,6 +536,22 @@ describe('Apply', () => {
     expect(store.pins).toEqual(['HomeWidgetProvider2']);
     expect(store.data.get('value_line1')).toBe('151');
   });
+
+  test.each([
+    ['the launcher shows its own prompt', true, undefined, []],
+    ['no launcher prompt (the web)', false, undefined, ['Widget saved']],
+    ['the launcher refuses the pin', true, 'reject', ['Widget saved']],
+  ] as const)(
+    'valid lines when %s: saved, and a toast unless the launcher prompts',
+    async (_name, prompts, failure, toasts) => {
+      const c = await onPage(1);
+      store.pinShowsPrompt = prompts;
+      store.pinFailure = failure;
+      await c.onPressApply();
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(store.data.get('value_line1')).toBe('151');
+    },
+  );
 
   test('a double tap pins once', async () => {
     const c = await onPage(5);

@@ -448,13 +448,18 @@ export class HomeWidgetController extends BaseController {
       }
       this.isValid = this.validateData();
       if (!this.isValid) return;
+      const widgets = homeWidgetService.get();
+      let prompted = false;
       try {
-        await homeWidgetService.get().requestPinWidget(`HomeWidgetProvider${page + 1}`);
+        await widgets.requestPinWidget(`HomeWidgetProvider${page + 1}`);
+        prompted = widgets.pinShowsPrompt;
       } catch (error) {
         // A launcher that cannot pin still gets the data for the widgets already placed.
         debugLog(`pin widget: ${String(error)}`);
       }
       await this.sendAndUpdate();
+      // Without the launcher's prompt nothing else tells the user that Apply did its work.
+      if (!prompted) showToast(tr('widgetSaved'));
     } finally {
       this.applying = false;
     }

@@ -9,7 +9,9 @@ import { firebaseService } from '@/platform/firebase/firebase';
 import { FakeFirebase } from '@/platform/firebase/firebase.fake';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
 import { FakeHomeWidget } from '@/platform/home_widget/home_widget.fake';
-import { LocationPermission, locationService } from '@/platform/location/location';
+import { connectivityService } from '@/platform/connectivity/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
+import { LocationPermission, locationService, type Placemark } from '@/platform/location/location';
 import { FakeLocation } from '@/platform/location/location.fake';
 import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
 import { AppController } from '@/presentation/app/app_controller';
@@ -125,6 +127,7 @@ afterEach(() => {
     /* close every dialog a test left open */
   }
   Registry.reset();
+  connectivityService.reset();
   PreferenceUtils.resetForTest();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -475,6 +478,51 @@ describe('failed, overlapping and hanging loads', () => {
     expect(c.isLoadingData.get()).toBe(false);
   });
 
+  test('of two pulls at two positions the newer place name stays, though the older geocode lands last', async () => {
+    // The real forecast loader names the place; offline, its request fails at once.
+    connectivityService.set(new FakeConnectivity(false));
+    serve(() => Promise.resolve(undefined));
+    jest.mocked(ApiService.getDataWeather).mockRestore();
+    const names = new Map<number, Deferred<Placemark[]>>();
+    jest.spyOn(location, 'placemarksFromCoordinates').mockImplementation((lat) => {
+      const d = new Deferred<Placemark[]>();
+      names.set(lat, d);
+      return d.promise;
+    });
+    const named = (area: string) => [{ subAdministrativeArea: area, administrativeArea: 'Ha Noi' }];
+    const c = newController();
+    widgetDelay.resolve();
+    location.position = { latitude: 10, longitude: 105, accuracy: 5, timestamp: 0 };
+    const first = c.initData();
+    await flush();
+    location.position = { latitude: 20, longitude: 105, accuracy: 5, timestamp: 0 };
+    const second = c.initData();
+    await flush();
+    names.get(20)?.resolve(named('Ba Dinh'));
+    await second;
+    names.get(10)?.resolve(named('Soc Son'));
+    await first;
+    expect([app.currentAddress.get(), c.address.get()]).toEqual(['Ba Dinh, Ha Noi', 'Ba Dinh, Ha Noi']);
+  });
+
+  test.each([
+    ['a failure says nothing', () => Promise.resolve(undefined)],
+    ['an answer writes nothing', () => Promise.resolve(forecast())],
+  ])('a screen that was left during its load: %s', async (_n, reply) => {
+    const pending = new Deferred<void>();
+    serve(() => pending.promise.then(reply));
+    const c = newController();
+    widgetDelay.resolve();
+    const done = c.initData();
+    await flush();
+    c.onClose();
+    pending.resolve();
+    await done;
+    expect(toast).not.toHaveBeenCalled();
+    expect(notice).not.toHaveBeenCalled();
+    expect([c.weatherResponse.get().latitude, c.outdoorC.get()]).toEqual([undefined, '--']);
+  });
+
   describe('with the clock faked', () => {
     beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 5, 23, 10) }));
     afterEach(() => jest.useRealTimers());
@@ -494,7 +542,9 @@ describe('failed, overlapping and hanging loads', () => {
       await jest.advanceTimersByTimeAsync(100);
       expect(c.isLoadingData.get()).toBe(false);
       expect(c.weatherResponse.get().latitude).toBe(known ? 21 : 5);
-      expect(jest.mocked(ApiService.getDataWeather).mock.calls).toEqual(known ? [[48.85, 2.35]] : []);
+      expect(jest.mocked(ApiService.getDataWeather).mock.calls).toEqual(
+        known ? [[48.85, 2.35, expect.any(Function)]] : [],
+      );
       expect(toast.mock.calls).toEqual(known ? [] : [[failedText]]);
       await jest.advanceTimersByTimeAsync(1500);
       await done;

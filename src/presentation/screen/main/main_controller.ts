@@ -211,7 +211,7 @@ export class MainController extends BaseController {
 
   private async loadDevicePosition(run: number): Promise<void> {
     const granted = await this.checkGranted();
-    if (run !== this.loadRun) return;
+    if (!this.owns(run)) return;
     runInAction(() => this.isLocationGranted.set(granted));
     if (!(this.appController.isLocationServiceEnabled.get() && granted)) {
       this.onPressPermission();
@@ -222,7 +222,7 @@ export class MainController extends BaseController {
     runInAction(() => this.isLoadingData.set(true));
     try {
       const position = await this.devicePosition();
-      if (run !== this.loadRun) return;
+      if (!this.owns(run)) return;
       if (!position) {
         this.loadFailed(run, true);
         return;
@@ -246,8 +246,8 @@ export class MainController extends BaseController {
    */
   private async loadAt(run: number, lat: number | undefined, lng: number | undefined): Promise<void> {
     const weatherLoad = outcome(
-      ApiService.getDataWeather(lat, lng).then((value) => {
-        if (run === this.loadRun) this.setAddress();
+      ApiService.getDataWeather(lat, lng, () => this.owns(run)).then((value) => {
+        if (this.owns(run)) this.setAddress();
         return value;
       }),
     );
@@ -259,7 +259,7 @@ export class MainController extends BaseController {
       outcome(ApiService.getDataPrecipitation(lat, lng)),
       outcome(ApiService.getDataSnowFall(lat, lng)),
     ]);
-    if (run !== this.loadRun) return;
+    if (!this.owns(run)) return;
     runInAction(() => {
       if (weather.ok) this.weatherResponse.set(weather.value);
       if (air.ok) this.airResponse.set(air.value);
@@ -275,15 +275,20 @@ export class MainController extends BaseController {
 
   /** Notes how the load went; a failure says so once, whatever was kept. */
   private loadFailed(run: number, failed: boolean, forecastFailed = failed): void {
-    if (run !== this.loadRun) return;
+    if (!this.owns(run)) return;
     this.forecastLoadFailed = forecastFailed;
     this.failedUnderMeasureDialog = failed && this.measureDialogOpen;
     if (failed) this.toast('weatherLoadFailed');
   }
 
+  /** A load writes only while it is the newest and the screen has not been left. */
+  private owns(run: number): boolean {
+    return run === this.loadRun && !this.released;
+  }
+
   /** Only the newest load clears the spinner and sets the texts. */
   private endLoad(run: number): void {
-    if (run !== this.loadRun) return;
+    if (!this.owns(run)) return;
     runInAction(() => this.isLoadingData.set(false));
     this.setTemperatureTexts();
   }

@@ -11,7 +11,7 @@ import type { GetPage } from '@/presentation/router/route_types';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { showToast } from '@/util/app_util';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import { PlaceFieldService } from './place_field_service';
+import { PlaceFieldService, type PlacePrediction } from './place_field_service';
 import { SearchAddressBinding } from './search_address_binding';
 import { SearchAddressController } from './search_address_controller';
 import { SearchAddressScreen } from './search_address_screen';
@@ -104,7 +104,7 @@ describe('text search', () => {
       index_image_background: 3,
       index_ambrel: 4,
     });
-    expect(ApiService.getDataWeather).toHaveBeenCalledWith(35.68, 139.69);
+    expect(ApiService.getDataWeather).toHaveBeenCalledWith(35.68, 139.69, expect.any(Function));
     expect([app.isHistoryLocation, app.isShowHistoryAddress, app.historyAddress]).toEqual([
       true,
       true,
@@ -130,22 +130,110 @@ describe('text search', () => {
     ]);
   });
 
-  test.each<[string, () => Promise<LocationResponse | undefined>]>([
-    ['an OK answer with no results', async () => new LocationResponse({ status: 'OK', results: [] })],
-    ['ZERO_RESULTS', async () => new LocationResponse({ status: 'ZERO_RESULTS' })],
-    ['no answer (a failed request)', async () => undefined],
-    ['a first result without coordinates', async () => found('Nowhere', undefined, 3)],
-    ['a load that throws', () => Promise.reject(new SyntaxError('Unexpected token <'))],
-  ])('%s says "not found", stores nothing and stays on the page', async (_name, answer) => {
+  const notFound = 'Not found';
+  const searchFailed = 'Could not search for the place. Please try again.';
+  test.each<[string, () => Promise<LocationResponse | undefined>, string]>([
+    [
+      'an OK answer with no results',
+      async () => new LocationResponse({ status: 'OK', results: [] }),
+      notFound,
+    ],
+    ['ZERO_RESULTS', async () => new LocationResponse({ status: 'ZERO_RESULTS' }), notFound],
+    [
+      'a blank text (INVALID_REQUEST)',
+      async () => new LocationResponse({ status: 'INVALID_REQUEST' }),
+      notFound,
+    ],
+    ['a first result without coordinates', async () => found('Nowhere', undefined, 3), notFound],
+    ['no answer (a failed request)', async () => undefined, searchFailed],
+    ['a load that throws', () => Promise.reject(new SyntaxError('Unexpected token <')), searchFailed],
+    ['a denied key', async () => new LocationResponse({ status: 'REQUEST_DENIED' }), searchFailed],
+    ['an answer without a status', async () => new LocationResponse({}), searchFailed],
+  ])('%s: the toast, nothing stored and the page stays', async (_name, answer, message) => {
     const { c, app } = await open([new HistoryLocation('Paris, France', 2, 2)]);
     jest.spyOn(ApiService, 'getLocation').mockImplementation(answer);
     await settle(() => c.runSearch('nowhere'));
-    expect(toast).toHaveBeenCalledWith('Not found');
+    expect(toast.mock.calls).toEqual([[message]]);
     expect(Nav.currentRouteName()).toBe('/search_screen');
     expect(addresses(c.listHistory)).toEqual(['Paris, France']);
     expect(addresses(await DatabaseService.instance.getAll())).toEqual(['Paris, France']);
     expect(app.isHistoryLocation).toBe(false);
     expect(ApiService.getDataWeather).not.toHaveBeenCalled();
+  });
+});
+
+describe('overlapping choices', () => {
+  /** A promise and the function that settles it. */
+  function held<T>(): [Promise<T>, (value: T) => void] {
+    let settle: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((resolve) => (settle = resolve));
+    return [promise, settle];
+  }
+
+  test.each<[string, LocationResponse | undefined]>([
+    ['a place', found('Tokyo, Japan', 35.68, 139.69)],
+    ['a failure', undefined],
+  ])('of two searches the newer opens its place, though the older answers last with %s', async (_n, late) => {
+    const { c, app } = await open();
+    const [older, answerOlder] = held<LocationResponse | undefined>();
+    jest
+      .spyOn(ApiService, 'getLocation')
+      .mockReturnValueOnce(older)
+      .mockResolvedValueOnce(found('Paris, France', 48.85, 2.35));
+    const opens = jest.spyOn(Nav, 'offAllNamed');
+    const first = c.runSearch('Tokyo');
+    await settle(() => c.runSearch('Paris'));
+    answerOlder(late);
+    await settle(() => first);
+    expect(opens).toHaveBeenCalledTimes(1);
+    expect([app.historyAddress, app.lat, app.lng]).toEqual(['Paris, France', 48.85, 2.35]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('an older search still loading its place neither opens it nor sets it once a newer one is submitted', async () => {
+    const { c, app } = await open();
+    const [weatherOfOlder, answerWeather] = held<WeatherResponse | undefined>();
+    jest.spyOn(ApiService, 'getDataWeather').mockReturnValueOnce(weatherOfOlder);
+    jest
+      .spyOn(ApiService, 'getLocation')
+      .mockResolvedValueOnce(found('Tokyo, Japan', 35.68, 139.69))
+      .mockResolvedValueOnce(new LocationResponse({ status: 'ZERO_RESULTS' }));
+    const first = c.runSearch('Tokyo');
+    await settle(async () => undefined);
+    await settle(() => c.runSearch('Qwxzyville'));
+    answerWeather(weather);
+    await settle(() => first);
+    expect(toast.mock.calls).toEqual([['Not found']]);
+    expect(Nav.currentRouteName()).toBe('/search_screen');
+    expect([app.isHistoryLocation, app.historyAddress]).toEqual([false, undefined]);
+  });
+
+  test('a history tap after a search that has not answered yet wins over it', async () => {
+    const { c, app } = await open([new HistoryLocation('Paris, France', 48.85, 2.35)]);
+    const [search, answerSearch] = held<LocationResponse | undefined>();
+    jest.spyOn(ApiService, 'getLocation').mockReturnValueOnce(search);
+    const opens = jest.spyOn(Nav, 'offAllNamed');
+    const first = c.runSearch('Tokyo');
+    await settle(() => c.onPressItem(0));
+    answerSearch(found('Tokyo, Japan', 35.68, 139.69));
+    await settle(() => first);
+    expect(opens).toHaveBeenCalledTimes(1);
+    expect([app.historyAddress, app.lat]).toEqual(['Paris, France', 48.85]);
+  });
+
+  test('a suggestion whose details land after a newer search opens nothing', async () => {
+    const { c, app } = await open();
+    const [details, answerDetails] = held<PlacePrediction | undefined>();
+    jest.spyOn(PlaceFieldService, 'withCoordinates').mockReturnValueOnce(details);
+    jest.spyOn(ApiService, 'getLocation').mockResolvedValue(found('Paris, France', 48.85, 2.35));
+    const opens = jest.spyOn(Nav, 'offAllNamed');
+    const picked = c.onPressSuggestion({ description: 'Tokyo, Japan', placeId: 't1' });
+    await settle(() => c.runSearch('Paris'));
+    answerDetails({ description: 'Tokyo, Japan', placeId: 't1', lat: '35.68', lng: '139.69' });
+    await settle(() => picked);
+    expect(opens).toHaveBeenCalledTimes(1);
+    expect([app.historyAddress, app.lat]).toEqual(['Paris, France', 48.85]);
+    expect(PreferenceUtils.getString(PreferenceKeys.historyAddress)).toBeUndefined();
   });
 });
 
@@ -235,7 +323,7 @@ describe('history and current location', () => {
   test('a history entry without coordinates stores the default place', async () => {
     const { c } = await open([new HistoryLocation('Somewhere')]);
     await settle(() => c.onPressItem(0));
-    expect(ApiService.getDataWeather).toHaveBeenCalledWith(undefined, undefined);
+    expect(ApiService.getDataWeather).toHaveBeenCalledWith(undefined, undefined, expect.any(Function));
     expect(PreferenceUtils.getDouble(PreferenceKeys.historyLat)).toBe(21.028511);
     expect(PreferenceUtils.getDouble(PreferenceKeys.historyLng)).toBe(105.804817);
   });
@@ -246,10 +334,29 @@ describe('history and current location', () => {
     app.isHistoryLocation = true;
     jest.spyOn(ApiService, 'getDataWave').mockRejectedValue(new Error('boom'));
     await settle(() => c.onPressCurrentLocation());
-    expect(ApiService.getDataWeather).toHaveBeenCalledWith(10, 20);
+    expect(ApiService.getDataWeather).toHaveBeenCalledWith(10, 20, expect.any(Function));
     expect(PreferenceUtils.getBool(PreferenceKeys.isCurrentLocation)).toBe(true);
     expect(app.isHistoryLocation).toBe(false);
     expect(c.isLoading.get()).toBe(false);
+    expect(Nav.currentRouteName()).toBe('/main_screen');
+  });
+
+  test('without a position, the current-location row after a picked place names the default place it loads', async () => {
+    const { c, app } = await open();
+    app.currentPosition = undefined;
+    app.isHistoryLocation = true;
+    app.setCurrentAddress('');
+    // The forecast service names the place it loads for the holder unless a picked place is in use.
+    jest
+      .spyOn(ApiService, 'getDataWeather')
+      .mockImplementation(async (_lat, _lng, isCurrent = () => true) => {
+        const holder = ApiService.placeTextHolder;
+        if (holder && !holder.isHistoryLocation && isCurrent()) holder.setCurrentAddress('Hanoi, Hanoi');
+        return weather;
+      });
+    await settle(() => c.onPressCurrentLocation());
+    expect(ApiService.getDataWeather).toHaveBeenCalledWith(undefined, undefined, expect.any(Function));
+    expect(app.currentAddress.get()).toBe('Hanoi, Hanoi');
     expect(Nav.currentRouteName()).toBe('/main_screen');
   });
 });

@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { showInterstitialAds } from '@/ads/inter_ads';
 import { DatabaseService } from '@/data/database_service';
 import { HistoryLocation } from '@/data/history_location';
+import type { LocationResponse, Results } from '@/domain/model/location_response';
 import type { WaveResponse } from '@/domain/model/wave_response';
 import type { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiService, withinLoadLimit } from '@/domain/service/api_service';
@@ -42,15 +43,32 @@ function orNothing<T>(load: Promise<T | undefined>, what: string): Promise<T | u
   );
 }
 
-/** The forecast and the sea of a place, side by side. */
+/**
+ * The forecast and the sea of a place, side by side. `namesDevicePlace` says whether the
+ * forecast load may still name the device place when its geocode lands.
+ */
 function placeAnswers(
   lat: number | undefined,
   lng: number | undefined,
+  namesDevicePlace: () => boolean = () => true,
 ): Promise<[WeatherResponse | undefined, WaveResponse | undefined]> {
   return Promise.all([
-    orNothing(ApiService.getDataWeather(lat, lng), 'forecast'),
+    orNothing(ApiService.getDataWeather(lat, lng, namesDevicePlace), 'forecast'),
     orNothing(ApiService.getDataWave(lat, lng), 'marine'),
   ]);
+}
+
+/**
+ * Statuses of an answer to the text itself (INVALID_REQUEST: the text was blank). Any other, a
+ * denied key or a server fault, means the search could not be done, not that nothing was found.
+ */
+const answeredStatuses = new Set(['OK', 'ZERO_RESULTS', 'INVALID_REQUEST']);
+
+/** The first place of a text search, "none" when it found nothing, "failed" when it could not search. */
+function firstPlace(answer: LocationResponse | undefined): Results | 'none' | 'failed' {
+  if (answer?.status === undefined || !answeredStatuses.has(answer.status)) return 'failed';
+  const first = answer.status === 'OK' ? answer.results?.[0] : undefined;
+  return first ?? 'none';
 }
 
 export class SearchAddressController extends BaseController {
@@ -69,6 +87,8 @@ export class SearchAddressController extends BaseController {
   private args: SearchAddressValues = readSearchAddressArguments(undefined);
   private suggestTimer: ReturnType<typeof setTimeout> | undefined;
   private suggestRequest = 0;
+  /** Counts the place choices made; only the newest may open the main screen. */
+  private choice = 0;
   private closed = false;
 
   override onInit(): void {
@@ -131,27 +151,46 @@ export class SearchAddressController extends BaseController {
     void this.runSearch(text);
   }
 
+  /** Starts a choice: every earlier one still loading is stale from now on. */
+  private newChoice(): number {
+    return ++this.choice;
+  }
+
+  /** The choice is still the newest and the page is still open. */
+  private isCurrent(choice: number): boolean {
+    return choice === this.choice && !this.closed;
+  }
+
   async runSearch(text: string): Promise<void> {
+    const choice = this.newChoice();
     const answer = await orNothing(ApiService.getLocation(text), 'place search');
-    const first = answer?.status === 'OK' ? answer.results?.[0] : undefined;
-    const location = first?.geometry?.location;
+    if (!this.isCurrent(choice)) return;
+    const first = firstPlace(answer);
+    if (first === 'failed') {
+      showToast(tr('searchFailed'));
+      return;
+    }
+    const location = first === 'none' ? undefined : first.geometry?.location;
     // Without coordinates there is no place to show: the default point would be a wrong one.
-    if (!first || location?.lat === undefined || location.lng === undefined) {
+    if (first === 'none' || location?.lat === undefined || location.lng === undefined) {
       showToast(tr('notFound'));
       return;
     }
     const address = first.formattedAddress;
     const { lat, lng } = location;
+    const entry = new HistoryLocation(address, lat, lng);
+    runInAction(() => this.listHistory.replace(withNewest(this.listHistory, entry)));
+    await this.saveHistory(entry);
+    // The text search never names the device place, and sets the picked place only once it is
+    // sure to open it: a newer search submitted meanwhile takes over.
+    const [weather, wave] = await placeAnswers(lat, lng, () => false);
+    if (!this.isCurrent(choice)) return;
     const app = this.appController;
     app.isHistoryLocation = true;
     app.lat = lat;
     app.lng = lng;
     app.historyAddress = address;
     app.isShowHistoryAddress = true;
-    const entry = new HistoryLocation(address, lat, lng);
-    runInAction(() => this.listHistory.replace(withNewest(this.listHistory, entry)));
-    await this.saveHistory(entry);
-    const [weather, wave] = await placeAnswers(lat, lng);
     this.choiceLines();
     this.openMain(weather, wave);
   }
@@ -159,6 +198,7 @@ export class SearchAddressController extends BaseController {
   async onPressItem(index: number): Promise<void> {
     const entry = this.listHistory[index];
     if (!entry) return;
+    this.newChoice();
     runInAction(() => this.isShowOverlay.set(true));
     try {
       const [weather, wave] = await placeAnswers(entry.lat, entry.lng);
@@ -180,6 +220,7 @@ export class SearchAddressController extends BaseController {
   /** A suggestion was picked: its details give the coordinates, then the place opens. */
   async onPressSuggestion(prediction: PlacePrediction): Promise<void> {
     this.closeSuggestions();
+    const choice = this.newChoice();
     const description = prediction.description ?? '';
     this.appController.setCurrentAddress(description);
     let found: PlacePrediction | undefined;
@@ -188,6 +229,7 @@ export class SearchAddressController extends BaseController {
     } catch (e) {
       debugLog(`place details failed: ${String(e)}`);
     }
+    if (!this.isCurrent(choice)) return;
     if (!found) {
       showToast(tr('notFound'));
       return;
@@ -222,12 +264,16 @@ export class SearchAddressController extends BaseController {
   }
 
   async onPressCurrentLocation(): Promise<void> {
+    this.newChoice();
     this.showLoading();
     try {
       await PreferenceUtils.setBool(PreferenceKeys.isCurrentLocation, true);
-      const position = this.appController.currentPosition;
+      const app = this.appController;
+      const position = app.currentPosition;
+      // Before the load: the forecast names the place it loads only while no picked place is in
+      // use, and without a position that is the default place, which is named as any other.
+      app.isHistoryLocation = false;
       const [weather, wave] = await placeAnswers(position?.latitude, position?.longitude);
-      this.appController.isHistoryLocation = false;
       // The new main route's binding registers its own controller.
       this.openMain(weather, wave);
     } finally {

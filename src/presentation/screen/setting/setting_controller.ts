@@ -33,7 +33,7 @@ export class SettingController extends BaseController {
       await this.delay(shareSettleMs);
     } catch (e) {
       warn('Share failed', e);
-      showToast(tr('unknownError'));
+      showToast(tr('shareFailed'));
     } finally {
       this.hideLoading();
     }
@@ -82,7 +82,12 @@ export class SettingController extends BaseController {
     this.go(Nav.push(PageKeys.page('language', { isSetting: true })));
   }
 
+  /** A build without the page's address says so in place of opening a blank page. */
   private openPage(url: string, title: string): void {
+    if (url === '') {
+      showToast(tr('pageNotAvailable'));
+      return;
+    }
     this.go(Nav.push(PageKeys.page('webView', { url, title })));
   }
 

@@ -87,6 +87,15 @@ describe('overlay of the share and rate rows', () => {
     expect(c.isLoading.get()).toBe(false);
   });
 
+  test('a share that fails says so', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const show = jest.spyOn(Toast, 'show');
+    share.mockRejectedValue(new DOMException('Write permission denied.', 'NotAllowedError'));
+    const { c } = await open();
+    await act(() => c.onPressShareApp());
+    expect(show.mock.calls.map(([t]) => t?.text1)).toEqual(['Could not share or copy the text']);
+  });
+
   test('rating when none is due any more shows and hides the overlay, nothing else', async () => {
     const { c, app } = await open();
     app.isFirstRate.set(false);
@@ -106,6 +115,19 @@ test('the terms row reads on one line; its page keeps the line break in the head
   expect(page.name).toBe('WebViewScreen');
   expect(screen.getByRole('header', { name: 'Term of\nCondition' })).toBeTruthy();
 });
+
+test.each(['setting_terms', 'setting_privacy', 'setting_contact'])(
+  '%s without a page address says the page is not available and stays',
+  async (row) => {
+    PageAddresses.setForTest({ radar: '', contact: '', privacy: '', terms: '' });
+    await open();
+    const push = jest.spyOn(Nav, 'push');
+    const show = jest.spyOn(Toast, 'show');
+    await act(async () => fireEvent.press(screen.getByTestId(row)));
+    expect(push).not.toHaveBeenCalled();
+    expect(show.mock.calls.map(([t]) => t?.text1)).toEqual(['This page is not available']);
+  },
+);
 
 test('the unit chips switch the app-wide unit, and only the one in force is marked', async () => {
   const { app } = await open();
