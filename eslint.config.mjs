@@ -71,6 +71,17 @@ export default tseslint.config(
     plugins: { layers: layerRules },
     rules: { 'layers/controller-imports-no-component': 'error' },
   },
+  {
+    files: ['src/presentation/screen/**/*.ts', 'src/presentation/screen/**/*.tsx'],
+    plugins: { layers: layerRules },
+    rules: { 'layers/screen-imports-no-other-screen': 'error' },
+  },
+  {
+    // The views: what a screen, a widget, the app's pieces and the ad slots draw.
+    files: ['src/presentation/**/*.tsx', 'src/ads/**/*.tsx'],
+    plugins: { layers: layerRules },
+    rules: { 'layers/view-imports-no-service': 'error' },
+  },
   ...wrongWayImports,
   {
     files: belowPresentation.flatMap((dir) => [`${dir}/*.ts`, `${dir}/*.tsx`]),

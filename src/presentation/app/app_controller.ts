@@ -13,7 +13,7 @@ import { Registry } from '@/presentation/router/registry';
 import { Translator, localeCode, type AppLocale } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import { appPeers } from './app_peers';
+import { appPeers, homeWidgetController } from './app_peers';
 import { showRatingDialog } from './rating_dialog';
 import { systemAppState, type AppLifecycleState, type AppStateSource } from './app_lifecycle';
 import { TemperatureType } from './temperature_type';
@@ -187,14 +187,11 @@ export class AppController implements Lifecycle {
   /** The app came back to the foreground: reload when nothing is shown, refresh the widgets. */
   onResumed(): void {
     const mainType = registered(appPeers.main);
-    const widgetType = appPeers.homeWidget;
     if (!mainType) return;
     try {
       const main = Registry.find(mainType);
       if (main.weatherResponse.get().latitude === undefined) void main.initData();
-      if (!widgetType) return;
-      if (!Registry.isRegistered(widgetType)) Registry.lazyPut(widgetType, () => new widgetType());
-      const widget = Registry.find(widgetType);
+      const widget = homeWidgetController();
       widget.initData();
       widget.sendAndUpdate().catch(() => undefined);
     } catch {

@@ -1,6 +1,6 @@
 import { Registry } from '@/presentation/router/registry';
 import type { Bindings } from '@/presentation/router/route_types';
-import { mainPickerChoices } from '@/presentation/screen/main/main_picker_choices';
+import { mainPickerChoices } from '@/presentation/screen/detail/main_picker_choices';
 import { AmbrelsController } from './ambrels_controller';
 
 export function ambrelsBinding(fromMain: boolean): Bindings {

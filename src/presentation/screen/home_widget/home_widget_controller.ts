@@ -25,8 +25,8 @@ import {
   type StoredValue,
 } from './home_widget_data';
 import {
-  changeUnitTemperature as changeUnit,
-  interactiveCallback as toggleUnit,
+  changeUnitTemperature,
+  interactiveCallback,
   widgetLinkCallback,
 } from '@/platform/home_widget/unit_toggle';
 import type { WidgetLink } from '@/platform/home_widget/widget_link';
@@ -323,14 +323,14 @@ export class HomeWidgetController extends BaseController {
     link: WidgetLink | undefined,
     store: HomeWidgetService = homeWidgetService.get(),
   ): Promise<void> {
-    return toggleUnit(link, store);
+    return interactiveCallback(link, store);
   }
 
   static changeUnitTemperature(
     key: string,
     store: HomeWidgetService = homeWidgetService.get(),
   ): Promise<void> {
-    return changeUnit(key, store);
+    return changeUnitTemperature(key, store);
   }
 
   // ---------------------------------------------------------------- widget-style screen

@@ -23,6 +23,7 @@ import { Registry } from '@/presentation/router/registry';
 import type { PushedPage, RouteArguments } from '@/presentation/router/route_types';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import * as appDialog from '@/presentation/widget/show_app_dialog';
+import * as exitModule from './exit_app';
 import { Translator } from '@/res/string/translator';
 import * as appUtil from '@/util/app_util';
 import { installStubPages } from '@/test_support/stub_pages';
@@ -604,6 +605,27 @@ describe('location notice', () => {
     expect(c.isLocationGranted.get()).toBe(true);
     expect(c.isShowingPermissionDialog).toBe(false);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('exit dialog', () => {
+  test('the back press asks and keeps the page; "Cancel" only closes the dialog, "Exit" also leaves the app', async () => {
+    const leave = jest.spyOn(exitModule, 'exitApp').mockImplementation(() => undefined);
+    const c = newController();
+    const asked = c.askExit();
+    const [, title, content, onConfirm, textConfirm, onCancel, textCancel] = notice.mock.calls[0]!;
+    expect([title, content, textConfirm, textCancel]).toEqual([
+      'Exit App?',
+      'Do you want to exit the app?',
+      'Cancel',
+      'Exit',
+    ]);
+    onConfirm();
+    expect([jest.mocked(Nav.back).mock.calls.length, leave.mock.calls.length]).toEqual([1, 0]);
+    onCancel();
+    expect([jest.mocked(Nav.back).mock.calls.length, leave.mock.calls.length]).toEqual([2, 1]);
+    closeTopDialog();
+    await expect(asked).resolves.toBe(false);
   });
 });
 

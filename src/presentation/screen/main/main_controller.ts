@@ -10,19 +10,21 @@ import { clockService } from '@/platform/clock/clock';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
-import { appPeers } from '@/presentation/app/app_peers';
+import { appPeers, homeWidgetController } from '@/presentation/app/app_peers';
 import { BaseController, type ScreenContext } from '@/presentation/base/base_controller';
 import { showDialog } from '@/presentation/router/dialogs';
 import { Nav } from '@/presentation/router/navigation';
 import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
-import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
+import { exitApp } from '@/presentation/screen/main/exit_app';
 import { searchAddressArguments } from '@/presentation/screen/search_address/search_address_arguments';
+import { palette } from '@/presentation/theme/tokens';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppPermission } from '@/util/app_permission';
 import { showToast } from '@/util/app_util';
 import { numberText, toFixed1, twoDigits } from '@/util/number_format';
+import { sp } from '@/util/size';
 import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
@@ -148,7 +150,7 @@ export class MainController extends BaseController {
     if (count <= 2) this.showMeasureDialog();
     await this.initData();
     try {
-      this.homeWidget()
+      homeWidgetController()
         .sendAndUpdate()
         .catch(() => undefined);
     } catch {
@@ -180,7 +182,7 @@ export class MainController extends BaseController {
     await clockService.get().delay(1500);
     if (this.released) return;
     try {
-      const widget = this.homeWidget();
+      const widget = homeWidgetController();
       widget.initData();
       widget.sendAndUpdate().catch(() => undefined);
     } catch {
@@ -320,6 +322,29 @@ export class MainController extends BaseController {
 
   private get screenContext(): ScreenContext {
     return this.hasContext ? this.context : noContext;
+  }
+
+  /** The back press asks whether to leave; it never leaves the page by itself. */
+  async askExit(): Promise<boolean> {
+    await showAppDialog(
+      this.screenContext,
+      'Exit App?',
+      'Do you want to exit the app?',
+      () => Nav.back(),
+      'Cancel',
+      () => {
+        Nav.back();
+        exitApp();
+      },
+      'Exit',
+      {
+        widgetBody: PageKeys.view('exitDialogAd', {}),
+        paddingButton: { paddingHorizontal: sp(35) },
+        padding: { paddingTop: sp(20), paddingBottom: sp(20) },
+        backgroundColor: palette.surfaceMuted,
+      },
+    );
+    return false;
   }
 
   /** The permission banner asks again even while the notice's guard is still set. */
@@ -560,7 +585,7 @@ export class MainController extends BaseController {
 
   onPressHomeWidget(): void {
     this.tap('home_homewidget', ['location', 'busy', 'forecast'], () => {
-      const widget = this.homeWidget();
+      const widget = homeWidgetController();
       widget.initData();
       widget.initAlign();
       showInterstitialAds(() => navigate(() => Nav.toNamed('/home_widget_screen')));
@@ -590,14 +615,6 @@ export class MainController extends BaseController {
       this.ratingPrompt();
       navigate(() => Nav.toNamed('/search_screen', map));
     });
-  }
-
-  /** The home-widget controller, registered to be made at first lookup when none is. */
-  private homeWidget(): HomeWidgetController {
-    if (!Registry.isRegistered(HomeWidgetController)) {
-      Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
-    }
-    return Registry.find(HomeWidgetController);
   }
 }
 

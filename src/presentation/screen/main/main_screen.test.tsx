@@ -19,15 +19,9 @@ import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { MainController } from './main_controller';
 
 // The widget copy is the home-widget screen's business; here it only has to be there.
-jest.mock('@/presentation/screen/home_widget/home_widget_controller', () => ({
-  HomeWidgetController: class {
-    initData(): void {}
-    initAlign(): void {}
-    sendAndUpdate(): Promise<void> {
-      return Promise.resolve();
-    }
-  },
-}));
+jest.mock('@/presentation/screen/home_widget/home_widget_controller', () =>
+  jest.requireActual('@/test_support/home_widget_controller_stub'),
+);
 
 function Below() {
   return <View testID="below" />;

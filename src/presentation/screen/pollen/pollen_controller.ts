@@ -1,15 +1,9 @@
-import { AirResponse, type HourlyValues } from '@/domain/model/air_response';
+import type { HourlyValues } from '@/domain/model/air_response';
 import { clockService } from '@/platform/clock/clock';
 import { argumentsController } from '@/presentation/base/arguments_controller';
-import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { formatReal } from '@/util/number_format';
 import { debugLog } from '@/util/console_logger';
-
-/** The "/pollen_screen" argument map. */
-export const { keys: PollenScreenArguments, read: readPollenArguments } = routeArguments({
-  airResponse: field.model('airResponse', AirResponse, () => new AirResponse()),
-  address: field.text('address'),
-});
+import { readPollenArguments } from './pollen_arguments';
 
 /** The value of hour `hour`, or null when the list is missing, too short or has none. */
 export function pollenAtHour(list: HourlyValues | undefined, hour: number): number | null {

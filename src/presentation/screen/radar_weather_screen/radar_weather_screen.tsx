@@ -2,7 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { BottomAdSlot } from '@/ads/ad_slot';
 import { useController } from '@/presentation/base/use_controller';
-import { WebPageArea } from '@/presentation/screen/web_view_screen/web_page_area';
+import { WebPageArea } from '@/presentation/screen/detail/web_page_area';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { tr } from '@/res/string/translator';

@@ -1,6 +1,6 @@
 import { Registry } from '@/presentation/router/registry';
 import type { Bindings } from '@/presentation/router/route_types';
-import { mainPickerChoices } from '@/presentation/screen/main/main_picker_choices';
+import { mainPickerChoices } from '@/presentation/screen/detail/main_picker_choices';
 import { ThemesController } from './themes_controller';
 
 export function themesBinding(fromMain: boolean): Bindings {

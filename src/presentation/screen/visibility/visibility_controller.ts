@@ -1,15 +1,9 @@
 import { action, observable } from 'mobx';
 import { argumentsController } from '@/presentation/base/arguments_controller';
-import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { noValue } from '@/presentation/screen/detail/detail_values';
 import { formatReal, roundHalfAwayFromZero } from '@/util/number_format';
 import { gradient } from '@/presentation/theme/tokens';
-
-/** The "/visibility_screen" argument map; the visibility is in metres. */
-export const { keys: VisibilityScreenArguments, read: readVisibilityArguments } = routeArguments({
-  address: field.text('address'),
-  visibility: field.real('visibility'),
-});
+import { readVisibilityArguments } from './visibility_arguments';
 
 export const kmGradient: readonly [number, number] = gradient.cool;
 export const miGradient: readonly [number, number] = gradient.warm;

@@ -10,10 +10,10 @@ import {
   hourCelsius,
   type HourRow,
   noWeatherImage,
-  readWeatherForecastArguments,
   shownTemperature,
   weatherEntry,
-} from './weather_forecast_arguments';
+} from './weather_forecast_model';
+import { readWeatherForecastArguments } from './weather_forecast_arguments';
 
 export class WeatherForecastController extends argumentsController(readWeatherForecastArguments) {
   readonly currentImage = observable.box('');

@@ -17,7 +17,7 @@ import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { DetailBodyAdSlot } from '@/presentation/screen/detail/detail_frame';
 import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
-import { hourImage, hourText, type HourRow } from './weather_forecast_arguments';
+import { hourImage, hourText, type HourRow } from './weather_forecast_model';
 import { noDataText } from '@/util/number_format';
 import { useWheelInput } from '@/presentation/screen/weather_forecast/wheel_input';
 import { WeatherForecastController } from './weather_forecast_controller';
@@ -83,11 +83,16 @@ const UnitToggle = observer(function UnitToggle({ c }: { c: WeatherForecastContr
   const s = useStyles();
   return (
     <View style={s.pill}>
-      <UnitButton label="C°" selected={c.isCelsius.get()} onPress={c.onPressUnitC} testID="forecast_unit_c" />
+      <UnitButton
+        label="C°"
+        selected={c.isCelsius.get()}
+        onPressed={c.onPressUnitC}
+        testID="forecast_unit_c"
+      />
       <UnitButton
         label="F°"
         selected={c.isFahrenheit.get()}
-        onPress={c.onPressUnitF}
+        onPressed={c.onPressUnitF}
         testID="forecast_unit_f"
       />
     </View>
@@ -97,12 +102,12 @@ const UnitToggle = observer(function UnitToggle({ c }: { c: WeatherForecastContr
 function UnitButton({
   label,
   selected,
-  onPress,
+  onPressed,
   testID,
 }: {
   label: string;
   selected: boolean;
-  onPress: () => void;
+  onPressed: () => void;
   testID: string;
 }) {
   const s = useStyles();
@@ -110,7 +115,7 @@ function UnitButton({
     <AppTouchable
       testID={testID}
       accessibilityLabel={label}
-      onPressed={onPress}
+      onPressed={onPressed}
       overlayColor={palette.transparent}
     >
       <View style={[s.unitButton, selected ? s.unitRaised : null]}>

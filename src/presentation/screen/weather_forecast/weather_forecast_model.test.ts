@@ -9,7 +9,7 @@ import {
   hourText,
   shownTemperature,
   weekdayText,
-} from './weather_forecast_arguments';
+} from './weather_forecast_model';
 
 const png = 'lib/src/res/image/png/';
 
