@@ -32,7 +32,7 @@ function load(): void {
 }
 
 function stampInterTime(): void {
-  fireAndForget(PreferenceUtils.setInt(PreferenceKeys.interTime, AdClock.now()));
+  fireAndForget(PreferenceUtils.set(PreferenceKeys.interTime, AdClock.now()));
 }
 
 /**
@@ -78,7 +78,7 @@ export class MaxLovinInterstitial {
       ads.loadAd(unitId);
       return next();
     }
-    const interTime = PreferenceUtils.getInt(PreferenceKeys.interTime);
+    const interTime = PreferenceUtils.get(PreferenceKeys.interTime);
     if (interTime !== undefined && AdClock.now() < interTime + cappingSeconds() * 1000) {
       MaxLovinInterstitial.state = 'idle';
       return next();

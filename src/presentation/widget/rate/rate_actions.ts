@@ -36,7 +36,7 @@ export const storeReviewLimitMs = 10_000;
  * its dialog.
  */
 export async function requestStoreReview(app: AppController): Promise<void> {
-  await PreferenceUtils.setBool(PreferenceKeys.firstRate, false);
+  await PreferenceUtils.set(PreferenceKeys.firstRate, false);
   app.isFirstRate.set(false);
   const prompt = async () => {
     try {
