@@ -1,15 +1,9 @@
 import { appLovinService } from '@/platform/applovin/applovin';
 import type { MaxFullscreenListener } from '@/platform/applovin/applovin';
+import { debugLog } from '@/util/console_logger';
 import { RemoteConfig } from '@/util/remote_config';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import {
-  AdClock,
-  adLog,
-  fireAndForget,
-  fullscreenAdReady,
-  readUnit,
-  setInterstitialShowing,
-} from '../ad_support';
+import { AdClock, fireAndForget, fullscreenAdReady, readUnit, setInterstitialShowing } from '../ad_support';
 import { once } from '../run_once';
 
 type InterstitialState = 'idle' | 'checking' | 'showing';
@@ -48,13 +42,13 @@ export class MaxLovinInterstitial {
   static initializeInterstitialAds(): void {
     appLovinService.get().interstitial.setListener({
       onLoaded: (info) => {
-        adLog(`Interstitial ad loaded from ${info.networkName}`);
+        debugLog(`Interstitial ad loaded from ${info.networkName}`);
         MaxLovinInterstitial.retryAttempt = 0;
       },
       onLoadFailed: (error) => {
         MaxLovinInterstitial.retryAttempt++;
         const delay = 2 ** Math.min(MaxLovinInterstitial.retryAttempt, 6);
-        adLog(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
+        debugLog(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
         clearTimeout(MaxLovinInterstitial.retryTimer);
         MaxLovinInterstitial.retryTimer = setTimeout(load, delay * 1000);
         setInterstitialShowing(false);
