@@ -240,17 +240,17 @@ describe('the widget data of a served forecast', () => {
       name_city: '',
       is_day: 1,
       temperature_now: '--℃',
-      des_weather: 'Clear sky',
+      des_weather: null,
       min_temperature_now: '--℃',
       max_temperature_now: '--℃',
-      index_weather_now: 0,
+      index_weather_now: -1,
       title_line_1: 'Air quality',
       title_line_2: 'UV index',
       title_line_3: 'Humidity',
       title_line_4: 'Wind',
       value_line1: '--',
       value_line2: '--',
-      value_line3: '0',
+      value_line3: '--',
       value_line4: '--',
       unit_line1: '',
       unit_line2: '',
@@ -260,10 +260,10 @@ describe('the widget data of a served forecast', () => {
       title_weather_2: today,
       title_weather_3: today,
       title_weather_4: today,
-      index_weather_1: 0,
-      index_weather_2: 0,
-      index_weather_3: 0,
-      index_weather_4: 0,
+      index_weather_1: -1,
+      index_weather_2: -1,
+      index_weather_3: -1,
+      index_weather_4: -1,
       min_temperature_1: '--℃',
       min_temperature_2: '--℃',
       min_temperature_3: '--℃',
@@ -294,7 +294,8 @@ describe('the widget data of a served forecast', () => {
       return body;
     };
     const body = withNull(serve('forecast', ''), 'hourly', ['wind_speed_10m', 'wind_direction_10m'], 14);
-    withNull(body, 'daily', ['temperature_2m_min'], 1);
+    withNull(body, 'daily', ['temperature_2m_min', 'weather_code'], 1);
+    Object.assign(body.current as object, { relative_humidity_2m: null, weather_code: null });
     const forecast = WeatherResponse.fromJson(body);
     const main = loadedMain();
     main.weatherResponse.set(forecast);
@@ -309,6 +310,13 @@ describe('the widget data of a served forecast', () => {
     expect(want.get('value_line4')).toBe('--');
     expect(want.get('unit_line4')).toBe('km/h');
     expect(want.get('min_temperature_2')).toBe('--℃');
+    // No code is no sky: neither a description nor a picture row, never clear sky's.
+    expect(want.get('value_line3')).toBe('--');
+    expect(want.get('des_weather')).toBeNull();
+    expect(want.get('index_weather_now')).toBe(-1);
+    expect(want.get('index_weather_2')).toBe(-1);
+    expect(want.get('index_weather_3')).toBe(2);
+    expect(want.get('temperature_now')).toBe('27.0℃');
     expect(want.get('value_line2')).toBe('7');
     expect(want.get('max_temperature_2')).toBe('27℃');
     expect(saved()).toHaveLength(36);

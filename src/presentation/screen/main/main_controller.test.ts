@@ -519,7 +519,7 @@ describe('failed, overlapping and hanging loads', () => {
     await done;
     expect(toast).not.toHaveBeenCalled();
     expect(notice).not.toHaveBeenCalled();
-    expect([c.weatherResponse.get().latitude, c.outdoorC.get()]).toEqual([undefined, '']);
+    expect([c.weatherResponse.get().latitude, c.outdoorC.get()]).toEqual([undefined, '--']);
   });
 
   describe('with the clock faked', () => {

@@ -347,13 +347,15 @@ describe('history and current location', () => {
     app.isHistoryLocation = true;
     app.setCurrentAddress('');
     // The forecast service names the place it loads for the holder unless a picked place is in use.
-    jest.spyOn(ApiService, 'getDataWeather').mockImplementation(async () => {
-      const holder = ApiService.placeTextHolder;
-      if (holder && !holder.isHistoryLocation) holder.setCurrentAddress('Hanoi, Hanoi');
-      return weather;
-    });
+    jest
+      .spyOn(ApiService, 'getDataWeather')
+      .mockImplementation(async (_lat, _lng, isCurrent = () => true) => {
+        const holder = ApiService.placeTextHolder;
+        if (holder && !holder.isHistoryLocation && isCurrent()) holder.setCurrentAddress('Hanoi, Hanoi');
+        return weather;
+      });
     await settle(() => c.onPressCurrentLocation());
-    expect(ApiService.getDataWeather).toHaveBeenCalledWith(undefined, undefined);
+    expect(ApiService.getDataWeather).toHaveBeenCalledWith(undefined, undefined, expect.any(Function));
     expect(app.currentAddress.get()).toBe('Hanoi, Hanoi');
     expect(Nav.currentRouteName()).toBe('/main_screen');
   });

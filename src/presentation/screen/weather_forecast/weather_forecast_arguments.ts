@@ -34,9 +34,6 @@ export interface ShownTemperature {
   feelLike: number;
 }
 
-/** What an hour without a temperature shows in place of the number. */
-export const noTemperature = '--';
-
 /**
  * The temperature and its feel-like value in the shown unit. The threshold of 20 is a Celsius
  * one, taken on the rounded °C value; °F converts both results, so the two units never

@@ -17,7 +17,8 @@ import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { DetailBodyAdSlot } from '@/presentation/screen/detail/detail_frame';
 import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
-import { hourImage, hourText, type HourRow, noTemperature } from './weather_forecast_arguments';
+import { hourImage, hourText, type HourRow } from './weather_forecast_arguments';
+import { noDataText } from '@/util/number_format';
 import { useWheelInput } from '@/presentation/screen/weather_forecast/wheel_input';
 import { WeatherForecastController } from './weather_forecast_controller';
 import { ItemDataList } from './item_data_list';
@@ -127,7 +128,7 @@ function UnitButton({
 
 /** "21°", or "--" for an hour without a value. */
 function degrees(value: number | undefined): string {
-  return value === undefined ? noTemperature : `${value}°`;
+  return value === undefined ? noDataText : `${value}°`;
 }
 
 const CurrentPicture = observer(function CurrentPicture({ c }: { c: WeatherForecastController }) {
