@@ -284,6 +284,8 @@ describe('when the weather server fails', () => {
         await untilStill(shownChart(page), { quietMs: 500 });
         await page.screenshot({ path: `${shots}/failures_first_start_${fault.replace('=', '_')}_wind.png` });
         await leaveDetail(page);
+        // The could-not-load toast lies over the bottom tiles; a person waits for it to go.
+        await until(async () => !(await failedToastShows(page)), 8000, 50);
         expect(await readDetail(page, 'precipitation', ['precipitation_value'])).toEqual(['--']);
         expect(appErrors(errors)).toEqual([]);
       } finally {
