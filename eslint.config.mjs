@@ -94,6 +94,12 @@ export default tseslint.config(
     rules: { 'colours/no-raw-colour': 'error' },
   },
   {
+    // Every line goes through the app's logger, which writes nothing in a release build.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/util/console_logger.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.bench.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['tools/**/*.js', 'tools/**/*.mjs', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },
   },

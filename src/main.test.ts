@@ -24,7 +24,7 @@ import { FakeMobileAds } from './platform/mobile_ads/mobile_ads.fake';
 import { FakeNotifications } from './platform/notifications/notifications.fake';
 import { FakePreferenceStore } from './platform/preference_store/preference_store.fake';
 import { RemoteConfig } from './util/remote_config';
-import { PreferenceUtils } from './util/share_preference_utils';
+import { PreferenceKeys, PreferenceUtils } from './util/share_preference_utils';
 
 interface World extends StartServices {
   fakes: {
@@ -122,7 +122,7 @@ describe('start sequence', () => {
     expect(w.fakes.firebase.rc.calls[0]).toBe('settings 10000 20000');
     expect(w.fakes.notifications.channels).toEqual([highImportanceChannel]);
     expect(w.launched).toBe(true);
-    expect(PreferenceUtils.getInt('key_language')).toBeUndefined();
+    expect(PreferenceUtils.get(PreferenceKeys.keyLanguage)).toBe(0);
     expect(w.reports).toEqual([]);
   });
 
@@ -166,7 +166,7 @@ describe('start sequence', () => {
       ]);
       // The steps after a stuck one still ran.
       expect(w.fakes.firebase.rc.calls).toContain('setDefaults');
-      expect(PreferenceUtils.getInt('key_language')).toBeUndefined();
+      expect(PreferenceUtils.get(PreferenceKeys.keyLanguage)).toBe(0);
     } finally {
       log.mockRestore();
     }

@@ -1,16 +1,6 @@
 import { adsState } from './ads_state';
 import type { MaxFullscreenAds } from '@/platform/applovin/applovin';
-import { debugLog } from '@/util/console_logger';
 import { withTimeout } from '@/util/with_timeout';
-
-/** Debug lines of the ad code; never shown to the user. Tests may collect them. */
-export const AdLog = {
-  sink: debugLog,
-};
-
-export function adLog(line: string): void {
-  AdLog.sink(line);
-}
 
 /**
  * A unit id from remote configuration. Before configuration has started there is none, and an

@@ -92,7 +92,7 @@ afterEach(() => {
 
 describe('start values', () => {
   test('Fahrenheit, rating due unless stored otherwise, service state from the platform', async () => {
-    await PreferenceUtils.setBool(PreferenceKeys.firstRate, false);
+    await PreferenceUtils.set(PreferenceKeys.firstRate, false);
     location.serviceEnabled = true;
     const app = await start();
     expect(app.temperatureType.get()).toBe(TemperatureType.f);

@@ -101,7 +101,7 @@ export class AppController implements Lifecycle {
     this.unsubscribes.push(widgets.onWidgetClicked((address) => this.launchedFromWidget(address)));
     void this.startCheckGpsStatus();
     this.unsubscribes.push(this.appState.subscribe((state) => this.onAppStateChanged(state)));
-    runInAction(() => this.isFirstRate.set(PreferenceUtils.getBool(PreferenceKeys.firstRate) ?? true));
+    runInAction(() => this.isFirstRate.set(PreferenceUtils.get(PreferenceKeys.firstRate)));
   }
 
   onReady(): void {

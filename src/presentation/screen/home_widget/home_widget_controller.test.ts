@@ -15,7 +15,7 @@ import { MainController } from '@/presentation/screen/main/main_controller';
 import { Translator, type AppLocale } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { showToast } from '@/util/app_util';
-import { PreferenceUtils } from '@/util/share_preference_utils';
+import { indexTitleKeys, PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { observable } from 'mobx';
 import { air, forecastQueryString } from '../../../../tools/weather-server/query_fixture';
 import { HomeWidgetBinding } from './home_widget_binding';
@@ -113,13 +113,16 @@ function saved(): [string, unknown][] {
   return [...store.data.entries()];
 }
 
+let prefs: FakePreferenceStore;
+
 beforeEach(async () => {
   clockService.set(new FakeClock(deviceNow));
   store = new FakeHomeWidget();
   homeWidgetService.set(store);
   firebase = new FakeFirebase();
   firebaseService.set(firebase);
-  await PreferenceUtils.init(new FakePreferenceStore());
+  prefs = new FakePreferenceStore();
+  await PreferenceUtils.init(prefs);
 });
 
 afterEach(() => {
@@ -212,13 +215,7 @@ describe('the widget data of a served forecast', () => {
 
   test('lines set to kinds 4 to 7 show snowfall, precipitation, visibility and waves', async () => {
     arrange(loadedMain());
-    for (const [n, kind] of [
-      [1, 4],
-      [2, 5],
-      [3, 6],
-      [4, 7],
-    ] as const)
-      await PreferenceUtils.setInt(`index_title_${n}`, kind);
+    for (const [i, key] of indexTitleKeys.entries()) await PreferenceUtils.set(key, i + 4);
     await widget().sendAndUpdate();
     const lines = saved().filter(([k]) => k.includes('_line'));
     expect(lines).toEqual([
@@ -348,7 +345,7 @@ describe('the chosen kinds', () => {
     arrange(loadedMain());
     const c = widget();
     await c.sendAndUpdate();
-    await PreferenceUtils.setInt('index_title_4', 1);
+    await PreferenceUtils.set(PreferenceKeys.indexTitle4, 1);
     store.data.clear();
     await c.sendAndUpdate();
     expect(c.isValid4Line).toBe(false);
@@ -363,14 +360,14 @@ describe('the chosen kinds', () => {
   ])('a stored kind %s keeps the line as it was', async (_name, kind) => {
     arrange(loadedMain());
     const c = widget();
-    await PreferenceUtils.setInt('index_title_2', kind);
+    await PreferenceUtils.set(PreferenceKeys.indexTitle2, kind);
     c.getData();
     const { title, value, unit } = c.lines[1];
     expect([title.get(), value.get(), unit.get()]).toEqual(['UV index', '7', '']);
   });
 
   test('a stored kind that is not an integer reads as the default', async () => {
-    const prefs = new FakePreferenceStore();
+    prefs = new FakePreferenceStore();
     prefs.data = { index_title_1: JSON.stringify({ t: 'int', v: 2.5 }) };
     PreferenceUtils.resetForTest();
     await PreferenceUtils.init(prefs);
@@ -387,7 +384,7 @@ describe('the chosen kinds', () => {
     const { title, value, unit, arrowTurns } = c.lines[1];
     expect(arrowTurns.get()).toBe(-0.5);
     await c.chooseKind(2, 5);
-    expect(PreferenceUtils.getInt('index_title_2')).toBe(5);
+    expect(PreferenceUtils.get(PreferenceKeys.indexTitle2)).toBe(5);
     expect([title.get(), value.get(), unit.get(), arrowTurns.get()]).toEqual(['Precipitation', '0', 'mm', 0]);
     expect(store.data.size).toBe(0);
   });
@@ -410,7 +407,7 @@ describe('the line chooser menu', () => {
     });
     expect([offered, turnsWhileOpen, arrowTurns.get()]).toEqual([1, -0.5, 0]);
     expect([c.lines[1].kind.get(), c.lines[1].title.get()]).toEqual([kind, title]);
-    expect(PreferenceUtils.getInt('index_title_2')).toBe(picked);
+    expect(prefs.data.index_title_2).toBe(picked === undefined ? undefined : `{"t":"int","v":${picked}}`);
   });
 
   test('the menu offers the kinds up to wind, in the current language', () => {

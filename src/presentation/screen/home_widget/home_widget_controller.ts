@@ -14,7 +14,7 @@ import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
 import { Translator, tr } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
-import { PreferenceUtils } from '@/util/share_preference_utils';
+import { indexTitleKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { WidgetCarouselController } from './carousel_controller';
 import {
   backgroundCategory,
@@ -187,10 +187,10 @@ export class HomeWidgetController extends BaseController {
     }
   }
 
-  /** The kinds as stored; an absent or non-integer kind is the line's default. */
+  /** The kind stored for line 1 to 4, or the line's default. */
   private storedKind(line: number): number {
-    const stored = PreferenceUtils.getInt(`index_title_${line}`);
-    return stored !== undefined && Number.isInteger(stored) ? stored : line - 1;
+    const key = indexTitleKeys[line - 1];
+    return key ? PreferenceUtils.get(key) : line - 1;
   }
 
   /** Reads the chosen kinds and recomputes the lines, the four days and the background. */
@@ -409,7 +409,8 @@ export class HomeWidgetController extends BaseController {
       fields.kind.set(kind);
     });
     try {
-      await PreferenceUtils.setInt(`index_title_${line}`, kind);
+      const key = indexTitleKeys[line - 1];
+      if (key) await PreferenceUtils.set(key, kind);
     } catch (error) {
       // The pick still shows; it is stored again at the next pick.
       debugLog(`home widget kind: ${String(error)}`);

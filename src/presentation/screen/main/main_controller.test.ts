@@ -733,14 +733,14 @@ describe('onReady', () => {
     [2, true],
     [3, false],
   ])('"cnt_measure_dialog" %p: measuring dialog opens by itself: %p', async (count, opens) => {
-    if (count !== undefined) await PreferenceUtils.setInt(PreferenceKeys.cntMeasureDialog, count);
+    if (count !== undefined) await PreferenceUtils.set(PreferenceKeys.cntMeasureDialog, count);
     app.isLocationServiceEnabled.set(false);
     const c = newController();
     const measure = jest.spyOn(c, 'showMeasureDialog').mockImplementation(() => undefined);
     widgetDelay.resolve();
     await c.onReady();
     expect(measure).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(PreferenceUtils.getBool(PreferenceKeys.isFirstOpenApp)).toBe(false);
+    expect(PreferenceUtils.get(PreferenceKeys.isFirstOpenApp)).toBe(false);
   });
 });
 
@@ -756,7 +756,7 @@ describe('pickers', () => {
       const c = newController();
       let storedWhenAsked: number | undefined;
       capped.mockImplementationOnce((next) => {
-        storedWhenAsked = PreferenceUtils.getInt(key);
+        storedWhenAsked = PreferenceUtils.get(key);
         next();
       });
       const close = jest.fn();

@@ -145,8 +145,8 @@ export class MainController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
-    PreferenceUtils.setBool(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
-    const count = PreferenceUtils.getInt(PreferenceKeys.cntMeasureDialog) ?? 1;
+    PreferenceUtils.set(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
+    const count = PreferenceUtils.get(PreferenceKeys.cntMeasureDialog);
     if (count <= 2) this.showMeasureDialog();
     await this.initData();
     try {
@@ -426,7 +426,7 @@ export class MainController extends BaseController {
   async changeBackground(index: number, close: () => void = () => Nav.back()): Promise<void> {
     const value = pictureIndex(index, backgroundCount);
     runInAction(() => this.currentIndexImageBackground.set(value));
-    await PreferenceUtils.setInt(PreferenceKeys.indexImageBackground, value);
+    await PreferenceUtils.set(PreferenceKeys.indexImageBackground, value);
     showInterstitialAds(close);
   }
 
@@ -435,7 +435,7 @@ export class MainController extends BaseController {
     debugLog(`Value: ${value}`);
     runInAction(() => this.currentIndexAmbrel.set(value));
     debugLog(`Value: ${value}`);
-    await PreferenceUtils.setInt(PreferenceKeys.indexAmbrel, value);
+    await PreferenceUtils.set(PreferenceKeys.indexAmbrel, value);
     showInterstitialAds(close);
   }
 

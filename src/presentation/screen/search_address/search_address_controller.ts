@@ -269,7 +269,7 @@ export class SearchAddressController extends BaseController {
     this.newChoice();
     this.showLoading();
     try {
-      await PreferenceUtils.setBool(PreferenceKeys.isCurrentLocation, true);
+      await PreferenceUtils.set(PreferenceKeys.isCurrentLocation, true);
       const app = this.appController;
       const position = app.currentPosition;
       // Before the load: the forecast names the place it loads only while no picked place is in
@@ -286,10 +286,10 @@ export class SearchAddressController extends BaseController {
   /** The four place preferences, written together. */
   private async savePlace(address: string, lat: number, lng: number): Promise<void> {
     await Promise.all([
-      PreferenceUtils.setBool(PreferenceKeys.isCurrentLocation, false),
-      PreferenceUtils.setString(PreferenceKeys.historyAddress, address),
-      PreferenceUtils.setDouble(PreferenceKeys.historyLat, lat),
-      PreferenceUtils.setDouble(PreferenceKeys.historyLng, lng),
+      PreferenceUtils.set(PreferenceKeys.isCurrentLocation, false),
+      PreferenceUtils.set(PreferenceKeys.historyAddress, address),
+      PreferenceUtils.set(PreferenceKeys.historyLat, lat),
+      PreferenceUtils.set(PreferenceKeys.historyLng, lng),
     ]);
   }
 

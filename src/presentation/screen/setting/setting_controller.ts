@@ -10,12 +10,13 @@ import type { PushedPage } from '@/presentation/router/route_types';
 import { tr, withColon } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
 import { appStorePage, openStorePage, shareText } from './setting_links';
+import { warnLog } from '@/util/console_logger';
 
 /** The sheet closes before the overlay does, so the two never flicker together. */
 export const shareSettleMs = 500;
 
 function warn(what: string, e: unknown): void {
-  console.warn(`${what}: ${String(e)}`);
+  warnLog(`${what}: ${String(e)}`);
 }
 
 export class SettingController extends BaseController {

@@ -28,13 +28,10 @@ import {
 } from '@/presentation/screen/main/main_screen_arguments';
 import { tr } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
-import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { PreferenceKeys, PreferenceUtils, type PreferenceKey } from '@/util/share_preference_utils';
 import { withTimeout } from '@/util/with_timeout';
 import { ReminderScheduler, remindersForHour, notificationHours } from './daily_notifications';
 import { splashAdWait } from '@/presentation/screen/splash/splash_ad_wait';
-
-export const defaultHistoryLat = 21.028511;
-export const defaultHistoryLng = 105.804817;
 
 /** How long the splash waits for the device position before it takes the last known one. */
 export const positionLimitMs = 15_000;
@@ -42,8 +39,8 @@ export const positionLimitMs = 15_000;
 export const quickAnswerLimitMs = 5_000;
 
 /** A stored index outside 0..count-1 (or not a whole number) reads as 0. */
-function storedIndex(key: string, count: number): number {
-  return pictureIndex(PreferenceUtils.getInt(key), count);
+function storedIndex(key: PreferenceKey<'int'>, count: number): number {
+  return pictureIndex(PreferenceUtils.get(key), count);
 }
 
 export interface SplashOptions {
@@ -92,19 +89,19 @@ export class SplashController extends BaseController {
   /** Language, picked place and the two picture indexes, from the preferences. */
   restoreChoices(): void {
     const language = pictureIndex(
-      PreferenceUtils.getInt(PreferenceKeys.keyLanguage),
+      PreferenceUtils.get(PreferenceKeys.keyLanguage),
       AppConstant.availableLocales.length,
     );
     const locale = AppConstant.availableLocales[language];
     if (locale) this.appController.updateLocale(locale);
 
     const app = this.appController;
-    if (PreferenceUtils.getBool(PreferenceKeys.isCurrentLocation) === false) {
+    if (PreferenceUtils.get(PreferenceKeys.isCurrentLocation) === false) {
       app.isHistoryLocation = true;
       app.isShowHistoryAddress = true;
-      app.historyAddress = PreferenceUtils.getString(PreferenceKeys.historyAddress);
-      app.lat = PreferenceUtils.getDouble(PreferenceKeys.historyLat) ?? defaultHistoryLat;
-      app.lng = PreferenceUtils.getDouble(PreferenceKeys.historyLng) ?? defaultHistoryLng;
+      app.historyAddress = PreferenceUtils.get(PreferenceKeys.historyAddress);
+      app.lat = PreferenceUtils.get(PreferenceKeys.historyLat);
+      app.lng = PreferenceUtils.get(PreferenceKeys.historyLng);
     } else {
       app.isHistoryLocation = false;
       app.isShowHistoryAddress = false;

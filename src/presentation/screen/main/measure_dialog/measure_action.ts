@@ -27,8 +27,8 @@ export function indoorTexts(celsius: number): { c: string; f: string } {
 
 /** Counts a started measurement: the main screen opens the dialog by itself until two were started. */
 export function countMeasurement(): void {
-  const count = PreferenceUtils.getInt(PreferenceKeys.cntMeasureDialog) ?? 1;
-  PreferenceUtils.setInt(PreferenceKeys.cntMeasureDialog, count + 1).catch(() => undefined);
+  const count = PreferenceUtils.get(PreferenceKeys.cntMeasureDialog);
+  PreferenceUtils.set(PreferenceKeys.cntMeasureDialog, count + 1).catch(() => undefined);
 }
 
 /**
