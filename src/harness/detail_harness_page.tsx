@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { clockService } from '@/platform/clock/clock';
 import { Nav } from '@/presentation/router/navigation';
 import type { RouteArguments } from '@/presentation/router/route_types';
 import type { DetailSource } from '@/presentation/screen/main/main_detail_arguments';
@@ -50,7 +51,7 @@ export function openDetail<R extends string>(
 ): void {
   if (loaded === undefined || !Object.hasOwn(builders, route)) return;
   const build = builders[route as R];
-  void Nav.toNamed(route, build({ ...loaded, hour: new Date().getHours() }));
+  void Nav.toNamed(route, build({ ...loaded, hour: clockService.get().now().getHours() }));
 }
 
 /**

@@ -24,8 +24,8 @@ export function MainHarness() {
   const button = (id: string, onPressed: () => void) => <HarnessButton text={id} onPressed={onPressed} />;
   const openMain = () =>
     void Nav.toNamed('/main_screen', {
-      index_image_background: PreferenceUtils.getInt(PreferenceKeys.indexImageBackground) ?? 0,
-      index_ambrel: PreferenceUtils.getInt(PreferenceKeys.indexAmbrel) ?? 0,
+      index_image_background: PreferenceUtils.get(PreferenceKeys.indexImageBackground),
+      index_ambrel: PreferenceUtils.get(PreferenceKeys.indexAmbrel),
     });
   return (
     <AppContainer>
@@ -39,7 +39,7 @@ export function MainHarness() {
         )}
         {button('unit-c', () => Registry.find(AppController).temperatureType.set(TemperatureType.c))}
         {button('unit-f', () => Registry.find(AppController).temperatureType.set(TemperatureType.f))}
-        {button('no-auto-measure', () => void PreferenceUtils.setInt(PreferenceKeys.cntMeasureDialog, 3))}
+        {button('no-auto-measure', () => void PreferenceUtils.set(PreferenceKeys.cntMeasureDialog, 3))}
         {button('open-main', openMain)}
         {button('open-settings-more-apps', () => {
           MoreApps.setForTest([

@@ -1,11 +1,12 @@
 import { AirResponse } from '@/domain/model/air_response';
-import { defaultPlace, type Coordinates } from '@/domain/model/coordinates';
+import { defaultPlace, type Coordinates } from '@/util/default_place';
 import { LocationResponse } from '@/domain/model/location_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiClient, type Query } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
 import { BuildConstants } from '@/build_constants';
+import { clockService } from '@/platform/clock/clock';
 import { locationService } from '@/platform/location/location';
 import { formatReal, twoDigits } from '@/util/number_format';
 import { reverseGeocode } from './place_geocoder';
@@ -70,8 +71,6 @@ export interface PlaceTextHolder {
 
 /** The loaders of the outside data. Failures give undefined; a body that does not parse throws. */
 export class ApiService {
-  /** The clock that dates "today"; tests pin it. */
-  static clock: () => Date = () => new Date();
   static placeTextHolder: PlaceTextHolder | undefined;
 
   private static forecastQuery(at: Coordinates): Record<string, string | readonly string[]> {
@@ -85,7 +84,7 @@ export class ApiService {
   }
 
   private static todayQuery(latitude: number | undefined, longitude: number | undefined): Query {
-    const today = localDateText(ApiService.clock());
+    const today = localDateText(clockService.get().now());
     return { ...ApiService.forecastQuery(point(latitude, longitude)), start_date: today, end_date: today };
   }
 
@@ -138,7 +137,7 @@ export class ApiService {
   }
 
   static getDataWave(latitude?: number, longitude?: number): Promise<WaveResponse | undefined> {
-    const today = localDateText(ApiService.clock());
+    const today = localDateText(clockService.get().now());
     return load(
       serviceUrls().marine,
       {

@@ -1,6 +1,7 @@
 import { closeAfterChoice } from '@/presentation/router/close_after_choice';
 import { Nav } from '@/presentation/router/navigation';
 import { BaseController } from './base_controller';
+import { warnLog } from '@/util/console_logger';
 
 /** What a picker shows and where its choice goes; its binding hands it over. */
 export interface PickerChoices {
@@ -43,7 +44,7 @@ export class PickerController extends BaseController {
       .catch((e: unknown) => {
         // The choice could not be kept: let the user pick again.
         this.chosen = false;
-        console.warn(`Picker choice failed: ${String(e)}`);
+        warnLog(`Picker choice failed: ${String(e)}`);
       });
   }
 

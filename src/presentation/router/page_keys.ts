@@ -13,6 +13,7 @@ export interface PageKeyProps {
   noNetworkDialog: { onRetry: () => void };
   smallNativeAd: Record<string, never>;
   ratingDialog: { onClose?: () => void };
+  exitDialogAd: Record<string, never>;
 }
 
 export type PageKey = keyof PageKeyProps;
@@ -38,6 +39,7 @@ const pageNames: Record<PageKey, string> = {
   noNetworkDialog: 'NoNetworkDialog',
   smallNativeAd: 'NativeSmallAdsWidget',
   ratingDialog: 'RatingWidget',
+  exitDialogAd: 'ExitDialogAd',
 };
 
 let table: PageTable | undefined;

@@ -4,6 +4,7 @@ import { elementAt } from '@/domain/model/json_fields';
 import { ApiClient } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
 import { airQualityQuery, withinLoadLimit } from '@/domain/service/api_service';
+import { clockService } from '@/platform/clock/clock';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/router/navigation';
@@ -93,7 +94,7 @@ export abstract class AirCircleController extends BaseController {
       return;
     }
     this.airResponse = response;
-    this.show(elementAt(this.seriesOf(response), new Date().getHours()) ?? null);
+    this.show(elementAt(this.seriesOf(response), clockService.get().now().getHours()) ?? null);
   }
 
   private readonly setFetching = action((on: boolean) => this.isFetching.set(on));

@@ -1,5 +1,5 @@
 import type { AirResponse, HourlyValues } from '@/domain/model/air_response';
-import { defaultPlace, type Coordinates } from '@/domain/model/coordinates';
+import { defaultPlace, type Coordinates } from '@/util/default_place';
 import type { GpsPosition } from '@/presentation/app/app_controller';
 
 /** What the coordinate choice reads of the application controller. */

@@ -2,6 +2,8 @@ import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { Current, Daily, Hourly, WeatherResponse } from '@/domain/model/weather_response';
 import type { WidgetSource } from '@/domain/model/widget_source';
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { FakeFirebase } from '@/platform/firebase/firebase.fake';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
@@ -13,7 +15,7 @@ import { MainController } from '@/presentation/screen/main/main_controller';
 import { Translator, type AppLocale } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { showToast } from '@/util/app_util';
-import { PreferenceUtils } from '@/util/share_preference_utils';
+import { indexTitleKeys, PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { observable } from 'mobx';
 import { air, forecastQueryString } from '../../../../tools/weather-server/query_fixture';
 import { HomeWidgetBinding } from './home_widget_binding';
@@ -38,7 +40,7 @@ const place = 'latitude=42.5&longitude=5.0&timezone=auto';
 const airQuery = air.map((v) => `hourly=${v}`).join('&');
 const served = Date.UTC(2025, 5, 15, 12, 30);
 /** 14:30 on the device. */
-const deviceNow = () => new Date(2025, 5, 15, 14, 30);
+const deviceNow = new Date(2025, 5, 15, 14, 30);
 
 const servedBodies = new Map<string, Record<string, unknown>>();
 
@@ -103,7 +105,7 @@ function arrange(main: MainState, locale: AppLocale = english): void {
 }
 
 function widget(): HomeWidgetController {
-  Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController({ now: deviceNow }));
+  Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
   return Registry.find(HomeWidgetController);
 }
 
@@ -111,12 +113,16 @@ function saved(): [string, unknown][] {
   return [...store.data.entries()];
 }
 
+let prefs: FakePreferenceStore;
+
 beforeEach(async () => {
+  clockService.set(new FakeClock(deviceNow));
   store = new FakeHomeWidget();
   homeWidgetService.set(store);
   firebase = new FakeFirebase();
   firebaseService.set(firebase);
-  await PreferenceUtils.init(new FakePreferenceStore());
+  prefs = new FakePreferenceStore();
+  await PreferenceUtils.init(prefs);
 });
 
 afterEach(() => {
@@ -124,6 +130,7 @@ afterEach(() => {
   PreferenceUtils.resetForTest();
   homeWidgetService.reset();
   firebaseService.reset();
+  clockService.reset();
   jest.clearAllMocks();
 });
 
@@ -208,13 +215,7 @@ describe('the widget data of a served forecast', () => {
 
   test('lines set to kinds 4 to 7 show snowfall, precipitation, visibility and waves', async () => {
     arrange(loadedMain());
-    for (const [n, kind] of [
-      [1, 4],
-      [2, 5],
-      [3, 6],
-      [4, 7],
-    ] as const)
-      await PreferenceUtils.setInt(`index_title_${n}`, kind);
+    for (const [i, key] of indexTitleKeys.entries()) await PreferenceUtils.set(key, i + 4);
     await widget().sendAndUpdate();
     const lines = saved().filter(([k]) => k.includes('_line'));
     expect(lines).toEqual([
@@ -237,7 +238,7 @@ describe('the widget data of a served forecast', () => {
     arrange(emptyMain());
     const c = widget();
     await c.sendAndUpdate();
-    const today = new Intl.DateTimeFormat('en', { weekday: 'short' }).format(deviceNow()).toUpperCase();
+    const today = new Intl.DateTimeFormat('en', { weekday: 'short' }).format(deviceNow).toUpperCase();
     expect(Object.fromEntries(saved())).toEqual({
       index_background: 0,
       name_city: '',
@@ -344,7 +345,7 @@ describe('the chosen kinds', () => {
     arrange(loadedMain());
     const c = widget();
     await c.sendAndUpdate();
-    await PreferenceUtils.setInt('index_title_4', 1);
+    await PreferenceUtils.set(PreferenceKeys.indexTitle4, 1);
     store.data.clear();
     await c.sendAndUpdate();
     expect(c.isValid4Line).toBe(false);
@@ -359,14 +360,14 @@ describe('the chosen kinds', () => {
   ])('a stored kind %s keeps the line as it was', async (_name, kind) => {
     arrange(loadedMain());
     const c = widget();
-    await PreferenceUtils.setInt('index_title_2', kind);
+    await PreferenceUtils.set(PreferenceKeys.indexTitle2, kind);
     c.getData();
     const { title, value, unit } = c.lines[1];
     expect([title.get(), value.get(), unit.get()]).toEqual(['UV index', '7', '']);
   });
 
   test('a stored kind that is not an integer reads as the default', async () => {
-    const prefs = new FakePreferenceStore();
+    prefs = new FakePreferenceStore();
     prefs.data = { index_title_1: JSON.stringify({ t: 'int', v: 2.5 }) };
     PreferenceUtils.resetForTest();
     await PreferenceUtils.init(prefs);
@@ -383,7 +384,7 @@ describe('the chosen kinds', () => {
     const { title, value, unit, arrowTurns } = c.lines[1];
     expect(arrowTurns.get()).toBe(-0.5);
     await c.chooseKind(2, 5);
-    expect(PreferenceUtils.getInt('index_title_2')).toBe(5);
+    expect(PreferenceUtils.get(PreferenceKeys.indexTitle2)).toBe(5);
     expect([title.get(), value.get(), unit.get(), arrowTurns.get()]).toEqual(['Precipitation', '0', 'mm', 0]);
     expect(store.data.size).toBe(0);
   });
@@ -406,7 +407,7 @@ describe('the line chooser menu', () => {
     });
     expect([offered, turnsWhileOpen, arrowTurns.get()]).toEqual([1, -0.5, 0]);
     expect([c.lines[1].kind.get(), c.lines[1].title.get()]).toEqual([kind, title]);
-    expect(PreferenceUtils.getInt('index_title_2')).toBe(picked);
+    expect(prefs.data.index_title_2).toBe(picked === undefined ? undefined : `{"t":"int","v":${picked}}`);
   });
 
   test('the menu offers the kinds up to wind, in the current language', () => {
@@ -436,7 +437,7 @@ describe('a language change', () => {
 
 describe('creation and copying', () => {
   test('without a main-screen controller creation fails, and a later lookup succeeds', () => {
-    Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController({ now: deviceNow }));
+    Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
     expect(() => Registry.find(HomeWidgetController)).toThrow('MainController is not registered');
     arrange(loadedMain());
     expect(Registry.find(HomeWidgetController).cityName.get()).toBe('Golfe du Lion');

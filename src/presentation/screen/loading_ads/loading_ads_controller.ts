@@ -19,7 +19,7 @@ export class LoadingAdsController extends argumentsController(readMainScreenArgu
   private closed = false;
 
   override onReady(): void {
-    this.isFirstOpen = PreferenceUtils.getBool(PreferenceKeys.isFirstOpenApp) ?? true;
+    this.isFirstOpen = PreferenceUtils.get(PreferenceKeys.isFirstOpenApp);
     this.timer = setTimeout(() => this.tryOpenAds(), loadingAdsDelayMs);
   }
 
@@ -67,7 +67,7 @@ export class LoadingAdsController extends argumentsController(readMainScreenArgu
     };
     const picker = LoadingAdsPages.languagePicker?.();
     const pickerClosed = picker ? Nav.push(picker) : Promise.resolve();
-    PreferenceUtils.setBool(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
+    PreferenceUtils.set(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
     void pickerClosed.then(toIntro);
   });
 }

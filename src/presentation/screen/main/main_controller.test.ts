@@ -5,6 +5,8 @@ import { ApiService } from '@/domain/service/api_service';
 import * as interAds from '@/ads/inter_ads';
 import { appLovinService } from '@/platform/applovin/applovin';
 import { FakeAppLovin } from '@/platform/applovin/applovin.fake';
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { FakeFirebase } from '@/platform/firebase/firebase.fake';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
@@ -21,6 +23,7 @@ import { Registry } from '@/presentation/router/registry';
 import type { PushedPage, RouteArguments } from '@/presentation/router/route_types';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import * as appDialog from '@/presentation/widget/show_app_dialog';
+import * as exitModule from './exit_app';
 import { Translator } from '@/res/string/translator';
 import * as appUtil from '@/util/app_util';
 import { installStubPages } from '@/test_support/stub_pages';
@@ -80,11 +83,12 @@ let push: jest.SpyInstance;
 let widgetDelay: Deferred<void>;
 let widgets: FakeHomeWidget;
 /** 23:10 on the device clock. */
-const lateEvening = () => new Date(2026, 2, 5, 23, 10);
+let clock: FakeClock;
 
 function newController(): MainController {
   widgetDelay = new Deferred<void>();
-  const c = new MainController({ now: lateEvening, delay: () => widgetDelay.promise });
+  jest.spyOn(clock, 'delay').mockImplementation(() => widgetDelay.promise);
+  const c = new MainController();
   c.onInit();
   return c;
 }
@@ -100,6 +104,8 @@ function registered(c: MainController): MainController {
 }
 
 beforeEach(async () => {
+  clock = new FakeClock(new Date(2026, 2, 5, 23, 10));
+  clockService.set(clock);
   location = new FakeLocation();
   locationService.set(location);
   firebase = new FakeFirebase();
@@ -127,6 +133,7 @@ afterEach(() => {
   }
   Registry.reset();
   connectivityService.reset();
+  clockService.reset();
   PreferenceUtils.resetForTest();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -601,6 +608,27 @@ describe('location notice', () => {
   });
 });
 
+describe('exit dialog', () => {
+  test('the back press asks and keeps the page; "Cancel" only closes the dialog, "Exit" also leaves the app', async () => {
+    const leave = jest.spyOn(exitModule, 'exitApp').mockImplementation(() => undefined);
+    const c = newController();
+    const asked = c.askExit();
+    const [, title, content, onConfirm, textConfirm, onCancel, textCancel] = notice.mock.calls[0]!;
+    expect([title, content, textConfirm, textCancel]).toEqual([
+      'Exit App?',
+      'Do you want to exit the app?',
+      'Cancel',
+      'Exit',
+    ]);
+    onConfirm();
+    expect([jest.mocked(Nav.back).mock.calls.length, leave.mock.calls.length]).toEqual([1, 0]);
+    onCancel();
+    expect([jest.mocked(Nav.back).mock.calls.length, leave.mock.calls.length]).toEqual([2, 1]);
+    closeTopDialog();
+    await expect(asked).resolves.toBe(false);
+  });
+});
+
 describe('picked-place load', () => {
   beforeEach(() => {
     app.isHistoryLocation = true;
@@ -665,19 +693,17 @@ describe('widget refresh after a load', () => {
   });
 
   test('comes 1500 ms after the data: registers the widget controller, copies, then sends', async () => {
-    const delays: number[] = [];
-    const d = new Deferred<void>();
-    const c = registered(new MainController({ delay: (ms) => (delays.push(ms), d.promise) }));
+    const c = registered(new MainController());
     const copy = jest.spyOn(HomeWidgetController.prototype, 'initData');
     const send = jest.spyOn(HomeWidgetController.prototype, 'sendAndUpdate');
     let ended = false;
     const done = c.initData().then(() => (ended = true));
     await flush();
-    expect(delays).toEqual([1500]);
+    expect(clock.waits).toEqual([1500]);
     expect(Registry.isRegistered(HomeWidgetController)).toBe(false);
     expect(ended).toBe(false);
     expect(widgets.saveOrder).toEqual([]);
-    d.resolve();
+    clock.advance(1500);
     await done;
     // The main controller's own copy comes before the send (which copies again itself).
     const sentAt = send.mock.invocationCallOrder[0] ?? 0;
@@ -689,13 +715,12 @@ describe('widget refresh after a load', () => {
   });
 
   test('is skipped when the controller was released meanwhile', async () => {
-    const d = new Deferred<void>();
-    const c = new MainController({ delay: () => d.promise });
+    const c = new MainController();
     const copy = jest.spyOn(HomeWidgetController.prototype, 'initData');
     const done = c.initData();
     await flush();
     c.onClose();
-    d.resolve();
+    clock.advance(1500);
     await done;
     expect(copy).not.toHaveBeenCalled();
     expect(Registry.isRegistered(HomeWidgetController)).toBe(false);
@@ -708,14 +733,14 @@ describe('onReady', () => {
     [2, true],
     [3, false],
   ])('"cnt_measure_dialog" %p: measuring dialog opens by itself: %p', async (count, opens) => {
-    if (count !== undefined) await PreferenceUtils.setInt(PreferenceKeys.cntMeasureDialog, count);
+    if (count !== undefined) await PreferenceUtils.set(PreferenceKeys.cntMeasureDialog, count);
     app.isLocationServiceEnabled.set(false);
     const c = newController();
     const measure = jest.spyOn(c, 'showMeasureDialog').mockImplementation(() => undefined);
     widgetDelay.resolve();
     await c.onReady();
     expect(measure).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(PreferenceUtils.getBool(PreferenceKeys.isFirstOpenApp)).toBe(false);
+    expect(PreferenceUtils.get(PreferenceKeys.isFirstOpenApp)).toBe(false);
   });
 });
 
@@ -731,7 +756,7 @@ describe('pickers', () => {
       const c = newController();
       let storedWhenAsked: number | undefined;
       capped.mockImplementationOnce((next) => {
-        storedWhenAsked = PreferenceUtils.getInt(key);
+        storedWhenAsked = PreferenceUtils.get(key);
         next();
       });
       const close = jest.fn();

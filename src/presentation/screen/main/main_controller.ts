@@ -6,6 +6,7 @@ import { WeatherResponse, type Current } from '@/domain/model/weather_response';
 import { widgetSourceOf } from '@/domain/model/widget_source';
 import { ApiService, loadLimitMs } from '@/domain/service/api_service';
 import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
+import { clockService } from '@/platform/clock/clock';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
@@ -15,12 +16,15 @@ import { showDialog } from '@/presentation/router/dialogs';
 import { Nav } from '@/presentation/router/navigation';
 import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
+import { exitApp } from '@/presentation/screen/main/exit_app';
 import { searchAddressArguments } from '@/presentation/screen/search_address/search_address_arguments';
+import { palette } from '@/presentation/theme/tokens';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppPermission } from '@/util/app_permission';
 import { showToast } from '@/util/app_util';
 import { numberText, toFixed1, twoDigits } from '@/util/number_format';
+import { sp } from '@/util/size';
 import { celsiusToFahrenheit } from '@/util/temperature';
 import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
@@ -72,13 +76,6 @@ export function temperatureTexts(current: Current | undefined): TemperatureTexts
   };
 }
 
-export interface MainControllerOptions {
-  /** The device clock; the current hour indexes the hourly lists. */
-  now?: () => Date;
-  /** Waits, for the widget refresh after a load. */
-  delay?: (ms: number) => Promise<void>;
-}
-
 type Precondition = 'busy' | 'location' | 'forecast';
 
 const noContext: ScreenContext = { routeId: undefined, isMounted: () => false };
@@ -119,17 +116,13 @@ export class MainController extends BaseController {
   /** The last load failed while the measuring dialog was up; said again once it closes. */
   private failedUnderMeasureDialog = false;
 
-  private readonly now: () => Date;
-  private readonly delay: (ms: number) => Promise<void>;
   private released = false;
   /** Counts the loads started; a load writes only while it is the newest. */
   private loadRun = 0;
 
-  constructor(options: MainControllerOptions = {}) {
+  constructor() {
     super();
     this.appController = Registry.find(AppController);
-    this.now = options.now ?? (() => new Date());
-    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   }
 
   /** True once the registry has let the controller go. */
@@ -153,8 +146,8 @@ export class MainController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
-    PreferenceUtils.setBool(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
-    const count = PreferenceUtils.getInt(PreferenceKeys.cntMeasureDialog) ?? 1;
+    PreferenceUtils.set(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
+    const count = PreferenceUtils.get(PreferenceKeys.cntMeasureDialog);
     if (count <= 2) this.showMeasureDialog();
     await this.initData();
     try {
@@ -187,7 +180,7 @@ export class MainController extends BaseController {
     } catch {
       // Reached only by a fault outside the loads (they catch their own): keep what is held.
     }
-    await this.delay(1500);
+    await clockService.get().delay(1500);
     if (this.released) return;
     try {
       const widget = homeWidgetController();
@@ -332,6 +325,29 @@ export class MainController extends BaseController {
     return this.hasContext ? this.context : noContext;
   }
 
+  /** The back press asks whether to leave; it never leaves the page by itself. */
+  async askExit(): Promise<boolean> {
+    await showAppDialog(
+      this.screenContext,
+      'Exit App?',
+      'Do you want to exit the app?',
+      () => Nav.back(),
+      'Cancel',
+      () => {
+        Nav.back();
+        exitApp();
+      },
+      'Exit',
+      {
+        widgetBody: PageKeys.view('exitDialogAd', {}),
+        paddingButton: { paddingHorizontal: sp(35) },
+        padding: { paddingTop: sp(20), paddingBottom: sp(20) },
+        backgroundColor: palette.surfaceMuted,
+      },
+    );
+    return false;
+  }
+
   /** The permission banner asks again even while the notice's guard is still set. */
   onPressPermissionBanner(): void {
     this.isShowingPermissionDialog = false;
@@ -411,7 +427,7 @@ export class MainController extends BaseController {
   async changeBackground(index: number, close: () => void = () => Nav.back()): Promise<void> {
     const value = pictureIndex(index, backgroundCount);
     runInAction(() => this.currentIndexImageBackground.set(value));
-    await PreferenceUtils.setInt(PreferenceKeys.indexImageBackground, value);
+    await PreferenceUtils.set(PreferenceKeys.indexImageBackground, value);
     showInterstitialAds(close);
   }
 
@@ -420,7 +436,7 @@ export class MainController extends BaseController {
     debugLog(`Value: ${value}`);
     runInAction(() => this.currentIndexAmbrel.set(value));
     debugLog(`Value: ${value}`);
-    await PreferenceUtils.setInt(PreferenceKeys.indexAmbrel, value);
+    await PreferenceUtils.set(PreferenceKeys.indexAmbrel, value);
     showInterstitialAds(close);
   }
 
@@ -430,7 +446,7 @@ export class MainController extends BaseController {
     return {
       ...widgetSourceOf(this),
       address: this.address.get(),
-      hour: this.now().getHours(),
+      hour: clockService.get().now().getHours(),
       marineLoadFailed: this.marineLoadFailed,
     };
   }

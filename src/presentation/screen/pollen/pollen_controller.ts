@@ -1,5 +1,6 @@
 import type { HourlyValues } from '@/domain/model/air_response';
 import { elementAt } from '@/domain/model/json_fields';
+import { clockService } from '@/platform/clock/clock';
 import { argumentsController } from '@/presentation/base/arguments_controller';
 import { formatReal } from '@/util/number_format';
 import { debugLog } from '@/util/console_logger';
@@ -31,7 +32,7 @@ export class PollenController extends argumentsController(readPollenArguments) {
     ]) {
       debugLog(`Air response hourly: ${printedList(list)}`);
     }
-    const h = new Date().getHours();
+    const h = clockService.get().now().getHours();
     this.alderPollen = elementAt(hourly?.alderPollen, h) ?? null;
     this.birchPollen = elementAt(hourly?.birchPollen, h) ?? null;
     this.grassPollen = elementAt(hourly?.grassPollen, h) ?? null;

@@ -1,4 +1,4 @@
-import { defaultPlace, type Coordinates } from '@/domain/model/coordinates';
+import { defaultPlace, type Coordinates } from '@/util/default_place';
 import type { GpsPosition } from '@/presentation/app/app_controller';
 import { formatReal } from '@/util/number_format';
 

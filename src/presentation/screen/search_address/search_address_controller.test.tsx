@@ -97,7 +97,7 @@ afterEach(() => {
 
 describe('text search', () => {
   test('opens the first result on a new main screen with the loaded data, no air data and the given pictures', async () => {
-    const { c, app } = await open();
+    const { c, app, fakes } = await open();
     jest.spyOn(ApiService, 'getLocation').mockResolvedValue(found('Tokyo, Japan', 35.68, 139.69));
     await settle(() => c.runSearch('Tokyo'));
     expect(Nav.currentRouteName()).toBe('/main_screen');
@@ -114,7 +114,7 @@ describe('text search', () => {
       'Tokyo, Japan',
     ]);
     // The text search leaves the stored place alone.
-    expect(PreferenceUtils.getBool(PreferenceKeys.isCurrentLocation)).toBeUndefined();
+    expect(fakes.preferences.data).not.toHaveProperty('is_current_location');
   });
 
   test('a repeated place moves to the end of the history, in the list and in the database', async () => {
@@ -223,7 +223,7 @@ describe('overlapping choices', () => {
   });
 
   test('a suggestion whose details land after a newer search opens nothing', async () => {
-    const { c, app } = await open();
+    const { c, app, fakes } = await open();
     const [details, answerDetails] = held<PlacePrediction>();
     jest.spyOn(PlaceFieldService, 'withCoordinates').mockReturnValueOnce(details);
     jest.spyOn(ApiService, 'getLocation').mockResolvedValue(found('Paris, France', 48.85, 2.35));
@@ -234,7 +234,7 @@ describe('overlapping choices', () => {
     await settle(() => picked);
     expect(opens).toHaveBeenCalledTimes(1);
     expect([app.historyAddress, app.lat]).toEqual(['Paris, France', 48.85]);
-    expect(PreferenceUtils.getString(PreferenceKeys.historyAddress)).toBeUndefined();
+    expect(fakes.preferences.data).not.toHaveProperty('history_address');
   });
 });
 
@@ -250,9 +250,9 @@ describe('suggestions', () => {
     expect(Nav.currentRouteName()).toBe('/main_screen');
     expect(app.currentAddress.get()).toBe('Tokyo, Japan');
     expect([app.isShowHistoryAddress, app.lat, app.lng]).toEqual([false, 35.68, 139.69]);
-    expect(PreferenceUtils.getBool(PreferenceKeys.isCurrentLocation)).toBe(false);
-    expect(PreferenceUtils.getString(PreferenceKeys.historyAddress)).toBe('Tokyo, Japan');
-    expect(PreferenceUtils.getDouble(PreferenceKeys.historyLat)).toBe(35.68);
+    expect(PreferenceUtils.get(PreferenceKeys.isCurrentLocation)).toBe(false);
+    expect(PreferenceUtils.get(PreferenceKeys.historyAddress)).toBe('Tokyo, Japan');
+    expect(PreferenceUtils.get(PreferenceKeys.historyLat)).toBe(35.68);
     expect(addresses(await DatabaseService.instance.getAll())).toEqual(['Tokyo, Japan']);
   });
 
@@ -261,14 +261,14 @@ describe('suggestions', () => {
     ['a details request that failed', async () => 'failed', searchFailed],
     ['a details load that throws', () => Promise.reject(new SyntaxError('Unexpected token <')), searchFailed],
   ])('%s: the toast, nothing stored and the page stays', async (_name, details, message) => {
-    const { c, app } = await open();
+    const { c, app, fakes } = await open();
     jest.spyOn(PlaceFieldService, 'withCoordinates').mockImplementation(details);
     await settle(() => c.onPressSuggestion(tokyo));
     expect(toast.mock.calls).toEqual([[message]]);
     expect(Nav.currentRouteName()).toBe('/search_screen');
     expect(app.currentAddress.get()).toBe('Tokyo, Japan');
     expect(app.isHistoryLocation).toBe(false);
-    expect(PreferenceUtils.getBool(PreferenceKeys.isCurrentLocation)).toBeUndefined();
+    expect(fakes.preferences.data).not.toHaveProperty('is_current_location');
     expect(c.isShowOverlay.get()).toBe(false);
   });
 
@@ -352,7 +352,7 @@ describe('history and current location', () => {
     expect(c.isShowOverlay.get()).toBe(false);
     expect(Nav.currentRouteName()).toBe('/main_screen');
     expect(Nav.arguments()).toEqual({ waveResponse: wave, index_image_background: 3, index_ambrel: 4 });
-    expect(PreferenceUtils.getString(PreferenceKeys.historyAddress)).toBe('Paris, France');
+    expect(PreferenceUtils.get(PreferenceKeys.historyAddress)).toBe('Paris, France');
   });
 
   test('a forecast that never answers still opens the place once the load limit has passed', async () => {
@@ -377,8 +377,8 @@ describe('history and current location', () => {
     const { c } = await open([new HistoryLocation('Somewhere')]);
     await settle(() => c.onPressItem(0));
     expect(ApiService.getDataWeather).toHaveBeenCalledWith(undefined, undefined, expect.any(Function));
-    expect(PreferenceUtils.getDouble(PreferenceKeys.historyLat)).toBe(21.028511);
-    expect(PreferenceUtils.getDouble(PreferenceKeys.historyLng)).toBe(105.804817);
+    expect(PreferenceUtils.get(PreferenceKeys.historyLat)).toBe(21.028511);
+    expect(PreferenceUtils.get(PreferenceKeys.historyLng)).toBe(105.804817);
   });
 
   test('the current-location row stores the device place and hides its overlay even when the load throws', async () => {
@@ -388,7 +388,7 @@ describe('history and current location', () => {
     jest.spyOn(ApiService, 'getDataWave').mockRejectedValue(new Error('boom'));
     await settle(() => c.onPressCurrentLocation());
     expect(ApiService.getDataWeather).toHaveBeenCalledWith(10, 20, expect.any(Function));
-    expect(PreferenceUtils.getBool(PreferenceKeys.isCurrentLocation)).toBe(true);
+    expect(PreferenceUtils.get(PreferenceKeys.isCurrentLocation)).toBe(true);
     expect(app.isHistoryLocation).toBe(false);
     expect(c.isLoading.get()).toBe(false);
     expect(Nav.currentRouteName()).toBe('/main_screen');

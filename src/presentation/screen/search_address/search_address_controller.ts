@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { showInterstitialAds } from '@/ads/inter_ads';
 import { DatabaseService } from '@/data/database_service';
 import { HistoryLocation } from '@/data/history_location';
-import { defaultPlace } from '@/domain/model/coordinates';
+import { defaultPlace } from '@/util/default_place';
 import type { LocationResponse, Results } from '@/domain/model/location_response';
 import type { WaveResponse } from '@/domain/model/wave_response';
 import type { WeatherResponse } from '@/domain/model/weather_response';
@@ -271,7 +271,7 @@ export class SearchAddressController extends BaseController {
     this.newChoice();
     this.showLoading();
     try {
-      await PreferenceUtils.setBool(PreferenceKeys.isCurrentLocation, true);
+      await PreferenceUtils.set(PreferenceKeys.isCurrentLocation, true);
       const app = this.appController;
       const position = app.currentPosition;
       // Before the load: the forecast names the place it loads only while no picked place is in
@@ -288,10 +288,10 @@ export class SearchAddressController extends BaseController {
   /** The four place preferences, written together. */
   private async savePlace(address: string, lat: number, lng: number): Promise<void> {
     await Promise.all([
-      PreferenceUtils.setBool(PreferenceKeys.isCurrentLocation, false),
-      PreferenceUtils.setString(PreferenceKeys.historyAddress, address),
-      PreferenceUtils.setDouble(PreferenceKeys.historyLat, lat),
-      PreferenceUtils.setDouble(PreferenceKeys.historyLng, lng),
+      PreferenceUtils.set(PreferenceKeys.isCurrentLocation, false),
+      PreferenceUtils.set(PreferenceKeys.historyAddress, address),
+      PreferenceUtils.set(PreferenceKeys.historyLat, lat),
+      PreferenceUtils.set(PreferenceKeys.historyLng, lng),
     ]);
   }
 

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PageAddresses } from '@/domain/provider/service_hosts';
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { AppController, TemperatureType } from '@/presentation/app/app_controller';
 import { Nav } from '@/presentation/router/navigation';
 import type { PushedPage } from '@/presentation/router/route_types';
@@ -24,7 +26,7 @@ const share = jest.mocked(shareText);
 async function open() {
   const rendered = await renderScreen('/setting_screen');
   const c = rendered.controller(SettingController);
-  c.delay = () => Promise.resolve();
+  clockService.set(new FakeClock(new Date(2026, 0, 1, 12, 0), { instantWaits: true }));
   return { ...rendered, c, app: rendered.controller(AppController) };
 }
 
@@ -41,15 +43,18 @@ afterEach(() => {
 describe('overlay of the share and rate rows', () => {
   test('share sends the translated message with the store page, and the overlay hides after the wait', async () => {
     const { c } = await open();
-    let waited: number | undefined;
-    c.delay = (ms) => {
-      waited = ms;
-      expect(c.isLoading.get()).toBe(true);
-      return Promise.resolve();
-    };
-    await act(() => c.onPressShareApp());
+    const clock = new FakeClock(new Date(2026, 0, 1, 12, 0));
+    clockService.set(clock);
+    let pressed: Promise<void> | undefined;
+    await act(async () => {
+      pressed = c.onPressShareApp();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(share.mock.calls[0]?.[0]).toMatch(/: https:\/\/play\.example\/ambrel$/);
-    expect(waited).toBe(500);
+    expect(clock.waits).toEqual([500]);
+    expect(c.isLoading.get()).toBe(true);
+    clock.advance(500);
+    await act(() => pressed);
     expect(c.isLoading.get()).toBe(false);
   });
 

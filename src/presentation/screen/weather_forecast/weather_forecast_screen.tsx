@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -83,11 +83,16 @@ const UnitToggle = observer(function UnitToggle({ c }: { c: WeatherForecastContr
   const s = useStyles();
   return (
     <View style={s.pill}>
-      <UnitButton label="C°" selected={c.isCelsius.get()} onPress={c.onPressUnitC} testID="forecast_unit_c" />
+      <UnitButton
+        label="C°"
+        selected={c.isCelsius.get()}
+        onPressed={c.onPressUnitC}
+        testID="forecast_unit_c"
+      />
       <UnitButton
         label="F°"
         selected={c.isFahrenheit.get()}
-        onPress={c.onPressUnitF}
+        onPressed={c.onPressUnitF}
         testID="forecast_unit_f"
       />
     </View>
@@ -97,12 +102,12 @@ const UnitToggle = observer(function UnitToggle({ c }: { c: WeatherForecastContr
 function UnitButton({
   label,
   selected,
-  onPress,
+  onPressed,
   testID,
 }: {
   label: string;
   selected: boolean;
-  onPress: () => void;
+  onPressed: () => void;
   testID: string;
 }) {
   const s = useStyles();
@@ -110,7 +115,7 @@ function UnitButton({
     <AppTouchable
       testID={testID}
       accessibilityLabel={label}
-      onPressed={onPress}
+      onPressed={onPressed}
       overlayColor={palette.transparent}
     >
       <View style={[s.unitButton, selected ? s.unitRaised : null]}>
@@ -178,7 +183,7 @@ function HourWheel({ c }: { c: WeatherForecastController }) {
   const { width } = useWindowDimensions();
   const extent = s.wheelItem.width;
   const rows = c.listHourly;
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
   const centred = useRef(-1);
   const initialPosition = rows.findIndex((r) => r.index === c.initialItem);
@@ -192,6 +197,7 @@ function HourWheel({ c }: { c: WeatherForecastController }) {
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollX.setValue(e.nativeEvent.contentOffset.x);
       const position = Math.min(
         rows.length - 1,
         Math.max(0, Math.round(e.nativeEvent.contentOffset.x / extent)),
@@ -201,7 +207,7 @@ function HourWheel({ c }: { c: WeatherForecastController }) {
       centred.current = position;
       c.changeIndexImage(row.index);
     },
-    [c, extent, rows],
+    [c, extent, rows, scrollX],
   );
 
   return (
@@ -213,10 +219,7 @@ function HourWheel({ c }: { c: WeatherForecastController }) {
       decelerationRate="fast"
       scrollEventThrottle={16}
       onLayout={onLayout}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: false,
-        listener: onScroll,
-      })}
+      onScroll={onScroll}
       style={[s.wheel, { marginHorizontal: -s.wheelBleed.marginHorizontal }]}
       contentContainerStyle={{ paddingHorizontal: (width - extent) / 2 }}
       testID="forecast_hours"
