@@ -83,7 +83,7 @@ function parseWave(data: unknown): WaveResponse | undefined {
 }
 
 /** Today's values of an hourly list, up to its first gap: the series the main screen loads. */
-function today(list: readonly number[] | undefined): number[] {
+function today(list: readonly (number | null)[] | undefined): number[] {
   const out: number[] = [];
   for (let h = 0; h < 24; h++) {
     const v = elementAt(list, h);

@@ -82,3 +82,14 @@ export class AppConstant {
     listNotificationAir = undefined;
   }
 }
+
+/** The position of a WMO code in the weather-code table; -1 when the table lacks it or there is no code. */
+export function weatherRowOf(code: number | undefined): number {
+  if (code === undefined) return -1;
+  return AppConstant.listWMOCode.findIndex((row) => row.code === code);
+}
+
+/** The weather-code row of a WMO code; none when the table lacks it or there is no code. */
+export function weatherEntry(code: number | undefined): WeatherCodeEntry | undefined {
+  return AppConstant.listWMOCode[weatherRowOf(code)];
+}

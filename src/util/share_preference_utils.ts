@@ -1,3 +1,4 @@
+import { defaultPlace } from '@/util/default_place';
 import { withTimeout } from '@/util/with_timeout';
 import { preferenceStore, type PreferenceStore } from '@/platform/preference_store/preference_store';
 
@@ -43,8 +44,8 @@ export const PreferenceKeys = {
   keyTextLanguage: key('key_text_language', 'string'),
   isCurrentLocation: key('is_current_location', 'bool', true),
   historyAddress: key('history_address', 'string'),
-  historyLat: key('history_lat', 'double', 21.028511),
-  historyLng: key('history_lng', 'double', 105.804817),
+  historyLat: key('history_lat', 'double', defaultPlace.latitude),
+  historyLng: key('history_lng', 'double', defaultPlace.longitude),
   indexImageBackground: key('index_image_background', 'int', 0),
   indexAmbrel: key('index_ambrel', 'int', 0),
   firstRate: key('first_rate', 'bool', true),

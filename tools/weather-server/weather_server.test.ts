@@ -119,7 +119,7 @@ describe('full answers parse into the models', () => {
       expect(missing(block ?? {})).toEqual([]);
     expect(w.hourly?.time).toHaveLength(168);
     expect(w.hourly?.time?.[0]).toBe('2026-03-05T00:00');
-    expect([...(w.hourly?.visibility ?? [])].every((v) => v > 0)).toBe(true);
+    expect([...(w.hourly?.visibility ?? [])].every((v) => v !== null && v > 0)).toBe(true);
     expect(w.daily?.time).toEqual([
       '2026-03-05',
       '2026-03-06',
@@ -298,8 +298,8 @@ describe('the weather looks like weather', () => {
       const offsetH = (w.utcOffsetSeconds ?? 0) / 3600;
       // Warmer in the afternoon than before dawn, every day.
       for (let d = 0; d < 7; d++) expect(temps[d * 24 + 15]! - temps[d * 24 + 4]!).toBeGreaterThan(2);
-      expect([...h.relativeHumidity2m!].every((v) => v >= 0 && v <= 100)).toBe(true);
-      expect([...h.precipitation!].some((v) => v > 0)).toBe(true);
+      expect([...h.relativeHumidity2m!].every((v) => v !== null && v >= 0 && v <= 100)).toBe(true);
+      expect([...h.precipitation!].some((v) => v !== null && v > 0)).toBe(true);
       const d = w.daily!;
       for (let i = 0; i < 7; i++) {
         expect(d.temperature2mMax![i]!).toBeGreaterThanOrEqual(d.temperature2mMin![i]!);
@@ -363,7 +363,7 @@ describe('the weather looks like weather', () => {
           ).data,
         );
       const oslo = await at('59.9139', '10.7522');
-      expect([...oslo.hourly!.snowfall!].some((v) => v > 0)).toBe(true);
+      expect([...oslo.hourly!.snowfall!].some((v) => v !== null && v > 0)).toBe(true);
       const singapore = await at('1.3521', '103.8198');
       expect([...singapore.hourly!.snowfall!].every((v) => v === 0)).toBe(true);
     } finally {
@@ -407,11 +407,11 @@ describe('fault switches', () => {
     expect(await client.request(`${server.url}/v1/forecast`, forecastQuery())).toMatchObject({ code: -9999 });
   });
 
-  test('nulls=1 puts nulls in the lists: the forecast fails on reading one, the marine hour is null', async () => {
+  test('nulls=1 puts nulls in the lists: a forecast hour and a marine hour read as null', async () => {
     await faults('nulls=1');
     const w = WeatherResponse.fromJson(await get('/v1/forecast', forecastQuery()));
     expect(w.hourly?.temperature2m?.[0]).toEqual(expect.any(Number));
-    expect(() => w.hourly?.temperature2m?.[2]).toThrow();
+    expect(w.hourly?.temperature2m?.[2]).toBeNull();
     const sea = await get('/v1/marine', {
       latitude: '30.0',
       longitude: '-40.0',

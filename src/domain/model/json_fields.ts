@@ -63,78 +63,55 @@ export function readBlock<T>(json: JsonMap, key: string, parse: (map: JsonMap) =
   return parse(value);
 }
 
-function allOfKind(list: unknown[], kind: ElementKind): boolean {
+/** Every element is of `kind` or null: the list can be kept as it came. */
+function allOfKindOrNull(list: unknown[], kind: ElementKind): boolean {
   if (kind === 'string') {
-    for (let i = 0; i < list.length; i++) if (typeof list[i] !== 'string') return false;
+    for (let i = 0; i < list.length; i++) {
+      const v = list[i];
+      if (v !== null && typeof v !== 'string') return false;
+    }
     return true;
   }
   for (let i = 0; i < list.length; i++) {
     const v = list[i];
     // v - v is 0 only for a finite number.
-    if (typeof v !== 'number' || v - v !== 0) return false;
+    if (v !== null && (typeof v !== 'number' || v - v !== 0)) return false;
   }
   return true;
 }
 
-const rawOfChecked = new WeakMap<object, unknown[]>();
-
-function isIndex(prop: string | symbol): prop is string {
-  if (typeof prop !== 'string' || prop === '') return false;
-  const n = Number(prop);
-  return Number.isInteger(n) && n >= 0 && String(n) === prop;
-}
+/** The array each read list was made from, where it is not that array itself. */
+const rawOfRead = new WeakMap<object, unknown[]>();
 
 /**
- * A list that must be present as an array but whose elements are only tested when read: one bad
- * hour (a null visibility) must not cost the whole forecast. Reading that element throws; its
- * neighbours stay readable. The list is read-only. A list without a bad element is the plain
- * (frozen) array, so the usual case reads at full speed.
+ * A list that must be present as an array, whose entries may be missing: a null, or an element
+ * of another kind (one bad hour must not cost the whole forecast), reads as null, which is no
+ * data for that entry only. The list is read-only; a list without a bad element is the plain
+ * (frozen) array, so the usual case costs one pass.
  */
-export function readCheckedList<T extends number | string>(
+export function readListWithGaps<T extends number | string>(
   json: JsonMap,
   key: string,
   kind: ElementKind,
-): readonly T[] {
+): readonly (T | null)[] {
   const value = json[key];
   if (!Array.isArray(value)) fail(key, 'an array', value);
   const raw: unknown[] = value;
-  if (allOfKind(raw, kind)) return Object.freeze(raw) as readonly T[];
-  const checked = new Proxy(raw, {
-    get(target, prop, receiver) {
-      if (isIndex(prop)) {
-        const index = Number(prop);
-        if (index >= target.length) return undefined;
-        const element = target[index];
-        if (!isOfKind(element, kind))
-          fail(`${key}[${index}]`, kind === 'number' ? 'a number' : 'a text', element);
-        return element;
-      }
-      return Reflect.get(target, prop, receiver);
-    },
-    set() {
-      return false;
-    },
-    deleteProperty() {
-      return false;
-    },
-  });
-  rawOfChecked.set(checked, raw);
-  return checked as unknown as readonly T[];
+  if (allOfKindOrNull(raw, kind)) return Object.freeze(raw) as readonly (T | null)[];
+  const read = Object.freeze(raw.map((v) => (isOfKind(v, kind) ? v : null))) as readonly (T | null)[];
+  rawOfRead.set(read, raw);
+  return read;
 }
 
 /**
- * Element i of a list, or undefined past its end or where it holds no value (null). A checked
- * list throws on reading a bad element; here that reads as no value, so one hour costs only itself.
+ * Entry i of a list, or undefined past its end or where it holds no value: a null, or a number
+ * that is not finite (a parse keeps none; a model made in code may).
  */
-export function elementAt<T>(list: readonly T[] | null | undefined, i: number): T | undefined {
+export function elementAt<T>(list: readonly (T | null)[] | null | undefined, i: number): T | undefined {
   if (!list || !Number.isInteger(i) || i < 0 || i >= list.length) return undefined;
-  try {
-    const value = list[i];
-    return value === null ? undefined : value;
-  } catch {
-    // A bad element of a checked list: no value at this index.
-    return undefined;
-  }
+  const value = list[i];
+  if (value === null || value === undefined) return undefined;
+  return typeof value === 'number' && !Number.isFinite(value) ? undefined : value;
 }
 
 /** A list converted at once: absent when missing or null; any bad element fails the parse. */
@@ -177,10 +154,10 @@ export function objectElement<T>(
   };
 }
 
-/** The array a checked list was made from, so toJson writes back what came in. */
+/** The array a list was read from, so toJson writes back what came in. */
 export function rawList(list: readonly unknown[] | undefined): unknown[] | null {
   if (list === undefined) return null;
-  return rawOfChecked.get(list) ?? [...list];
+  return rawOfRead.get(list) ?? [...list];
 }
 
 /** Absent values are written as null, as the services write them. */
@@ -210,17 +187,20 @@ function scalar<T>(key: string, read: (json: JsonMap, key: string) => T | undefi
   return { key, read, write: orNull };
 }
 
-function checkedList<T extends number | string>(key: string, kind: ElementKind): Field<readonly T[]> {
-  return { key, read: (json, k) => readCheckedList<T>(json, k, kind), write: rawList };
+function listWithGaps<T extends number | string>(
+  key: string,
+  kind: ElementKind,
+): Field<readonly (T | null)[]> {
+  return { key, read: (json, k) => readListWithGaps<T>(json, k, kind), write: rawList };
 }
 
 /** The kinds of field the services' answers hold; see the readers above for each one's rules. */
 export const field = {
   number: (key: string): Field<number> => scalar(key, readNumber),
   text: (key: string): Field<string> => scalar(key, readString),
-  /** A list that must be there; its elements are tested when read. */
-  numbers: (key: string) => checkedList<number>(key, 'number'),
-  texts: (key: string) => checkedList<string>(key, 'string'),
+  /** A list that must be there; an entry without a value is null. */
+  numbers: (key: string) => listWithGaps<number>(key, 'number'),
+  texts: (key: string) => listWithGaps<string>(key, 'string'),
   /** A list converted at once by `element`. */
   list: <T>(key: string, element: ElementOf<T>): Field<T[]> => {
     const convert = element(key);

@@ -45,7 +45,7 @@ test('decode and parse a 7-day forecast answer', async () => {
     const h = WeatherResponse.fromJson(JSON.parse(decoder.decode(bytes))).hourly;
     let sum = 0;
     for (const list of [h?.temperature2m, h?.visibility, h?.precipitation, h?.weatherCode])
-      for (const v of list ?? []) sum += v;
+      for (const v of list ?? []) sum += v ?? 0;
     return sum;
   };
   time(50, decodeAndParse);

@@ -83,15 +83,35 @@ describe('WeatherResponse.fromJson', () => {
     expect(() => WeatherResponse.fromJson(json)).toThrow(JsonFormatError);
   });
 
-  test('a bad hourly element fails only when it is read; its neighbours stay readable', () => {
-    const r = WeatherResponse.fromJson({ hourly: hourly({ visibility: [24140.0, null, 'far'] }) });
-    const visibility = r.hourly?.visibility ?? [];
-    expect(visibility).toHaveLength(3);
-    expect(visibility[0]).toBe(24140);
-    expect(() => visibility[1]).toThrow(JsonFormatError);
-    expect(() => visibility[2]).toThrow(JsonFormatError);
-    expect(() => visibility.map((v) => v)).toThrow(JsonFormatError);
-    expect(visibility[3]).toBeUndefined();
+  test.each([
+    ['a null', [24140.0, null, 18000.0], [24140, null, 18000]],
+    ['an element of another kind', [24140.0, 'far', true], [24140, null, null]],
+  ])('%s in an hourly list is that hour without a value; the list reads whole', (_what, raw, want) => {
+    const json = { hourly: hourly({ visibility: raw }) };
+    const r = WeatherResponse.fromJson(json);
+    expect(r.hourly?.visibility?.map((v) => v)).toEqual(want);
+    expect([...(r.hourly?.time ?? [])]).toHaveLength(3);
+    // Written back as it came, so a stored answer reads the same again.
+    expect(r.toJson().hourly).toEqual(json.hourly);
+  });
+
+  test('a null time or sunrise is that entry without a value', () => {
+    const r = WeatherResponse.fromJson({
+      hourly: hourly({ time: ['2026-03-05T00:00', null, 7] }),
+      daily: {
+        time: ['2026-03-05'],
+        weather_code: [3],
+        temperature_2m_max: [null],
+        temperature_2m_min: [9],
+        apparent_temperature_max: [9],
+        apparent_temperature_min: [8],
+        sunrise: [null],
+        sunset: ['2026-03-05T17:58'],
+      },
+    });
+    expect(r.hourly?.time).toEqual(['2026-03-05T00:00', null, null]);
+    expect(r.daily?.sunrise).toEqual([null]);
+    expect(r.daily?.temperature2mMax).toEqual([null]);
   });
 
   test('a parsed list cannot be changed behind the model', () => {

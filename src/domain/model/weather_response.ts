@@ -40,8 +40,8 @@ const hourlyFields = {
 };
 
 /**
- * The hourly series of the forecast. Every list must be there; an element is tested when it is
- * read (see `readCheckedList`).
+ * The hourly series of the forecast. Every list must be there; an hour without a value is null
+ * (see `readListWithGaps`).
  */
 export const [Hourly, HourlyUnits] = seriesModels(hourlyFields, 'hourly');
 export type Hourly = InstanceType<typeof Hourly>;

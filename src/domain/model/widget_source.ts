@@ -7,9 +7,9 @@ export interface WidgetSource {
   weatherResponse: WeatherResponse;
   airResponse: AirResponse;
   waveResponse: WaveResponse;
-  windSpeeds: readonly number[];
-  precipitations: readonly number[];
-  snowFalls: readonly number[];
+  windSpeeds: readonly (number | null)[];
+  precipitations: readonly (number | null)[];
+  snowFalls: readonly (number | null)[];
 }
 
 /** A controller that keeps that data: the answers in observable boxes, the series as lists. */
@@ -17,9 +17,9 @@ export interface WidgetSourceHolder {
   readonly weatherResponse: { get(): WeatherResponse };
   readonly airResponse: { get(): AirResponse };
   readonly waveResponse: { get(): WaveResponse };
-  readonly windSpeeds: readonly number[];
-  readonly precipitations: readonly number[];
-  readonly snowFalls: readonly number[];
+  readonly windSpeeds: readonly (number | null)[];
+  readonly precipitations: readonly (number | null)[];
+  readonly snowFalls: readonly (number | null)[];
 }
 
 /** The holder's data as it holds it now. */

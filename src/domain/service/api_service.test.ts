@@ -8,7 +8,7 @@ import { connectivityService } from '@/platform/connectivity/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
 import { locationService } from '@/platform/location/location';
 import { FakeLocation } from '@/platform/location/location.fake';
-import { ApiService } from './api_service';
+import { airQualityQuery, ApiService } from './api_service';
 
 /** 5 March 2026, 00:30 local time. */
 const clock = new Date(2026, 2, 5, 0, 30);
@@ -206,6 +206,18 @@ describe('series, air and marine loaders', () => {
     const heights = (await ApiService.getDataWave(10, -140))?.hourly?.waveHeight ?? [];
     expect(heights).toContain(null);
     expect(heights.filter((h) => h !== null).length).toBeGreaterThan(heights.length / 2);
+  });
+});
+
+describe('air-quality query', () => {
+  test('the query writes coordinates as reals and asks for the hourly lists in the local time zone', () => {
+    const query = airQualityQuery({ latitude: 21, longitude: 105.804817 }, ['pm10', 'pm2_5']);
+    expect(Object.entries(query)).toEqual([
+      ['latitude', '21.0'],
+      ['longitude', '105.804817'],
+      ['hourly', ['pm10', 'pm2_5']],
+      ['timezone', 'auto'],
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { AirResponse } from '@/domain/model/air_response';
+import { defaultPlace, type Coordinates } from '@/util/default_place';
 import { LocationResponse } from '@/domain/model/location_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
@@ -34,16 +35,24 @@ export function withinLoadLimit<T>(
 /** How long the forecast waits for the place name before it goes on without it. */
 export const geocodeLimitMs = 5_000;
 
-const defaultLatitude = 21.028511;
-const defaultLongitude = 105.804817;
-
 /** The device's local date as "yyyy-mm-dd" (local getters: the place's own zone plays no part). */
 export function localDateText(now: Date): string {
   return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
 }
 
-function point(latitude: number | undefined, longitude: number | undefined): [number, number] {
-  return [latitude ?? defaultLatitude, longitude ?? defaultLongitude];
+/** Each coordinate on its own: a missing one is the default place's. */
+function point(latitude: number | undefined, longitude: number | undefined): Coordinates {
+  return { latitude: latitude ?? defaultPlace.latitude, longitude: longitude ?? defaultPlace.longitude };
+}
+
+/** The coordinates as the services read them, first in every query. */
+function placeQuery(at: Coordinates): { latitude: string; longitude: string } {
+  return { latitude: formatReal(at.latitude), longitude: formatReal(at.longitude) };
+}
+
+/** The query of one air-quality request, keys in the service's order. */
+export function airQualityQuery(at: Coordinates, hourly: readonly string[]): Query {
+  return { ...placeQuery(at), hourly, timezone: 'auto' };
 }
 
 /** Sends the query and hands the decoded object to `parse`; a failed request gives nothing. */
@@ -64,14 +73,9 @@ export interface PlaceTextHolder {
 export class ApiService {
   static placeTextHolder: PlaceTextHolder | undefined;
 
-  private static forecastQuery(
-    latitude: number | undefined,
-    longitude: number | undefined,
-  ): Record<string, string | readonly string[]> {
-    const [lat, lng] = point(latitude, longitude);
+  private static forecastQuery(at: Coordinates): Record<string, string | readonly string[]> {
     return {
-      latitude: formatReal(lat),
-      longitude: formatReal(lng),
+      ...placeQuery(at),
       current: currentVariables,
       hourly: hourlyVariables,
       daily: dailyVariables,
@@ -81,7 +85,7 @@ export class ApiService {
 
   private static todayQuery(latitude: number | undefined, longitude: number | undefined): Query {
     const today = localDateText(clockService.get().now());
-    return { ...ApiService.forecastQuery(latitude, longitude), start_date: today, end_date: today };
+    return { ...ApiService.forecastQuery(point(latitude, longitude)), start_date: today, end_date: today };
   }
 
   /**
@@ -119,28 +123,25 @@ export class ApiService {
     longitude?: number,
     isCurrent: () => boolean = () => true,
   ): Promise<WeatherResponse | undefined> {
-    const [lat, lng] = point(latitude, longitude);
-    await ApiService.updateCurrentAddress(lat, lng, isCurrent);
-    return load(serviceUrls().forecast, ApiService.forecastQuery(lat, lng), WeatherResponse.fromJson);
+    const at = point(latitude, longitude);
+    await ApiService.updateCurrentAddress(at.latitude, at.longitude, isCurrent);
+    return load(serviceUrls().forecast, ApiService.forecastQuery(at), WeatherResponse.fromJson);
   }
 
   static getDataAirUV(latitude?: number, longitude?: number): Promise<AirResponse | undefined> {
-    const [lat, lng] = point(latitude, longitude);
     return load(
       serviceUrls().airQuality,
-      { latitude: formatReal(lat), longitude: formatReal(lng), hourly: airVariables, timezone: 'auto' },
+      airQualityQuery(point(latitude, longitude), airVariables),
       AirResponse.fromJson,
     );
   }
 
   static getDataWave(latitude?: number, longitude?: number): Promise<WaveResponse | undefined> {
-    const [lat, lng] = point(latitude, longitude);
     const today = localDateText(clockService.get().now());
     return load(
       serviceUrls().marine,
       {
-        latitude: formatReal(lat),
-        longitude: formatReal(lng),
+        ...placeQuery(point(latitude, longitude)),
         hourly: marineVariables,
         timezone: 'auto',
         start_date: today,
@@ -153,8 +154,8 @@ export class ApiService {
   private static todaySeries(
     latitude: number | undefined,
     longitude: number | undefined,
-    pick: (hourly: NonNullable<WeatherResponse['hourly']>) => readonly number[] | undefined,
-  ): Promise<readonly number[] | undefined> {
+    pick: (hourly: NonNullable<WeatherResponse['hourly']>) => readonly (number | null)[] | undefined,
+  ): Promise<readonly (number | null)[] | undefined> {
     return load(serviceUrls().forecast, ApiService.todayQuery(latitude, longitude), (data) => {
       const hourly = WeatherResponse.fromJson(data).hourly;
       if (!hourly) throw new Error('forecast: the answer has no hourly block');
@@ -162,15 +163,24 @@ export class ApiService {
     });
   }
 
-  static getDataSnowFall(latitude?: number, longitude?: number): Promise<readonly number[] | undefined> {
+  static getDataSnowFall(
+    latitude?: number,
+    longitude?: number,
+  ): Promise<readonly (number | null)[] | undefined> {
     return ApiService.todaySeries(latitude, longitude, (h) => h.snowfall);
   }
 
-  static getDataPrecipitation(latitude?: number, longitude?: number): Promise<readonly number[] | undefined> {
+  static getDataPrecipitation(
+    latitude?: number,
+    longitude?: number,
+  ): Promise<readonly (number | null)[] | undefined> {
     return ApiService.todaySeries(latitude, longitude, (h) => h.precipitation);
   }
 
-  static getDataWindSpeeds(latitude?: number, longitude?: number): Promise<readonly number[] | undefined> {
+  static getDataWindSpeeds(
+    latitude?: number,
+    longitude?: number,
+  ): Promise<readonly (number | null)[] | undefined> {
     return ApiService.todaySeries(latitude, longitude, (h) => h.windSpeed10m);
   }
 

@@ -1,5 +1,6 @@
 import type { HomeWidgetService, WidgetLinkCallback } from '@/platform/home_widget/home_widget';
 import { noDataText, roundHalfAwayFromZero } from '@/util/number_format';
+import { celsiusToFahrenheit, fahrenheitToCelsius } from '@/util/temperature';
 import { parseWidgetLink, type WidgetLink } from './widget_link';
 import { widgetProviders } from './widget_providers';
 
@@ -43,8 +44,8 @@ export function otherUnitText(text: string): string {
   const value = Number(number);
   const whole = (v: number) => String(roundHalfAwayFromZero(v) + 0);
   return text.includes(celsiusSign)
-    ? `${whole(value * 1.8 + 32)}${fahrenheitSign}`
-    : `${whole((value - 32) / 1.8)}${celsiusSign}`;
+    ? `${whole(celsiusToFahrenheit(value))}${fahrenheitSign}`
+    : `${whole(fahrenheitToCelsius(value))}${celsiusSign}`;
 }
 
 /** Rewrites one stored temperature in the other unit; a key without a value is no data ("--℃"). */

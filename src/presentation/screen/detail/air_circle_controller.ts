@@ -1,8 +1,9 @@
 import { action, observable } from 'mobx';
 import { AirResponse, type HourlyValues } from '@/domain/model/air_response';
+import { elementAt } from '@/domain/model/json_fields';
 import { ApiClient } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
-import { withinLoadLimit } from '@/domain/service/api_service';
+import { airQualityQuery, withinLoadLimit } from '@/domain/service/api_service';
 import { clockService } from '@/platform/clock/clock';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
@@ -11,7 +12,7 @@ import { Registry } from '@/presentation/router/registry';
 import { readText } from '@/presentation/screen/detail/detail_arguments';
 import { tr, type StringKey } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
-import { airQualityCoordinates, airQualityQuery, valueAtHour } from './air_quality_request';
+import { airQualityCoordinates } from './air_quality_request';
 
 /** The texts of the band a value falls in. */
 export interface BandTexts {
@@ -93,13 +94,12 @@ export abstract class AirCircleController extends BaseController {
       return;
     }
     this.airResponse = response;
-    this.show(valueAtHour(this.seriesOf(response), clockService.get().now().getHours()));
+    this.show(elementAt(this.seriesOf(response), clockService.get().now().getHours()) ?? null);
   }
 
   private readonly setFetching = action((on: boolean) => this.isFetching.set(on));
 
-  private readonly show = action((value: number | null | undefined) => {
-    if (value === undefined) return;
+  private readonly show = action((value: number | null) => {
     const band = this.takeValue(value);
     this.levelTitle.set(band ? tr(band.titleKey) : '');
     this.levelContent.set(band ? tr(band.contentKey) : '');

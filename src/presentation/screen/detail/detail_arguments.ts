@@ -40,8 +40,8 @@ export function readBool(args: RouteArguments | undefined, key: string, fallback
 
 /**
  * A list of numbers, handed on as it came (not copied) when every element is a finite number.
- * An element without a value (a null, a text, one a checked list refuses) reads as NaN, so a
- * chart leaves that hour out and draws the others.
+ * An element without a value (a null, a text) reads as NaN, so a chart leaves that hour out and
+ * draws the others.
  */
 export function readNumberList(
   args: RouteArguments | undefined,

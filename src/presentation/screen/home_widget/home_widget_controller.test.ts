@@ -59,16 +59,16 @@ interface MainState {
   weatherResponse: ReturnType<typeof observable.box<WeatherResponse>>;
   airResponse: ReturnType<typeof observable.box<AirResponse>>;
   waveResponse: ReturnType<typeof observable.box<WaveResponse>>;
-  windSpeeds: readonly number[];
-  precipitations: readonly number[];
-  snowFalls: readonly number[];
+  windSpeeds: readonly (number | null)[];
+  precipitations: readonly (number | null)[];
+  snowFalls: readonly (number | null)[];
   address: ReturnType<typeof observable.box<string>>;
 }
 
 /** The main screen's data after a load of the served place, as MainController holds it. */
 function loadedMain(): MainState {
   const forecast = WeatherResponse.fromJson(serve('forecast', ''));
-  const today = (list: readonly number[] | undefined) => (list ?? []).slice(0, 24);
+  const today = (list: readonly (number | null)[] | undefined) => (list ?? []).slice(0, 24);
   return {
     weatherResponse: observable.box(forecast),
     airResponse: observable.box(AirResponse.fromJson(serve('air-quality', airQuery))),

@@ -117,9 +117,9 @@ export class HomeWidgetController extends BaseController {
   readonly weatherResponse = observable.box<WeatherResponse>(new WeatherResponse(), { deep: false });
   readonly airResponse = observable.box<AirResponse>(new AirResponse(), { deep: false });
   readonly waveResponse = observable.box<WaveResponse>(new WaveResponse(), { deep: false });
-  windSpeeds: readonly number[] = [];
-  precipitations: readonly number[] = [];
-  snowFalls: readonly number[] = [];
+  windSpeeds: readonly (number | null)[] = [];
+  precipitations: readonly (number | null)[] = [];
+  snowFalls: readonly (number | null)[] = [];
 
   /** Names of the data kinds 0 to 7 in the current language; replaced on a language change. */
   listTitle: readonly string[];

@@ -4,7 +4,8 @@ import { hasSeaData } from '@/domain/model/wave_response';
 import type { Daily, WeatherResponse } from '@/domain/model/weather_response';
 import type { WidgetSource } from '@/domain/model/widget_source';
 import { tr, type StringKey } from '@/res/string/translator';
-import { AppConstant } from '@/util/app_constant';
+import { AppConstant, weatherRowOf } from '@/util/app_constant';
+import { parseLocalDate, weekdayText } from '@/util/local_date';
 import { calculateAIQ, degreesToDirection } from '@/util/app_util';
 import { formatReal, noDataText, numberText, roundHalfAwayFromZero } from '@/util/number_format';
 import { celsiusSign } from '@/platform/home_widget/unit_toggle';
@@ -95,41 +96,6 @@ export function lineTexts(kind: number, source: WidgetSource, hour: number): Lin
   }
 }
 
-/**
- * The position of a WMO code in the weather-code table; -1 when the table lacks it or no code
- * came, so a gap shows no sky rather than row 0's clear one.
- */
-export function weatherRowOf(code: number | undefined): number {
-  if (code === undefined) return -1;
-  return AppConstant.listWMOCode.findIndex((row) => row.code === code);
-}
-
-const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** "yyyy-MM-dd" as that day at local midnight (a bare date given to `new Date` reads as UTC). */
-export function parseLocalDate(text: string | undefined): Date | undefined {
-  const m = text === undefined ? null : datePattern.exec(text);
-  if (!m) return undefined;
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-/** The language code Intl should format in: retired codes ("iw") become current ones ("he"). */
-export function canonicalLanguage(code: string): string {
-  try {
-    return Intl.getCanonicalLocales(code)[0] ?? 'en';
-  } catch {
-    // Not a language tag at all: English names rather than none.
-    return 'en';
-  }
-}
-
-/** "MON": the abbreviated weekday in upper case. */
-export function weekdayTitle(date: Date, language: string): string {
-  const lang = canonicalLanguage(language);
-  return new Intl.DateTimeFormat(lang, { weekday: 'short' }).format(date).toLocaleUpperCase(lang);
-}
-
 export interface DayTexts {
   title: string;
   weatherIndex: number;
@@ -138,14 +104,14 @@ export interface DayTexts {
 }
 
 /** "21℃"; a day the list does not reach or holds as null reads "--℃". */
-function dayTemperature(list: readonly number[] | undefined, day: number): string {
+function dayTemperature(list: readonly (number | null)[] | undefined, day: number): string {
   return numberText(elementAt(list, day), wholeText) + celsiusSign;
 }
 
 /** Forecast day 0 to 3: a list without that day's entry gives no data for it. */
 export function dayTexts(day: number, daily: Daily | undefined, today: Date, language: string): DayTexts {
   const title =
-    day === 0 ? tr('today') : weekdayTitle(parseLocalDate(elementAt(daily?.time, day)) ?? today, language);
+    day === 0 ? tr('today') : weekdayText(parseLocalDate(elementAt(daily?.time, day)) ?? today, language);
   return {
     title,
     weatherIndex: weatherRowOf(elementAt(daily?.weatherCode, day)),
@@ -173,7 +139,7 @@ export function currentEntries(weather: WeatherResponse, indexBackground: number
   const current = weather.current;
   const row = weatherRowOf(current?.weatherCode);
   // A temperature that did not come reads "--℃", which the unit toggle keeps as "--℉".
-  const first = (list: readonly number[] | undefined) =>
+  const first = (list: readonly (number | null)[] | undefined) =>
     numberText(elementAt(list, 0), formatReal) + celsiusSign;
   const entries: [string, StoredValue][] = [
     ['index_background', indexBackground],

@@ -25,6 +25,7 @@ import { AppPermission } from '@/util/app_permission';
 import { showToast } from '@/util/app_util';
 import { numberText, toFixed1, twoDigits } from '@/util/number_format';
 import { sp } from '@/util/size';
+import { celsiusToFahrenheit } from '@/util/temperature';
 import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { detailArguments, type DetailSource } from './main_detail_arguments';
@@ -66,7 +67,7 @@ export interface TemperatureTexts {
  */
 export function temperatureTexts(current: Current | undefined): TemperatureTexts {
   const celsius = (v: number | undefined) => numberText(v, toFixed1);
-  const fahrenheit = (v: number | undefined) => numberText(v, (c) => toFixed1(c * 1.8 + 32));
+  const fahrenheit = (v: number | undefined) => numberText(v, (c) => toFixed1(celsiusToFahrenheit(c)));
   return {
     outdoorC: celsius(current?.temperature2m),
     outdoorF: fahrenheit(current?.temperature2m),
@@ -89,9 +90,9 @@ export class MainController extends BaseController {
   readonly currentIndexImageBackground = observable.box(0);
   readonly currentIndexAmbrel = observable.box(0);
   /** Today's hourly series: replaced as a whole by each load, not observable. */
-  windSpeeds: readonly number[] = [];
-  precipitations: readonly number[] = [];
-  snowFalls: readonly number[] = [];
+  windSpeeds: readonly (number | null)[] = [];
+  precipitations: readonly (number | null)[] = [];
+  snowFalls: readonly (number | null)[] = [];
   readonly outdoorC = observable.box('');
   readonly feelLikeC = observable.box('');
   /** Written only by the measuring dialog. */

@@ -1,4 +1,5 @@
-import { directionAt, entryAt } from '@/domain/model/hourly_entry';
+import { directionAt } from '@/domain/model/hourly_entry';
+import { elementAt } from '@/domain/model/json_fields';
 import { hasSeaData } from '@/domain/model/wave_response';
 import type { RouteArguments } from '@/presentation/router/route_types';
 import { degreesToDirection } from '@/util/app_util';
@@ -29,12 +30,12 @@ function seriesArguments(
   keys: { address: string; type: string },
   valueKey: string,
   seriesKey: string,
-  series: readonly number[],
+  series: readonly (number | null)[],
   unit: string | undefined,
 ): RouteArguments {
   return {
     [keys.address]: s.address,
-    [valueKey]: entryAt(series, s.hour) ?? null,
+    [valueKey]: elementAt(series, s.hour) ?? null,
     [seriesKey]: series,
     [keys.type]: unit ?? null,
   };
@@ -60,7 +61,7 @@ export const detailArguments = {
     const k = VisibilityScreenArguments;
     return {
       [k.address]: s.address,
-      [k.visibility]: entryAt(s.weatherResponse.hourly?.visibility, s.hour) ?? null,
+      [k.visibility]: elementAt(s.weatherResponse.hourly?.visibility, s.hour) ?? null,
     };
   },
 
@@ -81,7 +82,7 @@ export const detailArguments = {
     const direction = directionAt(hourly?.waveDirection, s.hour);
     return {
       [k.address]: s.address,
-      [k.waveHeight]: entryAt(heights, s.hour) ?? null,
+      [k.waveHeight]: elementAt(heights, s.hour) ?? null,
       [k.waveHeights]: heights ?? null,
       [k.type]: s.waveResponse.hourlyUnits?.waveHeight ?? null,
       [k.waveDirection]: degreesToDirection(direction),
@@ -114,6 +115,6 @@ export const detailArguments = {
 
   /** Percent at the hour; undefined when there is none. */
   humidity(s: DetailSource): number | undefined {
-    return entryAt(s.weatherResponse.hourly?.relativeHumidity2m, s.hour);
+    return elementAt(s.weatherResponse.hourly?.relativeHumidity2m, s.hour);
   },
 };

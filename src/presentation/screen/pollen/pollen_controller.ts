@@ -1,15 +1,10 @@
 import type { HourlyValues } from '@/domain/model/air_response';
+import { elementAt } from '@/domain/model/json_fields';
 import { clockService } from '@/platform/clock/clock';
 import { argumentsController } from '@/presentation/base/arguments_controller';
 import { formatReal } from '@/util/number_format';
 import { debugLog } from '@/util/console_logger';
 import { readPollenArguments } from './pollen_arguments';
-
-/** The value of hour `hour`, or null when the list is missing, too short or has none. */
-export function pollenAtHour(list: HourlyValues | undefined, hour: number): number | null {
-  if (!list || hour < 0 || list.length <= hour) return null;
-  return list[hour] ?? null;
-}
 
 /** A list as the debug log prints it. */
 export function printedList(list: HourlyValues | undefined): string {
@@ -38,11 +33,11 @@ export class PollenController extends argumentsController(readPollenArguments) {
       debugLog(`Air response hourly: ${printedList(list)}`);
     }
     const h = clockService.get().now().getHours();
-    this.alderPollen = pollenAtHour(hourly?.alderPollen, h);
-    this.birchPollen = pollenAtHour(hourly?.birchPollen, h);
-    this.grassPollen = pollenAtHour(hourly?.grassPollen, h);
-    this.mugwortPollen = pollenAtHour(hourly?.mugwortPollen, h);
-    this.olivePollen = pollenAtHour(hourly?.olivePollen, h);
-    this.ragweedPollen = pollenAtHour(hourly?.ragweedPollen, h);
+    this.alderPollen = elementAt(hourly?.alderPollen, h) ?? null;
+    this.birchPollen = elementAt(hourly?.birchPollen, h) ?? null;
+    this.grassPollen = elementAt(hourly?.grassPollen, h) ?? null;
+    this.mugwortPollen = elementAt(hourly?.mugwortPollen, h) ?? null;
+    this.olivePollen = elementAt(hourly?.olivePollen, h) ?? null;
+    this.ragweedPollen = elementAt(hourly?.ragweedPollen, h) ?? null;
   }
 }

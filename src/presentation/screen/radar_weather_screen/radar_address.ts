@@ -1,8 +1,4 @@
-import {
-  defaultLatitude,
-  defaultLongitude,
-  type Coordinates,
-} from '@/presentation/screen/detail/air_quality_request';
+import { defaultPlace, type Coordinates } from '@/util/default_place';
 import type { GpsPosition } from '@/presentation/app/app_controller';
 import { formatReal } from '@/util/number_format';
 
@@ -19,6 +15,6 @@ export function radarAddress(
   if (position) at = position;
   else if (picked.lat !== undefined && picked.lng !== undefined)
     at = { latitude: picked.lat, longitude: picked.lng };
-  else at = { latitude: defaultLatitude, longitude: defaultLongitude };
+  else at = defaultPlace;
   return `${host}//temperature?lat=${formatReal(at.latitude)}&lng=${formatReal(at.longitude)}`;
 }

@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { showInterstitialAds } from '@/ads/inter_ads';
 import { DatabaseService } from '@/data/database_service';
 import { HistoryLocation } from '@/data/history_location';
+import { defaultPlace } from '@/util/default_place';
 import type { LocationResponse, Results } from '@/domain/model/location_response';
 import type { WaveResponse } from '@/domain/model/wave_response';
 import type { WeatherResponse } from '@/domain/model/weather_response';
@@ -18,9 +19,6 @@ import { PlaceFieldService, type PlacePrediction } from './place_field_service';
 import { placeAnswered } from './place_status';
 import { readSearchAddressArguments, type SearchAddressValues } from './search_address_arguments';
 import { debugLog } from '@/util/console_logger';
-
-const defaultLat = 21.028511;
-const defaultLng = 105.804817;
 
 /** A coordinate text as a number; `fallback` when it is absent or not a number. */
 function parseCoordinate(value: string | undefined, fallback: number): number {
@@ -209,7 +207,11 @@ export class SearchAddressController extends BaseController {
       app.lat = entry.lat;
       app.lng = entry.lng;
       app.historyAddress = entry.address;
-      await this.savePlace(app.historyAddress ?? '', app.lat ?? defaultLat, app.lng ?? defaultLng);
+      await this.savePlace(
+        app.historyAddress ?? '',
+        app.lat ?? defaultPlace.latitude,
+        app.lng ?? defaultPlace.longitude,
+      );
       this.choiceLines();
       runInAction(() => this.isShowOverlay.set(false));
       showInterstitialAds(() => this.openMain(weather, wave));
@@ -241,8 +243,8 @@ export class SearchAddressController extends BaseController {
     this.appController.isShowHistoryAddress = false;
     await this.savePlace(
       description,
-      parseCoordinate(found.lat, defaultLat),
-      parseCoordinate(found.lng, defaultLng),
+      parseCoordinate(found.lat, defaultPlace.latitude),
+      parseCoordinate(found.lng, defaultPlace.longitude),
     );
     await this.onPressItemFind(found);
   }

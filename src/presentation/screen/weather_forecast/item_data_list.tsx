@@ -5,7 +5,8 @@ import { Translator } from '@/res/string/translator';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
-import { dayTemperatureText, type DayRow, noWeatherImage, weekdayText } from './weather_forecast_model';
+import { parseLocalDate, weekdayText } from '@/util/local_date';
+import { dayTemperatureText, type DayRow, noWeatherImage } from './weather_forecast_model';
 import type { WeatherForecastController } from './weather_forecast_controller';
 
 /** One day of the list: weekday, maximum and minimum in the shown unit, picture and description. */
@@ -15,7 +16,7 @@ export function ItemDataList({ c, data }: { c: WeatherForecastController; data: 
   return (
     <View style={s.row} testID={`forecast_day_${data.time}`}>
       <AppText size={fontSize.body} weight={600} color={palette.primary} style={s.weekday}>
-        {weekdayText(data.time, language)}
+        {weekdayText(parseLocalDate(data.time), language)}
       </AppText>
       <DayTemperatures c={c} data={data} />
       <AppImageWidget

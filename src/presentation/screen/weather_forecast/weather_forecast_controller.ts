@@ -3,6 +3,7 @@ import { elementAt } from '@/domain/model/json_fields';
 import { clockService } from '@/platform/clock/clock';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { argumentsController } from '@/presentation/base/arguments_controller';
+import { weatherEntry } from '@/util/app_constant';
 import {
   buildDayRows,
   buildHourRows,
@@ -11,7 +12,6 @@ import {
   type HourRow,
   noWeatherImage,
   shownTemperature,
-  weatherEntry,
 } from './weather_forecast_model';
 import { readWeatherForecastArguments } from './weather_forecast_arguments';
 

@@ -8,7 +8,6 @@ import {
   hourImage,
   hourText,
   shownTemperature,
-  weekdayText,
 } from './weather_forecast_model';
 
 const png = 'lib/src/res/image/png/';
@@ -46,15 +45,6 @@ describe('temperature and feel-like', () => {
   ])('day value %p (°C %p) reads %p', (v, isCelsius, want) => {
     expect(dayTemperatureText(v, isCelsius)).toBe(want);
   });
-});
-
-test.each([
-  ['2024-05-06', 'en', 'MON'],
-  ['2024-05-12', 'en', 'SUN'],
-  ['2024-05-06', 'fr', 'LUN.'],
-  ['not a date', 'en', ''],
-])('weekday of %p in %p is %p', (date, language, want) => {
-  expect(weekdayText(date, language)).toBe(want);
 });
 
 test.each([

@@ -1,19 +1,16 @@
 import { elementAt } from '@/domain/model/json_fields';
 import { WeatherResponse } from '@/domain/model/weather_response';
-import { AppConstant, type WeatherCodeEntry } from '@/util/app_constant';
+import { weatherEntry, type WeatherCodeEntry } from '@/util/app_constant';
+import { parseLocalDateTime } from '@/util/local_date';
 import { noDataText, numberText, roundHalfAwayFromZero, twoDigits } from '@/util/number_format';
+import { celsiusToFahrenheit } from '@/util/temperature';
 
 /** The picture of an hour or day whose weather code the table does not know. */
 export const noWeatherImage = 'lib/src/res/image/svg/weather_none.svg';
 
-/** The first row of the weather-code table with this code; a missing code finds none. */
-export function weatherEntry(code: number | undefined): WeatherCodeEntry | undefined {
-  if (code === undefined) return undefined;
-  return AppConstant.listWMOCode.find((e) => e.code === code);
-}
-
-export function toFahrenheit(celsius: number): number {
-  return roundHalfAwayFromZero(celsius * 1.8 + 32);
+/** The list shows whole degrees in °F too. */
+function wholeFahrenheit(celsius: number): number {
+  return roundHalfAwayFromZero(celsiusToFahrenheit(celsius));
 }
 
 /** Hour h's temperature rounded in °C; undefined for an hour without a value. */
@@ -36,52 +33,21 @@ export function shownTemperature(celsius: number, isCelsius: boolean): ShownTemp
   const feelCelsius = celsius <= 20 ? celsius - 1 : celsius + 2;
   return isCelsius
     ? { temperature: celsius, feelLike: feelCelsius }
-    : { temperature: toFahrenheit(celsius), feelLike: toFahrenheit(feelCelsius) };
+    : { temperature: wholeFahrenheit(celsius), feelLike: wholeFahrenheit(feelCelsius) };
 }
 
 /** A day's maximum or minimum in the shown unit, as "21°"; "--" when the day has no value. */
 export function dayTemperatureText(value: number | undefined, isCelsius: boolean): string {
   const text = numberText(value, (v) => {
     const c = roundHalfAwayFromZero(v);
-    return String(isCelsius ? c : toFahrenheit(c));
+    return String(isCelsius ? c : wholeFahrenheit(c));
   });
   return text === noDataText ? text : `${text}°`;
-}
-
-const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
-const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** "yyyy-MM-ddTHH:mm" as a local date-time, without any time-zone conversion. */
-export function parseLocalDateTime(text: string | undefined): Date | undefined {
-  const m = text === undefined ? null : dateTimePattern.exec(text);
-  if (!m) return undefined;
-  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]));
-}
-
-/** "yyyy-MM-dd" as a local date. */
-export function parseLocalDate(text: string | undefined): Date | undefined {
-  const m = text === undefined ? null : datePattern.exec(text);
-  if (!m) return undefined;
-  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }
 
 /** The hour wheel's label: "07:00". */
 export function hourText(time: Date): string {
   return `${twoDigits(time.getHours())}:00`;
-}
-
-/** The abbreviated weekday in upper case ("MON"), in the app's language; "" for a bad date. */
-export function weekdayText(dateText: string, languageCode: string): string {
-  const date = parseLocalDate(dateText);
-  if (date === undefined) return '';
-  let format: Intl.DateTimeFormat;
-  try {
-    format = new Intl.DateTimeFormat(languageCode, { weekday: 'short' });
-  } catch {
-    // A language code Intl does not know: English names rather than none.
-    format = new Intl.DateTimeFormat('en', { weekday: 'short' });
-  }
-  return format.format(date).toLocaleUpperCase(languageCode === '' ? undefined : languageCode);
 }
 
 export interface DayRow {
@@ -122,7 +88,7 @@ function sameDay(a: Date, b: Date): boolean {
 }
 
 /** The first of the day's texts (sunrises or sunsets) that falls on the date of `time`. */
-function onSameDay(list: readonly string[] | undefined, time: Date): Date | undefined {
+function onSameDay(list: readonly (string | null)[] | undefined, time: Date): Date | undefined {
   const count = list?.length ?? 0;
   for (let i = 0; i < count; i++) {
     const at = parseLocalDateTime(elementAt(list, i));

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { BatteryTemperature } from '@/native_bridge/battery_temperature';
 import { clockService } from '@/platform/clock/clock';
 import { toFixed1 } from '@/util/number_format';
+import { celsiusToFahrenheit } from '@/util/temperature';
 import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 
@@ -22,7 +23,7 @@ export const readBattery: BatteryRead = () => BatteryTemperature.instance.getBat
 
 /** The texts of an estimate in °C: one decimal in both units. */
 export function indoorTexts(celsius: number): { c: string; f: string } {
-  return { c: toFixed1(celsius), f: toFixed1(celsius * 1.8 + 32) };
+  return { c: toFixed1(celsius), f: toFixed1(celsiusToFahrenheit(celsius)) };
 }
 
 /** Counts a started measurement: the main screen opens the dialog by itself until two were started. */
