@@ -7,6 +7,7 @@ import { NativeMediumAdsWidget, NativeSmallAdsWidget } from '@/ads/google_ads/na
 import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
 import { MaxLovinNativeMediumAds, MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
 import { Nav } from '@/presentation/router/navigation';
+import { loadingAdsRoute } from '@/presentation/screen/loading_ads/loading_ads_route';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppText } from '@/presentation/widget/app_text';
@@ -41,9 +42,7 @@ export function AdsHarness() {
           radius={8}
           text="loading ads"
           testID="ads_loading"
-          onPressed={() =>
-            void Nav.toNamed('/loading_ads_screen', { index_image_background: 3, index_ambrel: 2 })
-          }
+          onPressed={() => void Nav.toNamed(loadingAdsRoute, { indexImageBackground: 3, indexAmbrel: 2 })}
         />
         <BottomAdSlot />
         <AdSlot slot="bodyNative" />

@@ -5,7 +5,9 @@ import { AppController, TemperatureType } from '@/presentation/app/app_controlle
 import { Nav } from '@/presentation/router/navigation';
 import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
+import { mainRoute } from '@/presentation/screen/main/main_route';
 import { MoreApps } from '@/presentation/screen/setting/more_apps';
+import { settingRoute } from '@/presentation/screen/setting/setting_route';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
@@ -23,9 +25,9 @@ export function MainHarness() {
   const backend = methodChannelBackend.get() as unknown as MemoryBackend;
   const button = (id: string, onPressed: () => void) => <HarnessButton text={id} onPressed={onPressed} />;
   const openMain = () =>
-    void Nav.toNamed('/main_screen', {
-      index_image_background: PreferenceUtils.getInt(PreferenceKeys.indexImageBackground) ?? 0,
-      index_ambrel: PreferenceUtils.getInt(PreferenceKeys.indexAmbrel) ?? 0,
+    void Nav.toNamed(mainRoute, {
+      indexImageBackground: PreferenceUtils.getInt(PreferenceKeys.indexImageBackground) ?? 0,
+      indexAmbrel: PreferenceUtils.getInt(PreferenceKeys.indexAmbrel) ?? 0,
     });
   return (
     <AppContainer>
@@ -50,7 +52,7 @@ export function MainHarness() {
               storeId: 'com.example.companion',
             },
           ]);
-          void Nav.toNamed('/setting_screen');
+          void Nav.toNamed(settingRoute);
         })}
         {button('open-themes', () => {
           // The pickers work on the main screen's controller, so they open over it.

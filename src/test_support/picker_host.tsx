@@ -6,6 +6,7 @@ import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
 import { MainController } from '@/presentation/screen/main/main_controller';
 import { renderScreen } from './render_screen';
+import { settingRoute } from '@/presentation/screen/setting/setting_route';
 
 /**
  * The pickers' surroundings: a stand-in main page whose controller keeps the pictures (it loads
@@ -29,7 +30,7 @@ export async function openSettingsOverMain(preferences: Record<string, string> =
       },
     ],
   });
-  await act(async () => void Nav.toNamed('/setting_screen'));
+  await act(async () => void Nav.toNamed(settingRoute));
   return { ...rendered, main: rendered.controller(MainController) };
 }
 

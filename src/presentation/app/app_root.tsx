@@ -20,7 +20,10 @@ function EmptyPage() {
 }
 
 /** The route table, and the first route's binding run; returns the first route's id. */
-export function prepareRoutes(pages: readonly GetPage[] = AppPage.pages, initial = AppPage.initial): string {
+export function prepareRoutes(
+  pages: readonly GetPage[] = AppPage.pages,
+  initial: string = AppPage.initial,
+): string {
   // Until the first route's screen exists the app opens on an empty page.
   const table = pages.some((p) => p.name === initial)
     ? pages

@@ -62,6 +62,15 @@ export function readNumberList(
   return whole ? (list as readonly number[]) : read;
 }
 
+/** A picture index outside its list (or not a whole number) reads as 0. */
+export function pictureIndex(value: unknown, count: number): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count ? value : 0;
+}
+
+export function readIndex(args: RouteArguments | undefined, key: string, count: number): number {
+  return pictureIndex(rawValue(args, key), count);
+}
+
 /** An instance of `type`, or a fresh default made only when needed. */
 export function readModel<T>(
   args: RouteArguments | undefined,

@@ -37,9 +37,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   entered = [];
   const offNamed = Nav.offNamed.bind(Nav);
-  jest.spyOn(Nav, 'offNamed').mockImplementation((name, routeArgs) => {
-    entered.push({ name, args: routeArgs });
-    return offNamed(name, routeArgs);
+  jest.spyOn(Nav, 'offNamed').mockImplementation((route, input) => {
+    entered.push({ name: route.name, args: route.write(input) });
+    return offNamed(route, input);
   });
 });
 afterEach(() => {

@@ -16,7 +16,9 @@ import { Nav } from '@/presentation/router/navigation';
 import { PageKeys } from '@/presentation/router/page_keys';
 import { Registry } from '@/presentation/router/registry';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
-import { searchAddressArguments } from '@/presentation/screen/search_address/search_address_arguments';
+import { searchAddressRoute } from '@/presentation/screen/search_address/search_address_route';
+import { homeWidgetRoute } from '@/presentation/screen/home_widget/home_widget_route';
+import { settingRoute } from '@/presentation/screen/setting/setting_route';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppPermission } from '@/util/app_permission';
@@ -24,8 +26,10 @@ import { showToast } from '@/util/app_util';
 import { numberText, toFixed1, twoDigits } from '@/util/number_format';
 import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import { detailArguments, type DetailSource } from './main_detail_arguments';
-import { ambrelCount, backgroundCount, pictureIndex, readMainScreenArguments } from './main_screen_arguments';
+import { detailLinks, humidityAt, type DetailLink, type DetailSource } from './main_detail_arguments';
+import { pictureIndex } from '@/presentation/screen/detail/detail_arguments';
+import { ambrelCount, backgroundCount } from './main_screen_arguments';
+import { mainRoute } from './main_route';
 import { debugLog } from '@/util/console_logger';
 
 const imageFolder = 'lib/src/res/image/png/';
@@ -138,7 +142,7 @@ export class MainController extends BaseController {
   }
 
   override onInit(): void {
-    const values = readMainScreenArguments(Nav.arguments());
+    const values = mainRoute.read(Nav.arguments());
     runInAction(() => {
       this.weatherResponse.set(values.weatherResponse);
       this.waveResponse.set(values.waveResponse);
@@ -475,82 +479,62 @@ export class MainController extends BaseController {
     }
   }
 
-  private open(
-    event: string,
-    preconditions: readonly Precondition[],
-    route: string,
-    args: (s: DetailSource) => Record<string, unknown>,
-  ): void {
+  private open<In>(event: string, preconditions: readonly Precondition[], link: DetailLink<In>): void {
     this.tap(event, preconditions, () => {
-      const map = args(this.detailSource());
+      const input = link.input(this.detailSource());
       this.ratingPrompt();
-      navigate(() => Nav.toNamed(route, map));
+      navigate(() => Nav.toNamed(link.route, input));
     });
   }
 
   onPressWeatherForecast(): void {
-    this.open(
-      'home_forecast',
-      ['busy', 'location', 'forecast'],
-      '/weather_forecast_screen',
-      detailArguments.weatherForecast,
-    );
+    this.open('home_forecast', ['busy', 'location', 'forecast'], detailLinks.weatherForecast);
   }
 
   onPressAir(): void {
-    this.open('home_aqi', ['location'], '/air_quality_screen', detailArguments.addressOnly);
+    this.open('home_aqi', ['location'], detailLinks.airQuality);
   }
 
   onPressUV(): void {
-    this.open('home_uv', ['location', 'busy', 'forecast'], '/uv_screen', detailArguments.addressOnly);
+    this.open('home_uv', ['location', 'busy', 'forecast'], detailLinks.uvIndex);
   }
 
   onPressPollen(): void {
-    this.open('home_snow_depth', ['busy', 'location'], '/pollen_screen', detailArguments.pollen);
+    this.open('home_snow_depth', ['busy', 'location'], detailLinks.pollen);
   }
 
   onPressVisibility(): void {
-    this.open(
-      'home_visibility',
-      ['location', 'busy', 'forecast'],
-      '/visibility_screen',
-      detailArguments.visibility,
-    );
+    this.open('home_visibility', ['location', 'busy', 'forecast'], detailLinks.visibility);
   }
 
   onPressWind(): void {
-    this.open('home_wind', ['busy', 'location'], '/wind_screen', detailArguments.wind);
+    this.open('home_wind', ['busy', 'location'], detailLinks.wind);
   }
 
   onPressWave(): void {
-    this.open('home_wave', ['busy', 'location'], '/wave_screen', detailArguments.wave);
+    this.open('home_wave', ['busy', 'location'], detailLinks.wave);
   }
 
   onPressSnowFall(): void {
-    this.open('home_snow_fall', ['busy', 'location'], '/snow_fall_screen', detailArguments.snowFall);
+    this.open('home_snow_fall', ['busy', 'location'], detailLinks.snowFall);
   }
 
   onPressPrecipitation(): void {
-    this.open(
-      'home_precipitation',
-      ['busy', 'location'],
-      '/precipitation_screen',
-      detailArguments.precipitation,
-    );
+    this.open('home_precipitation', ['busy', 'location'], detailLinks.precipitation);
   }
 
   onPressSunTime(): void {
-    this.open('home_sun_time', ['busy', 'location'], '/sun_time_screen', detailArguments.sunTime);
+    this.open('home_sun_time', ['busy', 'location'], detailLinks.sunTime);
   }
 
   onPressCompass(): void {
-    this.open('home_compass', [], '/compass_screen', detailArguments.addressOnly);
+    this.open('home_compass', [], detailLinks.compass);
   }
 
   onPressHumidity(): void {
     this.tap('home_humidity', ['location', 'busy', 'forecast'], () => {
       const s = this.detailSource();
-      const page = PageKeys.page('humidity', { address: s.address, humidity: detailArguments.humidity(s) });
+      const page = PageKeys.page('humidity', { address: s.address, humidity: humidityAt(s) });
       this.ratingPrompt();
       navigate(() => Nav.push(page));
     });
@@ -568,7 +552,7 @@ export class MainController extends BaseController {
       const widget = this.homeWidget();
       widget.initData();
       widget.initAlign();
-      showInterstitialAds(() => navigate(() => Nav.toNamed('/home_widget_screen')));
+      showInterstitialAds(() => navigate(() => Nav.toNamed(homeWidgetRoute)));
     });
   }
 
@@ -582,18 +566,18 @@ export class MainController extends BaseController {
   onPressSetting(): void {
     this.tap('home_setting', [], () => {
       this.ratingPrompt();
-      navigate(() => Nav.toNamed('/setting_screen'));
+      navigate(() => Nav.toNamed(settingRoute));
     });
   }
 
   onPressSearch(): void {
     this.tap('home_search', [], () => {
-      const map = searchAddressArguments({
+      const input = {
         indexImageBackground: this.currentIndexImageBackground.get(),
         indexAmbrel: this.currentIndexAmbrel.get(),
-      });
+      };
       this.ratingPrompt();
-      navigate(() => Nav.toNamed('/search_screen', map));
+      navigate(() => Nav.toNamed(searchAddressRoute, input));
     });
   }
 

@@ -12,7 +12,8 @@ import { germanStrings } from '@/res/string/de_de_strings';
 import { AppPage } from '@/presentation/router/app_page';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
-import { renderScreen, resetScreens, type ScreenFakes } from '@/test_support/render_screen';
+import { renderScreen, resetScreens, withBareMap, type ScreenFakes } from '@/test_support/render_screen';
+import { mainRoute } from './main_route';
 import * as safeArea from '@/presentation/widget/safe_area';
 import { sp } from '@/util/size';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
@@ -75,7 +76,7 @@ async function openMain(
       options.arrange?.(f);
     },
   });
-  if (options.below) await act(async () => void Nav.toNamed('/main_screen', options.args));
+  if (options.below) await act(async () => void Nav.toNamed(withBareMap(mainRoute), options.args));
   await settle();
   return { ...rendered, fakes: fakes as ScreenFakes, c: rendered.controller(MainController) };
 }

@@ -1,14 +1,8 @@
-import { AirResponse, type HourlyValues } from '@/domain/model/air_response';
+import type { HourlyValues } from '@/domain/model/air_response';
 import { argumentsController } from '@/presentation/base/arguments_controller';
-import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { formatReal } from '@/util/number_format';
 import { debugLog } from '@/util/console_logger';
-
-/** The "/pollen_screen" argument map. */
-export const { keys: PollenScreenArguments, read: readPollenArguments } = routeArguments({
-  airResponse: field.model('airResponse', AirResponse, () => new AirResponse()),
-  address: field.text('address'),
-});
+import { pollenRoute } from '@/presentation/screen/pollen/pollen_route';
 
 /** The value of hour `hour`, or null when the list is missing, too short or has none. */
 export function pollenAtHour(list: HourlyValues | undefined, hour: number): number | null {
@@ -22,7 +16,7 @@ export function printedList(list: HourlyValues | undefined): string {
   return `[${list.map((v) => (v === null ? 'null' : formatReal(v))).join(', ')}]`;
 }
 
-export class PollenController extends argumentsController(readPollenArguments) {
+export class PollenController extends argumentsController(pollenRoute.read) {
   alderPollen: number | null = null;
   birchPollen: number | null = null;
   grassPollen: number | null = null;

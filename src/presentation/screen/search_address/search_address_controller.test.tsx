@@ -15,6 +15,7 @@ import { PlaceFieldService } from './place_field_service';
 import { SearchAddressBinding } from './search_address_binding';
 import { SearchAddressController } from './search_address_controller';
 import { SearchAddressScreen } from './search_address_screen';
+import { searchAddressRoute } from './search_address_route';
 
 jest.mock('@/ads/inter_ads', () => ({
   showInterstitialAds: jest.fn((next: () => void) => next()),
@@ -60,7 +61,7 @@ async function open(history: HistoryLocation[] = []) {
   });
   await seeded;
   await act(async () => {
-    void Nav.toNamed('/search_screen', { index_image_background: 3, index_ambrel: 4 });
+    void Nav.toNamed(searchAddressRoute, { indexImageBackground: 3, indexAmbrel: 4 });
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return {

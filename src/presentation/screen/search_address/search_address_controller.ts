@@ -9,12 +9,13 @@ import { AppController } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/router/navigation';
 import { Registry } from '@/presentation/router/registry';
-import { mainScreenArguments } from '@/presentation/screen/main/main_screen_arguments';
+import type { RouteInput } from '@/presentation/router/route_declaration';
+import { mainRoute } from '@/presentation/screen/main/main_route';
 import { tr } from '@/res/string/translator';
 import { hideKeyboard, showToast } from '@/util/app_util';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { PlaceFieldService, type PlacePrediction } from './place_field_service';
-import { readSearchAddressArguments, type SearchAddressValues } from './search_address_arguments';
+import { searchAddressRoute } from './search_address_route';
 import { debugLog } from '@/util/console_logger';
 
 const defaultLat = 21.028511;
@@ -66,13 +67,13 @@ export class SearchAddressController extends BaseController {
   /** The "Loading data..." layers of the history tap and the suggestion path. */
   readonly isShowOverlay = observable.box(false);
 
-  private args: SearchAddressValues = readSearchAddressArguments(undefined);
+  private args: RouteInput<typeof searchAddressRoute> = searchAddressRoute.read(undefined);
   private suggestTimer: ReturnType<typeof setTimeout> | undefined;
   private suggestRequest = 0;
   private closed = false;
 
   override onInit(): void {
-    this.args = readSearchAddressArguments(Nav.arguments());
+    this.args = searchAddressRoute.read(Nav.arguments());
     void this.loadHistory();
   }
 
@@ -263,12 +264,12 @@ export class SearchAddressController extends BaseController {
   }
 
   private openMain(weather: WeatherResponse | undefined, wave: WaveResponse | undefined): void {
-    const args = mainScreenArguments({
+    const args = {
       weatherResponse: weather,
       waveResponse: wave,
       indexImageBackground: this.args.indexImageBackground,
       indexAmbrel: this.args.indexAmbrel,
-    });
-    Nav.offAllNamed('/main_screen', args).catch((e: unknown) => debugLog(`navigation: ${String(e)}`));
+    };
+    Nav.offAllNamed(mainRoute, args).catch((e: unknown) => debugLog(`navigation: ${String(e)}`));
   }
 }

@@ -1,14 +1,7 @@
 import { elementAt } from '@/domain/model/json_fields';
 import { WeatherResponse } from '@/domain/model/weather_response';
-import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { AppConstant, type WeatherCodeEntry } from '@/util/app_constant';
 import { roundHalfAwayFromZero, twoDigits } from '@/util/number_format';
-
-/** The "/weather_forecast_screen" argument map. */
-export const { keys: WeatherForecastScreenArguments, read: readWeatherForecastArguments } = routeArguments({
-  address: field.text('address'),
-  weatherResponse: field.model('weather_response', WeatherResponse, () => new WeatherResponse()),
-});
 
 /** The picture of an hour or day whose weather code the table does not know. */
 export const noWeatherImage = 'lib/src/res/image/svg/weather_none.svg';

@@ -1,0 +1,5 @@
+import { declareRoute, field } from '@/presentation/screen/detail/route_argument_fields';
+
+export const airQualityRoute = declareRoute('/air_quality_screen', {
+  address: field.text('address'),
+});

@@ -1,0 +1,5 @@
+import { declareRoute, field } from '@/presentation/screen/detail/route_argument_fields';
+
+export const compassRoute = declareRoute('/compass_screen', {
+  address: field.text('address'),
+});

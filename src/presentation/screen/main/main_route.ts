@@ -1,0 +1,4 @@
+import { declareRoute } from '@/presentation/screen/detail/route_argument_fields';
+import { mainScreenFields } from './main_screen_arguments';
+
+export const mainRoute = declareRoute('/main_screen', mainScreenFields);

@@ -1,0 +1,7 @@
+import { declareRoute, field } from '@/presentation/screen/detail/route_argument_fields';
+import { AirResponse } from '@/domain/model/air_response';
+
+export const pollenRoute = declareRoute('/pollen_screen', {
+  airResponse: field.model('airResponse', AirResponse, () => new AirResponse()),
+  address: field.text('address'),
+});

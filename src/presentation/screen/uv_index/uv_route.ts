@@ -1,0 +1,5 @@
+import { declareRoute, field } from '@/presentation/screen/detail/route_argument_fields';
+
+export const uvIndexRoute = declareRoute('/uv_screen', {
+  address: field.text('address'),
+});

@@ -1,0 +1,7 @@
+import { declareRoute, field } from '@/presentation/screen/detail/route_argument_fields';
+
+/** The argument map; the visibility is in metres. */
+export const visibilityRoute = declareRoute('/visibility_screen', {
+  address: field.text('address'),
+  visibility: field.real('visibility'),
+});
