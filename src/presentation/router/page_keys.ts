@@ -1,21 +1,36 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { Bindings, PushedPage } from './route_types';
 
-/** What a controller may open by key, with the props each takes. */
-export interface PageKeyProps {
-  humidity: { address: string; humidity: number | undefined };
-  ambrels: { fromMain: boolean };
-  themes: { fromMain: boolean };
-  radar: Record<string, never>;
-  language: { isSetting: boolean };
-  webView: { url: string; title: string };
-  measureDialog: { onClose?: () => void };
-  noNetworkDialog: { onRetry: () => void };
-  smallNativeAd: Record<string, never>;
-  ratingDialog: { onClose?: () => void };
+/** A page a controller may open by key: the name it carries in logs and tests, and its props (a type only). */
+export interface PageDeclaration<P> {
+  readonly name: string;
+  readonly props?: P;
 }
 
-export type PageKey = keyof PageKeyProps;
+function declarePage<P>(name: string): PageDeclaration<P> {
+  return { name };
+}
+
+/** Each page and dialog a controller opens by key, declared once. */
+const pageDeclarations = {
+  humidity: declarePage<{ address: string; humidity: number | undefined }>('HumidityScreen'),
+  ambrels: declarePage<{ fromMain: boolean }>('AmbrelsScreen'),
+  themes: declarePage<{ fromMain: boolean }>('ThemesScreen'),
+  radar: declarePage<Record<string, never>>('RadarWeatherScreen'),
+  language: declarePage<{ isSetting: boolean }>('LanguageScreen'),
+  webView: declarePage<{ url: string; title: string }>('WebViewScreen'),
+  measureDialog: declarePage<{ onClose?: () => void }>('MeasureDialog'),
+  noNetworkDialog: declarePage<{ onRetry: () => void }>('NoNetworkDialog'),
+  smallNativeAd: declarePage<Record<string, never>>('NativeSmallAdsWidget'),
+  ratingDialog: declarePage<{ onClose?: () => void }>('RatingWidget'),
+};
+
+type Declarations = typeof pageDeclarations;
+
+export type PageKey = keyof Declarations;
+
+/** The props each page takes. */
+export type PageKeyProps = { [K in PageKey]: NonNullable<Declarations[K]['props']> };
 
 /** A page's view, and the binding that registers its controller when it is pushed. */
 export interface PageEntry<P> {
@@ -25,20 +40,6 @@ export interface PageEntry<P> {
 
 /** The view behind each key; the router's page table fills it. */
 export type PageTable = { [K in PageKey]: ComponentType<PageKeyProps[K]> | PageEntry<PageKeyProps[K]> };
-
-/** The names pushed pages carry in logs and tests. */
-const pageNames: Record<PageKey, string> = {
-  humidity: 'HumidityScreen',
-  ambrels: 'AmbrelsScreen',
-  themes: 'ThemesScreen',
-  radar: 'RadarWeatherScreen',
-  language: 'LanguageScreen',
-  webView: 'WebViewScreen',
-  measureDialog: 'MeasureDialog',
-  noNetworkDialog: 'NoNetworkDialog',
-  smallNativeAd: 'NativeSmallAdsWidget',
-  ratingDialog: 'RatingWidget',
-};
 
 let table: PageTable | undefined;
 
@@ -68,7 +69,7 @@ export const PageKeys = {
         if ('binding' in found) found.binding(props).dependencies();
       },
     };
-    return { name: pageNames[key], component: () => PageKeys.view(key, props), binding };
+    return { name: pageDeclarations[key].name, component: () => PageKeys.view(key, props), binding };
   },
   view<K extends PageKey>(key: K, props: PageKeyProps[K]): ReactElement {
     return createElement(resolve(key) as ComponentType<object>, props);
