@@ -6,7 +6,7 @@ import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { NativeMediumAdsWidget, NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
 import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
 import { MaxLovinNativeMediumAds, MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
-import { Nav } from '@/presentation/router/navigation';
+import { Nav } from '@/presentation/navigation/navigation';
 import { loadingAdsRoute } from '@/presentation/screen/loading_ads/loading_ads_route';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';

@@ -1,4 +1,4 @@
-import { PageKeys, type PageTable } from '@/presentation/router/page_keys';
+import { PageKeys, type PageTable } from '@/presentation/navigation/page_keys';
 
 const nothing = () => null;
 

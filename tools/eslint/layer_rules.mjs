@@ -207,6 +207,10 @@ export const wrongWayImports = [
         folder: 'presentation/app',
         why: 'the ads sit below the app controller; shared state is in src/ads/ads_state.ts.',
       },
+      {
+        folder: 'presentation/router',
+        why: 'the router is the composition root that imports every screen; open pages through presentation/navigation.',
+      },
     ],
   },
   {
@@ -220,6 +224,10 @@ export const wrongWayImports = [
         folder: 'presentation/app',
         typesAllowed: true,
         why: 'a common widget is handed the app state it needs; a piece of the app itself lives in presentation/app.',
+      },
+      {
+        folder: 'presentation/router',
+        why: 'the router is the composition root that imports every screen; open pages through presentation/navigation.',
       },
     ],
   },
@@ -245,6 +253,36 @@ export const wrongWayImports = [
         why: 'the entry starts the app and knows no screen; the router does.',
       },
     ],
+  },
+  {
+    // The screens' tests mount them through the app's route table.
+    files: [
+      'src/presentation/screen/**/*.ts',
+      'src/presentation/screen/**/*.tsx',
+      'src/presentation/base/**/*.ts',
+      'src/presentation/base/**/*.tsx',
+    ],
+    ignores: ['src/presentation/**/*.test.ts', 'src/presentation/**/*.test.tsx'],
+    arrows: [
+      {
+        folder: 'presentation/router',
+        why: 'the router is the composition root that imports every screen; open pages through presentation/navigation.',
+      },
+    ],
+  },
+  {
+    files: ['src/presentation/navigation/**/*.ts', 'src/presentation/navigation/**/*.tsx'],
+    arrows: [
+      'presentation/router',
+      'presentation/screen',
+      'presentation/app',
+      'presentation/base',
+      'presentation/widget',
+      'ads',
+    ].map((folder) => ({
+      folder,
+      why: 'navigation is the kernel every screen, widget and the app stand on; it knows none of them.',
+    })),
   },
 ].map(({ files, ignores = [], arrows }) => ({
   files,

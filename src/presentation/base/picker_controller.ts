@@ -1,6 +1,6 @@
-import { closeAfterChoice } from '@/presentation/router/close_after_choice';
-import { Nav } from '@/presentation/router/navigation';
-import type { RouteDeclaration } from '@/presentation/router/route_declaration';
+import { closeAfterChoice } from '@/presentation/navigation/close_after_choice';
+import { Nav } from '@/presentation/navigation/navigation';
+import type { RouteDeclaration } from '@/presentation/navigation/route_declaration';
 import { BaseController } from './base_controller';
 
 /** What a picker shows and where its choice goes; its binding hands it over. */

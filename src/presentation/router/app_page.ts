@@ -52,12 +52,15 @@ import { uvIndexRoute } from '@/presentation/screen/uv_index/uv_route';
 import { weatherForecastRoute } from '@/presentation/screen/weather_forecast/weather_forecast_route';
 import { searchAddressRoute } from '@/presentation/screen/search_address/search_address_route';
 import { homeWidgetRoute } from '@/presentation/screen/home_widget/home_widget_route';
-import { PageKeys } from './page_keys';
+import { PageKeys } from '@/presentation/navigation/page_keys';
+import { installPermissionNotice } from '@/presentation/widget/permission_notice';
 import { pageTable } from './page_table';
-import type { Bindings, GetPage } from './route_types';
+import type { Bindings, GetPage } from '@/presentation/navigation/route_types';
 
 // Controllers open the pages and dialogs of this table by key.
 PageKeys.install(pageTable);
+// The permission check shows its notices in the dialog host that the navigator mounts.
+installPermissionNotice();
 
 /** A declared route with its view and the binding that registers its controller. */
 function screen<N extends string>(route: { readonly name: N }, page: GetPage['page'], binding: Bindings) {

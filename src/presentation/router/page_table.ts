@@ -12,7 +12,7 @@ import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';
 import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';
 import { MeasureDialog } from '@/presentation/screen/main/measure_dialog/measure_dialog';
 import { RatingWidget } from '@/presentation/app/rating_widget';
-import type { PageTable } from './page_keys';
+import type { PageTable } from '@/presentation/navigation/page_keys';
 
 /** The screen or dialog behind each page key. */
 export const pageTable: PageTable = {

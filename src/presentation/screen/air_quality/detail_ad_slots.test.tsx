@@ -6,7 +6,7 @@ import { BaseResponse } from '@/domain/provider/base_response';
 import { FakeOrientation } from '@/platform/orientation/orientation.fake';
 import { orientationService } from '@/platform/orientation/orientation';
 import { AppPage } from '@/presentation/router/app_page';
-import type { GetPage } from '@/presentation/router/route_types';
+import type { GetPage } from '@/presentation/navigation/route_types';
 import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/radar_weather_binding';
 import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
 import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';

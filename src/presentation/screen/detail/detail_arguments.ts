@@ -1,5 +1,5 @@
 import { elementAt } from '@/domain/model/json_fields';
-import type { RouteArguments } from '@/presentation/router/route_types';
+import type { RouteArguments } from '@/presentation/navigation/route_types';
 
 /**
  * Typed reads from a detail route's argument map. A key that is absent, holds null or holds a

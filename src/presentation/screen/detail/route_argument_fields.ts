@@ -1,5 +1,5 @@
-import { routeNamed, type RouteDeclaration } from '@/presentation/router/route_declaration';
-import type { RouteArguments } from '@/presentation/router/route_types';
+import { routeNamed, type RouteDeclaration } from '@/presentation/navigation/route_declaration';
+import type { RouteArguments } from '@/presentation/navigation/route_types';
 import { readBool, readIndex, readModel, readNumber, readNumberList, readText } from './detail_arguments';
 
 /**

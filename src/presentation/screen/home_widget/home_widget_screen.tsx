@@ -3,7 +3,7 @@ import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { observer } from 'mobx-react-lite';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { useController } from '@/presentation/base/use_controller';
-import { showDialog } from '@/presentation/router/dialogs';
+import { showDialog } from '@/presentation/navigation/dialogs';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';

@@ -1,7 +1,7 @@
 import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
 import { once } from '@/ads/run_once';
 import { argumentsController } from '@/presentation/base/arguments_controller';
-import { Nav } from '@/presentation/router/navigation';
+import { Nav } from '@/presentation/navigation/navigation';
 import { introRoute } from '@/presentation/screen/intro/intro_route';
 import { mainRoute } from '@/presentation/screen/main/main_route';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';

@@ -13,10 +13,10 @@ import { LocationPermission, locationService } from '@/platform/location/locatio
 import { FakeLocation } from '@/platform/location/location.fake';
 import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
 import { AppController } from '@/presentation/app/app_controller';
-import { closeTopDialog, openDialogCount } from '@/presentation/router/dialogs';
-import { Nav } from '@/presentation/router/navigation';
-import { Registry } from '@/presentation/router/registry';
-import type { PushedPage, RouteArguments } from '@/presentation/router/route_types';
+import { closeTopDialog, openDialogCount } from '@/presentation/navigation/dialogs';
+import { Nav } from '@/presentation/navigation/navigation';
+import { Registry } from '@/presentation/navigation/registry';
+import type { PushedPage, RouteArguments } from '@/presentation/navigation/route_types';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import * as appDialog from '@/presentation/widget/show_app_dialog';
 import { Translator } from '@/res/string/translator';
@@ -25,7 +25,7 @@ import { installStubPages } from '@/test_support/stub_pages';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { MainController, temperatureTexts } from './main_controller';
 import { detailLinks, humidityAt, type DetailLink, type DetailSource } from './main_detail_arguments';
-import type { RouteDeclaration } from '@/presentation/router/route_declaration';
+import type { RouteDeclaration } from '@/presentation/navigation/route_declaration';
 
 /** The map a tile hands over for what the main screen holds. */
 function sent<In>(link: DetailLink<In>, s: DetailSource) {

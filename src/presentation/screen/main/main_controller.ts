@@ -11,10 +11,10 @@ import { LocationPermission, locationService } from '@/platform/location/locatio
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { appPeers } from '@/presentation/app/app_peers';
 import { BaseController, type ScreenContext } from '@/presentation/base/base_controller';
-import { showDialog } from '@/presentation/router/dialogs';
-import { Nav } from '@/presentation/router/navigation';
-import { PageKeys } from '@/presentation/router/page_keys';
-import { Registry } from '@/presentation/router/registry';
+import { showDialog } from '@/presentation/navigation/dialogs';
+import { Nav } from '@/presentation/navigation/navigation';
+import { PageKeys } from '@/presentation/navigation/page_keys';
+import { Registry } from '@/presentation/navigation/registry';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import { searchAddressRoute } from '@/presentation/screen/search_address/search_address_route';
 import { homeWidgetRoute } from '@/presentation/screen/home_widget/home_widget_route';

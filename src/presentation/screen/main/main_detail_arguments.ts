@@ -1,6 +1,6 @@
 import { directionAt, entryAt } from '@/domain/model/hourly_entry';
 import { hasSeaData } from '@/domain/model/wave_response';
-import type { RouteDeclaration } from '@/presentation/router/route_declaration';
+import type { RouteDeclaration } from '@/presentation/navigation/route_declaration';
 import { degreesToDirection } from '@/util/app_util';
 import type { WidgetSource } from '@/domain/model/widget_source';
 import { airQualityRoute } from '@/presentation/screen/air_quality/air_quality_route';

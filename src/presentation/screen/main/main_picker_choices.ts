@@ -1,5 +1,5 @@
 import type { PickerChoices } from '@/presentation/base/picker_controller';
-import { Registry } from '@/presentation/router/registry';
+import { Registry } from '@/presentation/navigation/registry';
 import { MainController } from './main_controller';
 
 /** The gauges or the backgrounds as their picker shows them: the main screen keeps both and the chosen ones. */

@@ -6,12 +6,12 @@ import { Current, Hourly, WeatherResponse } from '@/domain/model/weather_respons
 import { ApiService } from '@/domain/service/api_service';
 import { LocationPermission } from '@/platform/location/location';
 import { AppController, TemperatureType } from '@/presentation/app/app_controller';
-import { closeTopDialog } from '@/presentation/router/dialogs';
+import { closeTopDialog } from '@/presentation/navigation/dialogs';
 import { englishStrings } from '@/res/string/en_us_strings';
 import { germanStrings } from '@/res/string/de_de_strings';
 import { AppPage } from '@/presentation/router/app_page';
-import { Nav } from '@/presentation/router/navigation';
-import { Registry } from '@/presentation/router/registry';
+import { Nav } from '@/presentation/navigation/navigation';
+import { Registry } from '@/presentation/navigation/registry';
 import { renderScreen, resetScreens, withBareMap, type ScreenFakes } from '@/test_support/render_screen';
 import { mainRoute } from './main_route';
 import * as safeArea from '@/presentation/widget/safe_area';

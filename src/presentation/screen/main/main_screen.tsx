@@ -5,7 +5,7 @@ import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
 import { AppController } from '@/presentation/app/app_controller';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController, useRegistered } from '@/presentation/base/use_controller';
-import { Nav } from '@/presentation/router/navigation';
+import { Nav } from '@/presentation/navigation/navigation';
 import { palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';

@@ -1,5 +1,5 @@
-import { Registry } from '@/presentation/router/registry';
-import type { Bindings } from '@/presentation/router/route_types';
+import { Registry } from '@/presentation/navigation/registry';
+import type { Bindings } from '@/presentation/navigation/route_types';
 import { mainPickerChoices } from '@/presentation/screen/main/main_picker_choices';
 import { settingRoute } from '@/presentation/screen/setting/setting_route';
 import { ThemesController } from './themes_controller';
