@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { AdSlot, BottomAdSlot } from '@/ads/ad_slot';
+import { AdSlot } from '@/ads/ad_slot';
 import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { NativeMediumAdsWidget, NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
@@ -44,7 +44,7 @@ export function AdsHarness() {
           testID="ads_loading"
           onPressed={() => void Nav.toNamed(loadingAdsRoute, { indexImageBackground: 3, indexAmbrel: 2 })}
         />
-        <BottomAdSlot />
+        <AdSlot slot="bottom" />
         <AdSlot slot="bodyNative" />
         <AdSlot slot="settingsMedium" />
         <BannerAdsWidget />

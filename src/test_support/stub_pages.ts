@@ -14,7 +14,7 @@ export function installStubPages(): void {
     webView: nothing,
     measureDialog: nothing,
     noNetworkDialog: nothing,
-    smallNativeAd: nothing,
+    ad: nothing,
     ratingDialog: nothing,
   };
   PageKeys.install(stubs);

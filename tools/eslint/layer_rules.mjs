@@ -273,16 +273,22 @@ export const wrongWayImports = [
   {
     files: ['src/presentation/navigation/**/*.ts', 'src/presentation/navigation/**/*.tsx'],
     arrows: [
-      'presentation/router',
-      'presentation/screen',
-      'presentation/app',
-      'presentation/base',
-      'presentation/widget',
-      'ads',
-    ].map((folder) => ({
-      folder,
-      why: 'navigation is the kernel every screen, widget and the app stand on; it knows none of them.',
-    })),
+      ...[
+        'presentation/router',
+        'presentation/screen',
+        'presentation/app',
+        'presentation/base',
+        'presentation/widget',
+      ].map((folder) => ({
+        folder,
+        why: 'navigation is the kernel every screen, widget and the app stand on; it knows none of them.',
+      })),
+      {
+        folder: 'ads',
+        typesAllowed: true,
+        why: 'navigation names the ad slots a page declares, by type only.',
+      },
+    ],
   },
 ].map(({ files, ignores = [], arrows }) => ({
   files,

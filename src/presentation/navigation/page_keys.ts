@@ -1,28 +1,41 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import type { AdSlotKind, ScreenAds } from '@/ads/ad_slot';
 import type { Bindings, PushedPage } from './route_types';
 
 /** A page a controller may open by key: the name it carries in logs and tests, and its props (a type only). */
-export interface PageDeclaration<P> {
+export interface PageDeclaration<P, A extends ScreenAds> {
   readonly name: string;
   readonly props?: P;
+  /** Where the page puts its ads, as its view names the places. */
+  readonly ads: A;
 }
 
-function declarePage<P>(name: string): PageDeclaration<P> {
-  return { name };
+/** `declarePage<Props>()(name, ads)`: the props are named, the ads' places inferred. */
+function declarePage<P>() {
+  return <A extends ScreenAds = Record<string, never>>(name: string, ads?: A): PageDeclaration<P, A> => ({
+    name,
+    ads: ads ?? ({} as A),
+  });
 }
+
+/** The picture pickers: a small MAX view under the header, the bottom slot under the grid. */
+const pickerAds = { top: 'fixedMaxSmall', bottom: 'bottom' } as const satisfies ScreenAds;
 
 /** Each page and dialog a controller opens by key, declared once. */
 const pageDeclarations = {
-  humidity: declarePage<{ address: string; humidity: number | undefined }>('HumidityScreen'),
-  ambrels: declarePage<{ fromMain: boolean }>('AmbrelsScreen'),
-  themes: declarePage<{ fromMain: boolean }>('ThemesScreen'),
-  radar: declarePage<Record<string, never>>('RadarWeatherScreen'),
-  language: declarePage<{ isSetting: boolean }>('LanguageScreen'),
-  webView: declarePage<{ url: string; title: string }>('WebViewScreen'),
-  measureDialog: declarePage<{ onClose?: () => void }>('MeasureDialog'),
-  noNetworkDialog: declarePage<{ onRetry: () => void }>('NoNetworkDialog'),
-  smallNativeAd: declarePage<Record<string, never>>('NativeSmallAdsWidget'),
-  ratingDialog: declarePage<{ onClose?: () => void }>('RatingWidget'),
+  humidity: declarePage<{ address: string; humidity: number | undefined }>()('HumidityScreen', {
+    bottom: 'bottom',
+  }),
+  ambrels: declarePage<{ fromMain: boolean }>()('AmbrelsScreen', pickerAds),
+  themes: declarePage<{ fromMain: boolean }>()('ThemesScreen', pickerAds),
+  radar: declarePage<Record<string, never>>()('RadarWeatherScreen', { bottom: 'bottom' }),
+  language: declarePage<{ isSetting: boolean }>()('LanguageScreen', { bottom: 'fixedBanner' }),
+  webView: declarePage<{ url: string; title: string }>()('WebViewScreen'),
+  measureDialog: declarePage<{ onClose?: () => void }>()('MeasureDialog'),
+  noNetworkDialog: declarePage<{ onRetry: () => void }>()('NoNetworkDialog'),
+  /** An ad slot as a piece of a dialog a controller shows. */
+  ad: declarePage<{ slot: AdSlotKind }>()('AdSlot'),
+  ratingDialog: declarePage<{ onClose?: () => void }>()('RatingWidget'),
 };
 
 type Declarations = typeof pageDeclarations;
@@ -58,6 +71,10 @@ function resolve<K extends PageKey>(key: K): ComponentType<PageKeyProps[K]> {
  * up only when the page is built, after the router has installed it.
  */
 export const PageKeys = {
+  /** The ad arrangement of the page. */
+  ads<K extends PageKey>(key: K): Declarations[K]['ads'] {
+    return pageDeclarations[key].ads;
+  },
   install(pages: PageTable): void {
     table = pages;
   },

@@ -1,4 +1,4 @@
-import { NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
+import { AdSlot } from '@/ads/ad_slot';
 import { ambrelsBinding } from '@/presentation/screen/ambrels/ambrels_binding';
 import { AmbrelsScreen } from '@/presentation/screen/ambrels/ambrels_screen';
 import { HumidityScreen } from '@/presentation/screen/humidity/humidity_screen';
@@ -24,6 +24,6 @@ export const pageTable: PageTable = {
   webView: WebViewScreen,
   measureDialog: MeasureDialog,
   noNetworkDialog: NoNetworkDialog,
-  smallNativeAd: NativeSmallAdsWidget,
+  ad: AdSlot,
   ratingDialog: RatingWidget,
 };

@@ -1,3 +1,4 @@
+import type { ScreenAds } from '@/ads/ad_slot';
 import { routeNamed, type RouteDeclaration } from '@/presentation/navigation/route_declaration';
 import type { RouteArguments } from '@/presentation/navigation/route_types';
 import { readBool, readIndex, readModel, readNumber, readNumberList, readText } from './detail_arguments';
@@ -58,11 +59,29 @@ export function routeArguments<F extends Fields>(fields: F): RouteArgumentMap<F>
 export type DeclaredRoute<N extends string, F extends Fields> = RouteDeclaration<N, ArgumentInput<F>> &
   RouteArgumentMap<F>;
 
-/** A routed screen's name and argument map, declared once beside the screen. */
-export function declareRoute<N extends string>(name: N): RouteDeclaration<N>;
-export function declareRoute<N extends string, F extends Fields>(name: N, fields: F): DeclaredRoute<N, F>;
-export function declareRoute(name: string, fields?: Fields): RouteDeclaration<string, never> {
-  return fields ? { name, ...routeArguments(fields) } : routeNamed(name);
+/** Where the screen puts its ads, as its view names the places. */
+type Ads<A> = { readonly ads: A };
+
+/**
+ * A routed screen's name, argument map and ad arrangement, declared once beside the screen. A
+ * route without arguments is opened without any.
+ */
+export function declareRoute<N extends string, A extends ScreenAds = Record<string, never>>(
+  name: N,
+  fields?: undefined,
+  ads?: A,
+): RouteDeclaration<N> & Ads<A>;
+export function declareRoute<N extends string, F extends Fields, A extends ScreenAds = Record<string, never>>(
+  name: N,
+  fields: F,
+  ads?: A,
+): DeclaredRoute<N, F> & Ads<A>;
+export function declareRoute(
+  name: string,
+  fields?: Fields,
+  ads: object = {},
+): RouteDeclaration<string, never> & Ads<object> {
+  return { ...(fields ? { name, ...routeArguments(fields) } : routeNamed(name)), ads };
 }
 
 /** A text; null (or a missing key) reads as the fallback. */

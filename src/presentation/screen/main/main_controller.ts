@@ -352,7 +352,7 @@ export class MainController extends BaseController {
         Nav.back();
       },
       tr('close'),
-      { widgetBody: PageKeys.view('smallNativeAd', {}) },
+      { widgetBody: PageKeys.view('ad', { slot: mainRoute.ads.permissionDialog }) },
     );
   }
 

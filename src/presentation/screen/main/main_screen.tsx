@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
+import { AdSlot } from '@/ads/ad_slot';
 import { AppController } from '@/presentation/app/app_controller';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController, useRegistered } from '@/presentation/base/use_controller';
@@ -17,6 +17,7 @@ import { MainController } from './main_controller';
 import { MainWidget } from './main_widget';
 import { ScreenPermission } from './screen_permission';
 import { WarningGPSWidget } from './warning_gps_widget';
+import { mainRoute } from './main_route';
 
 /** The back press asks whether to leave; it never leaves the page by itself. */
 export async function askExit(c: MainController): Promise<boolean> {
@@ -34,7 +35,7 @@ export async function askExit(c: MainController): Promise<boolean> {
     {
       widgetBody: (
         <View style={{ marginVertical: sp(8) }}>
-          <MaxLovinNativeSmallAds />
+          <AdSlot slot={mainRoute.ads.exitDialog} />
         </View>
       ),
       paddingButton: { paddingHorizontal: sp(35) },

@@ -1,7 +1,15 @@
 import { declareRoute, field } from '@/presentation/screen/detail/route_argument_fields';
 import { WeatherResponse } from '@/domain/model/weather_response';
 
-export const weatherForecastRoute = declareRoute('/weather_forecast_screen', {
-  address: field.text('address'),
-  weatherResponse: field.model('weather_response', WeatherResponse, () => new WeatherResponse()),
-});
+export const weatherForecastRoute = declareRoute(
+  '/weather_forecast_screen',
+  {
+    address: field.text('address'),
+    weatherResponse: field.model('weather_response', WeatherResponse, () => new WeatherResponse()),
+  },
+  {
+    /** Between the list's title and the list. */
+    listTop: 'bodyNative',
+    bottom: 'bottomBannerOnly',
+  },
+);
