@@ -9,7 +9,6 @@ import { AppController } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/navigation/navigation';
 import { Registry } from '@/presentation/navigation/registry';
-import type { RouteInput } from '@/presentation/navigation/route_declaration';
 import { mainRoute } from '@/presentation/screen/main/main_route';
 import { tr } from '@/res/string/translator';
 import { hideKeyboard, showToast } from '@/util/app_util';
@@ -67,7 +66,7 @@ export class SearchAddressController extends BaseController {
   /** The "Loading data..." layers of the history tap and the suggestion path. */
   readonly isShowOverlay = observable.box(false);
 
-  private args: RouteInput<typeof searchAddressRoute> = searchAddressRoute.read(undefined);
+  private args = searchAddressRoute.read(undefined);
   private suggestTimer: ReturnType<typeof setTimeout> | undefined;
   private suggestRequest = 0;
   private closed = false;
