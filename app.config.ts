@@ -61,10 +61,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     'expo-background-task',
     ['expo-location', { locationWhenInUsePermission: 'Show the weather of your place.' }],
-    [
-      'expo-notifications',
-      { defaultChannel: 'high_importance_channel', icon: './assets/notification/noti_default_mini.png' },
-    ],
+    // Before the notifications plugin, so its manifest step (which runs first) leaves our icon in place.
+    './plugins/with_reminder_icon',
+    ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
     ['react-native-google-mobile-ads', { androidAppId: adsAppIdOfBuild() }],
     ...(env.GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
   ],

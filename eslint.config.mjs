@@ -25,6 +25,7 @@ export default tseslint.config(
       // The build and test tools are linted too.
       '!tools/**/*.js',
       '!tools/**/*.mjs',
+      '!plugins/**/*.js',
     ],
   },
   js.configs.recommended,
@@ -40,6 +41,24 @@ export default tseslint.config(
     },
   },
   {
+    // The hooks plugin's purity rules: a render reads props, state and context only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: reactHooks.configs.flat.recommended.rules,
+  },
+  {
+    // A dropped promise loses its error: `void` marks the few that are meant, their errors handled.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        // Type information would read the automatic JSX runtime and call the React imports unused.
+        jsxPragma: 'React',
+      },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { layers: layerRules },
     rules: {
@@ -51,6 +70,17 @@ export default tseslint.config(
     files: ['src/**/*_controller.ts'],
     plugins: { layers: layerRules },
     rules: { 'layers/controller-imports-no-component': 'error' },
+  },
+  {
+    files: ['src/presentation/screen/**/*.ts', 'src/presentation/screen/**/*.tsx'],
+    plugins: { layers: layerRules },
+    rules: { 'layers/screen-imports-no-other-screen': 'error' },
+  },
+  {
+    // The views: what a screen, a widget, the app's pieces and the ad slots draw.
+    files: ['src/presentation/**/*.tsx', 'src/ads/**/*.tsx'],
+    plugins: { layers: layerRules },
+    rules: { 'layers/view-imports-no-service': 'error' },
   },
   ...wrongWayImports,
   {
@@ -64,11 +94,17 @@ export default tseslint.config(
     rules: { 'colours/no-raw-colour': 'error' },
   },
   {
-    files: ['tools/**/*.js', 'tools/**/*.mjs'],
+    // Every line goes through the app's logger, which writes nothing in a release build.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/util/console_logger.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.bench.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['tools/**/*.js', 'tools/**/*.mjs', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['tools/**/*.js'],
+    files: ['tools/**/*.js', 'plugins/**/*.js'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,6 +1,6 @@
 import { registerBackgroundEntries } from '@/background_entry';
 import { registerAppRoot } from '@/presentation/app/app_shell';
-import { SplashFirstFrame } from '@/presentation/screen/splash/splash_first_frame';
+import { SplashFirstFrame } from '@/presentation/app/splash_first_frame';
 import { installInterFontFaces } from '@/presentation/widget/inter_font_files';
 import { loadApp } from '@/start_app_loader';
 import { holdPageFrame } from '@/platform/page_frame/page_frame';

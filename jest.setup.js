@@ -1,19 +1,4 @@
 /* eslint-disable no-undef */
-// Every test starts at one pinned moment, so none depends on the hour or the day it runs. The
-// clock runs on from there; `jest.useFakeTimers()` starts at the same moment (jest.config.js).
-{
-  const { pinnedTestTime } = require('./tools/test_clock.js');
-  const RealDate = Date;
-  const offset = pinnedTestTime - RealDate.now();
-  const now = () => RealDate.now() + offset;
-  globalThis.Date = new Proxy(RealDate, {
-    construct: (target, args, newTarget) =>
-      Reflect.construct(target, args.length > 0 ? args : [now()], newTarget),
-    apply: () => new RealDate(now()).toString(),
-    get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
-  });
-}
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,17 +1,19 @@
 import type { Page } from 'playwright-core';
-import { closeAll, openPage } from './support/browser';
+import { closeAll, openPage, testTime } from './support/browser';
 import { Finger, watchPointerCancels } from './support/gestures';
 import { untilStill } from './support/waits';
 
 afterAll(closeAll);
 
-// The harness's values by hour (src/harness/chart_harness.tsx), with the clock pinned at 14:30.
+// The harness's values by hour (src/harness/chart_harness.tsx), with the page clock pinned at 14:30.
 const hour17 = '4.2';
 const hour12 = '5.2';
+const halfPastTwo = new Date(testTime);
+halfPastTwo.setHours(14, 30, 0, 0);
 
 describe('day chart in the browser', () => {
   test('shows the hour dot, and a tooltip while the chart is pressed that goes when it is released', async () => {
-    const { page, errors, close } = await openPage('#harness=chart');
+    const { page, errors, close } = await openPage('#harness=chart', { time: halfPastTwo });
     try {
       const dot = page.getByTestId('chart-hour-dot');
       await dot.waitFor({ state: 'attached', timeout: 20000 });
@@ -49,7 +51,7 @@ describe('day chart in the browser', () => {
   ] as const)(
     "a finger dragged %s stays the chart's: the browser takes no gesture and the page stays",
     async (_where, at, shownAtEnd) => {
-      const { page, errors, close } = await openPage('#harness=chart', { touch: true });
+      const { page, errors, close } = await openPage('#harness=chart', { touch: true, time: halfPastTwo });
       try {
         await page.getByTestId('chart-hour-dot').waitFor({ state: 'attached', timeout: 20000 });
         await untilStill(page);
@@ -87,7 +89,7 @@ describe('day chart in the browser', () => {
   );
 
   test("a finger drag that starts on the axis titles left of the first hour is the chart's once over the data", async () => {
-    const { page, errors, close } = await openPage('#harness=chart', { touch: true });
+    const { page, errors, close } = await openPage('#harness=chart', { touch: true, time: halfPastTwo });
     try {
       await page.getByTestId('chart-hour-dot').waitFor({ state: 'attached', timeout: 20000 });
       await untilStill(page);

@@ -4,7 +4,7 @@
  * `npm run bench:web`.
  */
 import type { CDPSession, Page } from 'playwright-core';
-import { closeAll, openPage } from './support/browser';
+import { closeAll, openPage, testTime } from './support/browser';
 import { Finger } from './support/gestures';
 import { untilStill } from './support/waits';
 
@@ -36,7 +36,10 @@ function watchFrames(page: Page) {
 }
 
 async function dragSample(rate: number): Promise<{ perMove: number; slow: number; dropped: number }> {
-  const { page, close } = await openPage('#harness=chart', { touch: true });
+  // The harness's day as the chart tests see it: the hour's dot at 14.
+  const halfPastTwo = new Date(testTime);
+  halfPastTwo.setHours(14, 30, 0, 0);
+  const { page, close } = await openPage('#harness=chart', { touch: true, time: halfPastTwo });
   try {
     await page.getByTestId('chart-hour-dot').waitFor({ state: 'attached', timeout: 20000 });
     // The flat start animates to the values: measure from a still chart.

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { closeAll, openPage, pressBack, testTime } from './support/browser';
 import { closeMeasureIfShown, tapThroughDialogs, walkToMain } from './support/reach_main';
 import { holdRequests, until, untilStill } from './support/waits';
-import { anyLanguage, onScreen, text } from './support/shown';
+import { anyLanguage, text, textOfKey, toastShows } from './support/shown';
+import { pullDown } from './support/gestures';
 import { real, serverAnswer, setFaults } from './support/weather_data';
 
 afterAll(closeAll);
@@ -20,13 +21,9 @@ async function goneWithin(page: Page, id: string, limit: number): Promise<void> 
   await page.getByTestId(id).first().waitFor({ state: 'detached', timeout: limit });
 }
 
-/**
- * Whether the could-not-load toast is on screen. A hidden toast stays in the page, moved off the
- * bottom edge, so being in the page or counting as visible says nothing.
- */
-async function failedToastShows(page: Page): Promise<boolean> {
-  const toast = failedToast(page);
-  return (await toast.count()) > 0 && onScreen(toast);
+/** Whether the could-not-load toast is on screen. */
+function failedToastShows(page: Page): Promise<boolean> {
+  return toastShows(page, 'weatherLoadFailed');
 }
 
 /** The could-not-load toast shows, in the language the start flow picked. */
@@ -35,25 +32,12 @@ async function expectFailedToast(page: Page): Promise<void> {
 }
 
 function failedToast(page: Page) {
-  const texts = anyLanguage('weatherLoadFailed');
-  return page
-    .getByText(new RegExp(texts.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')))
-    .first();
+  return textOfKey(page, 'weatherLoadFailed');
 }
 
 /** Console errors of the app; the browser's own line for a failed status is not one. */
 function appErrors(errors: string[]): string[] {
   return errors.filter((e) => !e.startsWith('Failed to load resource'));
-}
-
-async function pull(page: Page): Promise<void> {
-  const list = await page.getByTestId('main_list').boundingBox();
-  if (!list) throw new Error('no list');
-  await page.mouse.move(list.x + list.width / 2, list.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(list.x + list.width / 2, list.y + 120, { steps: 5 });
-  await page.mouse.move(list.x + list.width / 2, list.y + 260, { steps: 8 });
-  await page.mouse.up();
 }
 
 async function leaveDetail(page: Page): Promise<void> {
@@ -103,7 +87,7 @@ describe('when the weather server fails', () => {
       // The 500 comes back in a few milliseconds, often before a look for the spinner: the
       // forecast is held until the spinner was seen, then answered.
       const spinnerSeen = await holdRequests(page, '**/v1/forecast**');
-      await pull(page);
+      await pullDown(page, 'main_list');
       await page.getByTestId('main_outdoor_loading').waitFor({ timeout: 5000 });
       spinnerSeen();
       await goneWithin(page, 'main_outdoor_loading', spinnerLimit);
@@ -266,7 +250,7 @@ describe('when the weather server fails', () => {
         await until(async () => !(await failedToastShows(page)), 8000, 50);
         await setFaults(`${fault}&path=/v1/marine`);
         // The toast is what says this load ended: a quick load's spinner may come and go unseen.
-        await pull(page);
+        await pullDown(page, 'main_list');
         await expectFailedToast(page);
       }
       await tapThroughDialogs(page, 'main_tile_wave');
@@ -300,6 +284,8 @@ describe('when the weather server fails', () => {
         await untilStill(shownChart(page), { quietMs: 500 });
         await page.screenshot({ path: `${shots}/failures_first_start_${fault.replace('=', '_')}_wind.png` });
         await leaveDetail(page);
+        // The could-not-load toast lies over the bottom tiles; a person waits for it to go.
+        await until(async () => !(await failedToastShows(page)), 8000, 50);
         expect(await readDetail(page, 'precipitation', ['precipitation_value'])).toEqual(['--']);
         expect(appErrors(errors)).toEqual([]);
       } finally {
@@ -369,6 +355,16 @@ describe('when the weather server fails', () => {
       // The no-weather cloud, drawn inline, not a sky the hour does not have.
       const picture = await page.getByTestId('forecast_picture').first().innerHTML();
       expect(picture).toContain('M26 36h12');
+      // The third day's maximum and minimum are null: each reads "--"; the other days keep theirs.
+      const days = page.locator('[data-testid^="forecast_day_"] >> visible=true');
+      const temperatures = async (day: number) =>
+        (await days.nth(day).innerText()).split('\n').filter((t) => /°$|^--$/.test(t.trim()));
+      expect(await temperatures(2)).toEqual(['--', '--']);
+      expect(await temperatures(1)).toEqual([
+        expect.stringMatching(/^-?\d+°$/),
+        expect.stringMatching(/^-?\d+°$/),
+      ]);
+      await days.nth(2).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${shots}/failures_nulls_forecast.png` });
       expect(appErrors(errors)).toEqual([]);
     } finally {

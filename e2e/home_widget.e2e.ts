@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { closeAll } from './support/browser';
-import { clearDialogs, openToMain, tapThroughDialogs } from './support/reach_main';
+import { clearDialogs, openToMain, reloadToMain, tapThroughDialogs } from './support/reach_main';
 import { until, untilStill } from './support/waits';
+import { setFaults } from './support/weather_data';
 
 afterAll(closeAll);
 
@@ -37,14 +38,18 @@ async function choose(page: Page, line: number, kind: number): Promise<void> {
 
 async function openWidgetScreen() {
   const opened = await openToMain({ geolocation: paris });
-  const { page } = opened;
+  await toWidgetScreen(opened.page);
+  return opened;
+}
+
+/** From the main screen, once its forecast has come, to the widget-style screen. */
+async function toWidgetScreen(page: Page): Promise<void> {
   await page.getByTestId('main_outdoor').waitFor({ timeout: 20000 });
   // The tile is further down the main screen's list.
   await page.getByTestId('main_home_widget').scrollIntoViewIfNeeded();
   await tapThroughDialogs(page, 'main_home_widget');
   await page.getByTestId('home_widget_screen').waitFor({ timeout: 10000 });
   await clearDialogs(page);
-  return opened;
 }
 
 describe('the widget-style screen', () => {
@@ -64,6 +69,12 @@ describe('the widget-style screen', () => {
         await expect(page.getByTestId('home_widget_chooser').isVisible()).resolves.toBe(
           [2, 5, 6].includes(n),
         );
+        // The preview sits whole inside the carousel's frame, under the label, chooser or not.
+        const frame = await page.getByTestId('home_widget_carousel').boundingBox();
+        const preview = await page.getByTestId(`home_widget_style_${n}`).boundingBox();
+        const label = await page.getByText('Preview:', { exact: true }).boundingBox();
+        expect(preview!.y).toBeGreaterThanOrEqual(Math.max(frame!.y, label!.y + label!.height));
+        expect(preview!.y + preview!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
         await page.getByTestId('home_widget_next').click();
       }
       // Endless: after style 6 comes style 1 again.
@@ -74,7 +85,7 @@ describe('the widget-style screen', () => {
     }
   });
 
-  test('four different kinds are stored by Apply; the same kind twice is refused with a toast', async () => {
+  test('four different kinds are stored by Apply, which says so; the same kind twice is refused with a toast', async () => {
     const { page, errors, close } = await openWidgetScreen();
     try {
       await page.getByTestId('home_widget_next').click();
@@ -87,6 +98,11 @@ describe('the widget-style screen', () => {
       await expect(page.getByTestId('home_widget_line_row_1').innerText()).resolves.toContain('Snow fall');
       await page.screenshot({ path: `${shots}/home_widget_chooser.png` });
       await page.getByTestId('home_widget_apply').click();
+      // A browser has no launcher to ask for the pin: the toast is what tells the user Apply worked.
+      const applied = page.getByText('Widget saved', { exact: true });
+      await applied.waitFor({ timeout: 5000 });
+      await untilStill(applied);
+      await page.screenshot({ path: `${shots}/home_widget_applied.png` });
       await until(async () => (await stored(page, 'title_line_1')) === 'Snow fall');
       expect(
         await Promise.all(
@@ -115,4 +131,40 @@ describe('the widget-style screen', () => {
       await close();
     }
   });
+});
+
+describe('weather that did not come', () => {
+  afterEach(() => setFaults('reset=1'));
+
+  test('is no humidity and no sky in the saved widget data, and no picture on a forecast day', async () => {
+    await setFaults('status=500');
+    const { page, errors, close } = await openToMain({ geolocation: paris });
+    try {
+      // The main screen refreshes the widgets after its failed load.
+      await until(async () => (await stored(page, 'index_weather_now')) === -1, 20000);
+      const keys = ['des_weather', 'value_line3', 'temperature_now', 'index_weather_1', 'index_weather_4'];
+      expect(await Promise.all(keys.map((k) => stored(page, k)))).toEqual([null, '--', '--\u2103', -1, -1]);
+
+      // A forecast without the weather codes of its second and fourth days.
+      await setFaults('nulls=alternate');
+      await reloadToMain(page);
+      await toWidgetScreen(page);
+      // Style 6 shows the forecast days; it is one page back from style 1.
+      await page.getByTestId('home_widget_previous').click();
+      await until(async () => (await centreStyle(page)) === 'home_widget_style_6');
+      await untilStill(page.getByTestId('home_widget_screen'));
+      await clearDialogs(page);
+      await page.screenshot({ path: `${shots}/home_widget_days_without_code.png` });
+      const style6 = page.getByTestId('home_widget_style_6');
+      const pictures = async (suffix: string) =>
+        Promise.all(
+          [1, 2, 3, 4].map((day) => style6.getByTestId(`home_widget_day_picture_${day}${suffix}`).count()),
+        );
+      expect(await pictures('')).toEqual([1, 0, 1, 0]);
+      expect(await pictures('_none')).toEqual([0, 1, 0, 1]);
+      expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 90_000);
 });

@@ -1,11 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeAll, openPage, pressBack } from './support/browser';
-import {
-  closeMeasureIfShown,
-  dismissRatingIfShown as dismissRating,
-  reloadToMain,
-  walkToMain,
-} from './support/reach_main';
+import { closeMeasureIfShown, dismissRatingIfShown, reloadToMain, walkToMain } from './support/reach_main';
 import { anyLanguage, text } from './support/shown';
 import { until } from './support/waits';
 import { setFaults } from './support/weather_data';
@@ -188,7 +183,7 @@ describe('main screen with a granted position', () => {
         .then(() => true)
         .catch(() => false);
       if (rating) await page.screenshot({ path: `${shots}/rating_dialog.png` });
-      await dismissRating(page);
+      await dismissRatingIfShown(page);
       await leave();
       for (const tile of [
         'uv',

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { closeAll, openPage } from './support/browser';
+import { closeMeasureIfShown, walkToMain } from './support/reach_main';
 
 afterAll(closeAll);
 
@@ -131,6 +132,69 @@ describe('bitmaps on a 2x screen', () => {
       expect(bitmaps.filter((b) => !b.file.includes('@2x.'))).toEqual([]);
       const coarse = bitmaps.filter((b) => !b.file.startsWith('gradient.') && b.natural < 2 * b.drawn - 2);
       expect(coarse).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the first background on a 2x screen', () => {
+  test('a new user’s main screen shows the clear-day picture at 2x down to the bottom edge, with no flat band at its foot', async () => {
+    const { page, context, errors, close } = await openPage('', {
+      geolocation: { latitude: 48.8566, longitude: 2.3522 },
+    });
+    try {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setDeviceMetricsOverride', {
+        width: 375,
+        height: 667,
+        deviceScaleFactor: 2,
+        mobile: false,
+      });
+      await page.reload();
+      await walkToMain(page);
+      await closeMeasureIfShown(page);
+      const background = page.getByTestId('main_background');
+      expect(await background.getAttribute('aria-label')).toMatch(/\/theme1\.png$/);
+      const img = background.locator('img[src*="/assets/"]').first();
+      await page.waitForFunction(
+        (el) => el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0,
+        await img.elementHandle(),
+      );
+      const foot = await img.evaluate((el) => {
+        const image = el as HTMLImageElement;
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const g = canvas.getContext('2d');
+        if (!g) throw new Error('no 2d canvas');
+        g.drawImage(image, 0, 0);
+        // The last 27 pt, where the old picture ended in a white band across the width.
+        const rows = Math.round((image.naturalHeight * 27) / 667);
+        const data = g.getImageData(0, image.naturalHeight - rows, image.naturalWidth, rows).data;
+        const colours = new Set<number>();
+        for (let i = 0; i < data.length; i += 4) {
+          colours.add(((data[i] ?? 0) << 16) | ((data[i + 1] ?? 0) << 8) | (data[i + 2] ?? 0));
+        }
+        return {
+          file: image.currentSrc.split('/').pop() ?? '',
+          width: image.naturalWidth,
+          colours: colours.size,
+        };
+      });
+      expect(foot.file).toMatch(/^theme1\.\w+@2x\.png$/);
+      expect(foot.width).toBe(750);
+      const box = await background.boundingBox();
+      expect(box && box.y + box.height).toBe(667);
+      expect(foot.colours).toBeGreaterThan(1);
+      // The foot of the picture shows at the end of the main screen's list.
+      await page.getByTestId('main_screen').hover();
+      await page.mouse.wheel(0, 3000);
+      // Only for the picture below: the radar keeps turning, so the page is never still.
+      await page.waitForTimeout(600);
+      const shot = path.resolve(__dirname, '..', 'test-results', 'main_background_foot.png');
+      await page.screenshot({ path: shot });
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { closeAll, openPage } from './support/browser';
 import {
+  clearDialogs,
   closeMeasureIfShown,
   dismissRatingIfShown,
+  openToMain,
   tapThroughDialogs,
   walkToMain,
 } from './support/reach_main';
@@ -51,6 +53,29 @@ describe('switches and radios tell a screen reader their state', () => {
       await unitSwitch.click();
       await page.getByText('Mi', { exact: true }).waitFor();
       expect(await unitSwitch.getAttribute('aria-checked')).toBe('true');
+    } finally {
+      await close();
+    }
+  });
+
+  test('the temperature-unit chips stay buttons and tell which unit is in force', async () => {
+    const { page, close } = await openToMain({ geolocation: paris });
+    try {
+      await tapThroughDialogs(page, 'main_setting');
+      await page.getByTestId('setting_list').waitFor();
+      await clearDialogs(page);
+      const pressed = () =>
+        Promise.all(
+          ['°C', '°F'].map((name) =>
+            page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed'),
+          ),
+        );
+      expect(await pressed()).toEqual(['false', 'true']);
+      await expect(page.getByRole('button', { name: '°F', pressed: true }).count()).resolves.toBe(1);
+      await tapThroughDialogs(page, 'setting_unit_c');
+      await until(async () => (await pressed())[0] === 'true');
+      expect(await pressed()).toEqual(['true', 'false']);
+      await page.getByTestId('setting_temperature').screenshot({ path: `${shots}/layout_unit_chips.png` });
     } finally {
       await close();
     }

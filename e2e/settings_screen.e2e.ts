@@ -24,7 +24,7 @@ async function header(page: Page): Promise<string> {
 }
 
 describe('settings', () => {
-  test('switches the unit and the language, and opens the terms page', async () => {
+  test('switches the unit and the language; rows of pages the build does not name say so', async () => {
     const { page, errors, close } = await openToMain({ geolocation: paris });
     try {
       await page.getByTestId('main_outdoor').waitFor({ timeout: 15000 });
@@ -73,13 +73,18 @@ describe('settings', () => {
       await page.getByTestId('main_outdoor').waitFor();
       expect((await page.getByTestId('main_outdoor').innerText()).trim()).toMatch(/\u2103$/);
 
-      // The terms page opens in the app with the translated title.
+      // This build names no terms, privacy or contact page: each row says so and the list stays.
       await openSettings(page);
-      await tapThroughDialogs(page, 'setting_terms');
-      await page.getByTestId('web_view_page').waitFor();
-      expect(await header(page)).toBe('Term of\nCondition');
-      await tapThroughDialogs(page, 'header-back');
-      await page.getByTestId('setting_list').waitFor();
+      for (const row of ['setting_terms', 'setting_privacy', 'setting_contact']) {
+        await tapThroughDialogs(page, row);
+        const notice = page.getByText('This page is not available', { exact: true });
+        await notice.waitFor({ timeout: 5000 });
+        await untilStill(notice);
+        if (row === 'setting_terms')
+          await page.screenshot({ path: `${shots}/settings_page_not_available.png` });
+        expect(await page.getByTestId('web_view_page').count()).toBe(0);
+        expect(await header(page)).toBe('Setting');
+      }
 
       // Another language: the settings page shows it, with its flag, once the picker closes.
       await tapThroughDialogs(page, 'setting_language');
@@ -140,6 +145,36 @@ describe('share app in the browser', () => {
         await page.screenshot({ path: `${shots}/settings_share_copied.png` });
         expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(text);
       }
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('share app in a browser that refuses it', () => {
+  test('without a share sheet and with the clipboard refused, a toast says the text could not be shared', async () => {
+    const { page, errors, close } = await openPage('', { geolocation: paris });
+    try {
+      // As a browser does when the user or a policy blocks clipboard writes.
+      await page.addInitScript(() => {
+        delete (Navigator.prototype as { share?: unknown }).share;
+        Object.defineProperty(navigator, 'clipboard', {
+          value: {
+            writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+          },
+        });
+      });
+      await page.reload();
+      await walkToMain(page);
+      await closeMeasureIfShown(page);
+      await openSettings(page);
+      await tapThroughDialogs(page, 'setting_share');
+      const notice = page.getByText('Could not share or copy the text', { exact: true });
+      await notice.waitFor({ timeout: 5000 });
+      await untilStill(notice);
+      await page.screenshot({ path: `${shots}/settings_share_refused.png` });
+      await expect(page.getByTestId('setting_list').isVisible()).resolves.toBe(true);
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -1,4 +1,5 @@
 import { backgroundService, type BackgroundService, type TaskInput } from '@/platform/background/background';
+import { clockService } from '@/platform/clock/clock';
 import {
   homeWidgetService,
   registerWidgetLinkTask,
@@ -16,9 +17,9 @@ import { getTime } from '@/util/number_format';
 export async function backgroundTaskHandler(
   _taskName: string,
   _input: TaskInput,
-  deps: { homeWidget: HomeWidgetService; now: () => Date },
+  deps: { homeWidget: HomeWidgetService },
 ): Promise<boolean> {
-  const time = getTime(deps.now());
+  const time = getTime(clockService.get().now());
   const saved = await Promise.all([
     deps.homeWidget.saveWidgetData('title', 'Updated from Background').catch(() => false),
     deps.homeWidget.saveWidgetData('message', time).catch(() => false),
@@ -36,9 +37,7 @@ export function dispatchBackgroundTasks(
   background: BackgroundService,
   homeWidget: () => HomeWidgetService,
 ): void {
-  background.executeTask((name, input) =>
-    backgroundTaskHandler(name, input, { homeWidget: homeWidget(), now: () => new Date() }),
-  );
+  background.executeTask((name, input) => backgroundTaskHandler(name, input, { homeWidget: homeWidget() }));
 }
 
 /**

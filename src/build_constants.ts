@@ -2,8 +2,8 @@ import { readBuildSettings } from './platform/build_settings/build_settings';
 import {
   devMapPrefix,
   prodMapPrefix,
-  prodOnlyBuildKeys as prodOnlyKeys,
-  sharedBuildKeys as sharedKeys,
+  prodOnlyBuildKeys,
+  sharedBuildKeys,
 } from './platform/build_settings/setting_names';
 
 export enum Environment {
@@ -11,7 +11,7 @@ export enum Environment {
   prod = 'prod',
 }
 
-export type BuildKey = (typeof sharedKeys)[number] | (typeof prodOnlyKeys)[number];
+export type BuildKey = (typeof sharedBuildKeys)[number] | (typeof prodOnlyBuildKeys)[number];
 export type ConstantsMap = Partial<Record<BuildKey, string>>;
 
 /**
@@ -30,10 +30,10 @@ function mapFrom(settings: Record<string, string>, prefix: string, keys: readonl
 }
 
 export class _Config {
-  static devConstants: ConstantsMap = mapFrom(readBuildSettings(), devMapPrefix, sharedKeys);
+  static devConstants: ConstantsMap = mapFrom(readBuildSettings(), devMapPrefix, sharedBuildKeys);
   static prodConstants: ConstantsMap = mapFrom(readBuildSettings(), prodMapPrefix, [
-    ...sharedKeys,
-    ...prodOnlyKeys,
+    ...sharedBuildKeys,
+    ...prodOnlyBuildKeys,
   ]);
 }
 

@@ -11,6 +11,8 @@ import {
 import { adsState } from '@/ads/ads_state';
 import { FakeAppLovin } from './platform/applovin/applovin.fake';
 import { FakeBackground } from './platform/background/background.fake';
+import { clockService } from './platform/clock/clock';
+import { FakeClock } from './platform/clock/clock.fake';
 import { AdsConsent } from 'react-native-google-mobile-ads';
 import { consentService } from './platform/consent/consent';
 import { ConsentStatus } from './platform/consent/consent_types';
@@ -22,7 +24,7 @@ import { FakeMobileAds } from './platform/mobile_ads/mobile_ads.fake';
 import { FakeNotifications } from './platform/notifications/notifications.fake';
 import { FakePreferenceStore } from './platform/preference_store/preference_store.fake';
 import { RemoteConfig } from './util/remote_config';
-import { PreferenceUtils } from './util/share_preference_utils';
+import { PreferenceKeys, PreferenceUtils } from './util/share_preference_utils';
 
 interface World extends StartServices {
   fakes: {
@@ -67,6 +69,7 @@ async function settle() {
 }
 
 beforeEach(() => {
+  clockService.reset();
   resetStartForTest();
   RemoteConfig.resetForTest();
   PreferenceUtils.resetForTest();
@@ -119,7 +122,7 @@ describe('start sequence', () => {
     expect(w.fakes.firebase.rc.calls[0]).toBe('settings 10000 20000');
     expect(w.fakes.notifications.channels).toEqual([highImportanceChannel]);
     expect(w.launched).toBe(true);
-    expect(PreferenceUtils.getInt('key_language')).toBeUndefined();
+    expect(PreferenceUtils.get(PreferenceKeys.keyLanguage)).toBe(0);
     expect(w.reports).toEqual([]);
   });
 
@@ -163,7 +166,7 @@ describe('start sequence', () => {
       ]);
       // The steps after a stuck one still ran.
       expect(w.fakes.firebase.rc.calls).toContain('setDefaults');
-      expect(PreferenceUtils.getInt('key_language')).toBeUndefined();
+      expect(PreferenceUtils.get(PreferenceKeys.keyLanguage)).toBe(0);
     } finally {
       log.mockRestore();
     }
@@ -296,11 +299,8 @@ describe('background task', () => {
     [23, 59, '23:59'],
   ])('at %p:%p local time writes %p', async (h, m, text) => {
     const homeWidget = new FakeHomeWidget();
-    const ok = await backgroundTaskHandler(
-      'any',
-      { x: 1 },
-      { homeWidget, now: () => new Date(2026, 11, 21, h, m, 30) },
-    );
+    clockService.set(new FakeClock(new Date(2026, 11, 21, h, m, 30)));
+    const ok = await backgroundTaskHandler('any', { x: 1 }, { homeWidget });
     expect(ok).toBe(true);
     expect(homeWidget.data.get('title')).toBe('Updated from Background');
     expect(homeWidget.data.get('message')).toBe(text);
@@ -310,7 +310,7 @@ describe('background task', () => {
   test('a failing save reports false, and the widgets are still asked to redraw', async () => {
     const homeWidget = new FakeHomeWidget();
     homeWidget.failingKeys.add('message');
-    const ok = await backgroundTaskHandler('other', undefined, { homeWidget, now: () => new Date() });
+    const ok = await backgroundTaskHandler('other', undefined, { homeWidget });
     expect(ok).toBe(false);
     expect(homeWidget.redraws).toHaveLength(6);
   });
@@ -320,9 +320,7 @@ describe('background task', () => {
     const homeWidget = homeWidgetService.get();
     const redraw = jest.spyOn(homeWidget, 'updateWidget');
     try {
-      await expect(
-        backgroundTaskHandler('t', undefined, { homeWidget, now: () => new Date() }),
-      ).resolves.toBe(false);
+      await expect(backgroundTaskHandler('t', undefined, { homeWidget })).resolves.toBe(false);
       expect(redraw).toHaveBeenCalledTimes(6);
     } finally {
       homeWidgetService.reset();

@@ -144,3 +144,15 @@ export async function watchPointerCancels(page: Page): Promise<() => Promise<num
   });
   return () => page.evaluate(() => (window as unknown as { __pointerCancels: number }).__pointerCancels);
 }
+
+/** A pull down from the top of the list with `testId`, as a person refreshes it. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const list = await page.getByTestId(testId).boundingBox();
+  if (!list) throw new Error(`no ${testId}`);
+  const x = list.x + list.width / 2;
+  await page.mouse.move(x, list.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, list.y + 120, { steps: 5 });
+  await page.mouse.move(x, list.y + 260, { steps: 8 });
+  await page.mouse.up();
+}

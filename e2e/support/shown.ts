@@ -19,3 +19,20 @@ export function onScreen(locator: Locator): Promise<boolean> {
 export async function text(page: Page, id: string): Promise<string> {
   return (await page.locator(`[data-testid="${id}"] >> visible=true`).first().innerText()).trim();
 }
+
+/** The first element that reads `key`'s text, in whichever language the start flow picked. */
+export function textOfKey(page: Page, key: StringKey): Locator {
+  const pattern = anyLanguage(key)
+    .map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('|');
+  return page.getByText(new RegExp(pattern)).first();
+}
+
+/**
+ * Whether the toast with `key`'s text is on screen. A hidden toast stays in the page, moved off
+ * the bottom edge, so being in the page or counting as visible says nothing.
+ */
+export async function toastShows(page: Page, key: StringKey): Promise<boolean> {
+  const toast = textOfKey(page, key);
+  return (await toast.count()) > 0 && onScreen(toast);
+}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { argb } from '@/util/color';
@@ -12,7 +12,7 @@ export interface AdSpinnerProps {
 
 /** A turning three-quarter ring, as the loading texts of the ad slots show it. */
 export function AdSpinner({ size, strokeWidth, color }: AdSpinnerProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),

@@ -1,21 +1,6 @@
 import { adsState } from './ads_state';
 import type { MaxFullscreenAds } from '@/platform/applovin/applovin';
-import { debugLog } from '@/util/console_logger';
 import { withTimeout } from '@/util/with_timeout';
-
-/** Debug lines of the ad code; never shown to the user. Tests may collect them. */
-export const AdLog = {
-  sink: debugLog,
-};
-
-export function adLog(line: string): void {
-  AdLog.sink(line);
-}
-
-/** The clock of the ad code: pacing and the app-open expiry read it. */
-export const AdClock = {
-  now: (): number => Date.now(),
-};
 
 /**
  * A unit id from remote configuration. Before configuration has started there is none, and an

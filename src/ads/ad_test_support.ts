@@ -12,7 +12,6 @@ import { AppController } from '@/presentation/app/app_controller';
 import { Registry } from '@/presentation/navigation/registry';
 import { RemoteConfig } from '@/util/remote_config';
 import { PreferenceUtils } from '@/util/share_preference_utils';
-import { AdLog } from './ad_support';
 import { GoogleAdsOpenApp } from './google_ads/google_ads_open_app';
 import { MaxLovinInterstitial } from './max_lovin/max_lovin_interstitial';
 import { MaxLovinOpenAds } from './max_lovin/max_lovin_open_ads';
@@ -37,6 +36,8 @@ export interface AdTestWorld {
   logs: string[];
 }
 
+let consoleLog: jest.SpyInstance | undefined;
+
 /** Fake SDKs, preferences and remote values (unit ids above unless overridden), and the app controller. */
 export async function startAdWorld(remote: Record<string, RemoteValue> = {}): Promise<AdTestWorld> {
   const appLovin = new FakeAppLovin();
@@ -50,12 +51,15 @@ export async function startAdWorld(remote: Record<string, RemoteValue> = {}): Pr
   config.remote = { ...testUnits, ...remote };
   await RemoteConfig.init(firebase.remoteConfig());
   const app = Registry.put(AppController, new AppController());
+  // The ad code's debug lines, as the debug console gets them.
   const logs: string[] = [];
-  AdLog.sink = (line) => logs.push(line);
+  consoleLog = jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
   return { appLovin, mobileAds, preferences, app, logs };
 }
 
 export function endAdWorld(): void {
+  consoleLog?.mockRestore();
+  consoleLog = undefined;
   Registry.reset();
   PreferenceUtils.resetForTest();
   RemoteConfig.resetForTest();

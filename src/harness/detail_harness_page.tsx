@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { clockService } from '@/platform/clock/clock';
 import { Nav } from '@/presentation/navigation/navigation';
 import type { DetailLink, DetailSource } from '@/presentation/screen/main/main_detail_arguments';
 import { AppContainer } from '@/presentation/widget/app_container';
@@ -47,7 +48,8 @@ export interface HarnessRoute {
 export function harnessRoute<In>(link: DetailLink<In>): HarnessRoute {
   return {
     name: link.route.name,
-    open: (loaded) => void Nav.toNamed(link.route, link.input({ ...loaded, hour: new Date().getHours() })),
+    open: (loaded) =>
+      void Nav.toNamed(link.route, link.input({ ...loaded, hour: clockService.get().now().getHours() })),
   };
 }
 

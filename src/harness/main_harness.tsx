@@ -26,8 +26,8 @@ export function MainHarness() {
   const button = (id: string, onPressed: () => void) => <HarnessButton text={id} onPressed={onPressed} />;
   const openMain = () =>
     void Nav.toNamed(mainRoute, {
-      indexImageBackground: PreferenceUtils.getInt(PreferenceKeys.indexImageBackground) ?? 0,
-      indexAmbrel: PreferenceUtils.getInt(PreferenceKeys.indexAmbrel) ?? 0,
+      indexImageBackground: PreferenceUtils.get(PreferenceKeys.indexImageBackground),
+      indexAmbrel: PreferenceUtils.get(PreferenceKeys.indexAmbrel),
     });
   return (
     <AppContainer>
@@ -41,7 +41,7 @@ export function MainHarness() {
         )}
         {button('unit-c', () => Registry.find(AppController).temperatureType.set(TemperatureType.c))}
         {button('unit-f', () => Registry.find(AppController).temperatureType.set(TemperatureType.f))}
-        {button('no-auto-measure', () => void PreferenceUtils.setInt(PreferenceKeys.cntMeasureDialog, 3))}
+        {button('no-auto-measure', () => void PreferenceUtils.set(PreferenceKeys.cntMeasureDialog, 3))}
         {button('open-main', openMain)}
         {button('open-settings-more-apps', () => {
           MoreApps.setForTest([

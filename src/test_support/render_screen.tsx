@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { FakeAppLovin } from '@/platform/applovin/applovin.fake';
 import { appLovinService } from '@/platform/applovin/applovin';
+import { clockService } from '@/platform/clock/clock';
 import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
 import { connectivityService } from '@/platform/connectivity/connectivity';
 import { FakeDatabaseFactory } from '@/platform/database/database.fake';
@@ -142,6 +143,7 @@ export function resetScreens(): void {
     notificationsService,
     databaseFactory,
     methodChannelBackend,
+    clockService,
   ]) {
     slot.reset();
   }

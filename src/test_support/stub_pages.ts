@@ -16,6 +16,7 @@ export function installStubPages(): void {
     noNetworkDialog: nothing,
     ad: nothing,
     ratingDialog: nothing,
+    exitDialogAd: nothing,
   };
   PageKeys.install(stubs);
 }

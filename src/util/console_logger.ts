@@ -1,3 +1,4 @@
+import { clockService } from '@/platform/clock/clock';
 export enum LogLevel {
   all = 0,
   debug = 2000,
@@ -27,18 +28,24 @@ export interface LogPrinter {
 }
 
 export interface LogOutput {
-  output(lines: string[]): void;
+  output(lines: string[], level: LogLevel): void;
+}
+
+/** The one switch that lets log lines out: on in a debug build, off in a release build. */
+export function isDebugBuild(): boolean {
+  // Outside the bundler (the benches under plain Node) the flag is not defined: nothing is logged.
+  return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
 /** Admits every event at or above its level in a debug build, and nothing in a release build. */
 export class DevelopmentFilter implements LogFilter {
   constructor(
     private readonly level: LogLevel = LogLevel.all,
-    private readonly isDebugBuild: () => boolean = () => __DEV__,
+    private readonly debugBuild: () => boolean = isDebugBuild,
   ) {}
 
   shouldLog(event: LogEvent): boolean {
-    return this.isDebugBuild() && event.level >= this.level;
+    return this.debugBuild() && event.level >= this.level;
   }
 }
 
@@ -65,10 +72,19 @@ export class PrettyPrinter implements LogPrinter {
   }
 }
 
-/** The debug console. */
+/** An event's message as it stands: the app's plain debug lines. */
+export class PlainPrinter implements LogPrinter {
+  log(event: LogEvent): string[] {
+    return [event.message];
+  }
+}
+
+/** The debug console. Warnings go to its warning channel, which the development overlay shows. */
 export class ConsoleOutput implements LogOutput {
-  output(lines: string[]): void {
-    console.log(lines.join('\n'));
+  output(lines: string[], level: LogLevel): void {
+    const text = lines.join('\n');
+    if (level === LogLevel.warning) console.warn(text);
+    else console.log(text);
   }
 }
 
@@ -77,7 +93,6 @@ export class ConsoleLogger {
     readonly filter: LogFilter,
     readonly printer: LogPrinter,
     readonly output: LogOutput,
-    private readonly now: () => Date = () => new Date(),
   ) {}
 
   debug(message: string): void {
@@ -94,12 +109,24 @@ export class ConsoleLogger {
 
   log(level: LogLevel, message: string): void {
     if (level === LogLevel.all) throw new RangeError('Log events cannot have Level.all');
-    const event = new LogEvent(level, message, this.now());
-    if (this.filter.shouldLog(event)) this.output.output(this.printer.log(event));
+    const event = new LogEvent(level, message, clockService.get().now());
+    if (this.filter.shouldLog(event)) this.output.output(this.printer.log(event), level);
+  }
+
+  warning(message: string): void {
+    this.log(LogLevel.warning, message);
   }
 }
 
+// The plain lines of the app's handlers; the HTTP records have a logger of their own.
+const appLogger = new ConsoleLogger(new DevelopmentFilter(), new PlainPrinter(), new ConsoleOutput());
+
 /** A plain line on the debug console; nothing in a release build. */
 export function debugLog(line: string): void {
-  if (__DEV__) console.log(line);
+  appLogger.debug(line);
+}
+
+/** Something a developer should look at (a bad build setting, a refused link); nothing in a release build. */
+export function warnLog(line: string): void {
+  appLogger.warning(line);
 }

@@ -1,5 +1,12 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { ConsoleLogger, ConsoleOutput, DevelopmentFilter, LogLevel, PrettyPrinter } from './console_logger';
+import {
+  ConsoleLogger,
+  ConsoleOutput,
+  DevelopmentFilter,
+  isDebugBuild,
+  LogLevel,
+  PrettyPrinter,
+} from './console_logger';
 
 // Where a URL appears in a text, its "&" or "?" and "=" may be written plainly, as JSON escapes
 // (\u0026, with the backslash itself escaped when the JSON is inside a JSON string), as HTML
@@ -144,7 +151,7 @@ export class HttpLogger {
 
   constructor(
     private readonly urlOf: (config: InternalAxiosRequestConfig | undefined) => string,
-    private readonly isDebugBuild: () => boolean = () => __DEV__,
+    private readonly debugBuild: () => boolean = isDebugBuild,
   ) {}
 
   static attach(instance: AxiosInstance): HttpLogger {
@@ -179,7 +186,7 @@ export class HttpLogger {
 
   private later(level: LogLevel, record: () => Logger): void {
     // A release build writes no log, so it builds no record either (nor holds on to the values).
-    if (!this.isDebugBuild()) return;
+    if (!this.debugBuild()) return;
     queueMicrotask(() => {
       try {
         this.logger.log(level, record().generateTextMessage());

@@ -41,6 +41,6 @@ export function twoDigits(n: number): string {
 }
 
 /** The local time as "HH:mm", 24-hour. */
-export function getTime(now: Date = new Date()): string {
+export function getTime(now: Date): string {
   return `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
 }

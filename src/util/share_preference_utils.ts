@@ -1,30 +1,76 @@
 import { withTimeout } from '@/util/with_timeout';
 import { preferenceStore, type PreferenceStore } from '@/platform/preference_store/preference_store';
 
+/** What each kind of preference holds in memory. */
+interface KindValue {
+  int: number;
+  double: number;
+  bool: boolean;
+  string: string;
+}
+export type PreferenceKind = keyof KindValue;
+
+/**
+ * One key of the store with the kind it is always written and read as, and what a reader gets
+ * while it is absent (`undefined` where absence means something of its own).
+ */
+export interface PreferenceKey<K extends PreferenceKind = PreferenceKind, A = unknown> {
+  readonly name: string;
+  readonly kind: K;
+  readonly absent: A;
+}
+
+/** What `PreferenceUtils.get` gives for a key: its kind's value, or the key's absent value. */
+export type PreferenceValue<P extends PreferenceKey> =
+  P extends PreferenceKey<infer K, infer A> ? KindValue[K] | A : never;
+
+function key<K extends PreferenceKind>(name: string, kind: K): PreferenceKey<K, undefined>;
+function key<K extends PreferenceKind>(
+  name: string,
+  kind: K,
+  absent: KindValue[K],
+): PreferenceKey<K, KindValue[K]>;
+function key<K extends PreferenceKind>(
+  name: string,
+  kind: K,
+  absent?: KindValue[K],
+): PreferenceKey<K, unknown> {
+  return { name, kind, absent };
+}
+
 export const PreferenceKeys = {
-  keyLanguage: 'key_language',
-  keyTextLanguage: 'key_text_language',
-  isCurrentLocation: 'is_current_location',
-  historyAddress: 'history_address',
-  historyLat: 'history_lat',
-  historyLng: 'history_lng',
-  indexImageBackground: 'index_image_background',
-  indexAmbrel: 'index_ambrel',
-  firstRate: 'first_rate',
-  isFirstOpenApp: 'is_first_open_app',
-  cntMeasureDialog: 'cnt_measure_dialog',
-  interTime: 'inter_time',
-  indexTitle1: 'index_title_1',
-  indexTitle2: 'index_title_2',
-  indexTitle3: 'index_title_3',
-  indexTitle4: 'index_title_4',
+  keyLanguage: key('key_language', 'int', 0),
+  keyTextLanguage: key('key_text_language', 'string'),
+  isCurrentLocation: key('is_current_location', 'bool', true),
+  historyAddress: key('history_address', 'string'),
+  historyLat: key('history_lat', 'double', 21.028511),
+  historyLng: key('history_lng', 'double', 105.804817),
+  indexImageBackground: key('index_image_background', 'int', 0),
+  indexAmbrel: key('index_ambrel', 'int', 0),
+  firstRate: key('first_rate', 'bool', true),
+  isFirstOpenApp: key('is_first_open_app', 'bool', true),
+  cntMeasureDialog: key('cnt_measure_dialog', 'int', 1),
+  // Absent until the first interstitial shows: no pacing yet.
+  interTime: key('inter_time', 'int'),
+  indexTitle1: key('index_title_1', 'int', 0),
+  indexTitle2: key('index_title_2', 'int', 1),
+  indexTitle3: key('index_title_3', 'int', 2),
+  indexTitle4: key('index_title_4', 'int', 3),
 } as const;
+
+/** The data kind of home-widget line n (1 to 4) is stored under entry n - 1. */
+export const indexTitleKeys = [
+  PreferenceKeys.indexTitle1,
+  PreferenceKeys.indexTitle2,
+  PreferenceKeys.indexTitle3,
+  PreferenceKeys.indexTitle4,
+] as const;
 
 // The start waits this long for the stored values; the screens need the store ready when they come.
 const readLimitDefaultMs = 3000;
 
-type Kind = 'int' | 'double' | 'bool' | 'string';
-type Stored = { t: 'int' | 'double'; v: number } | { t: 'bool'; v: boolean } | { t: 'string'; v: string };
+// As kept in the store: the kind's tag and the value, as JSON.
+type Stored = { [K in PreferenceKind]: { t: K; v: KindValue[K] } }[PreferenceKind];
 
 /** Whether a stored value fits its tag: an int is a whole finite number, a double a finite one. */
 function fitsTag(t: unknown, v: unknown): boolean {
@@ -88,39 +134,23 @@ export class PreferenceUtils {
     PreferenceUtils.values = new Map();
   }
 
-  private static read(key: string, kind: Kind): unknown {
+  /** The value stored under `key`, or the key's absent value. */
+  static get<P extends PreferenceKey>(key: P): PreferenceValue<P> {
     if (!PreferenceUtils.store) throw new Error('PreferenceUtils used before init');
-    const v = PreferenceUtils.values.get(key);
-    return v && v.t === kind ? v.v : undefined;
+    const v = PreferenceUtils.values.get(key.name);
+    // A value stored with another kind (by an older build, say) is no value of this key.
+    return (v && v.t === key.kind ? v.v : key.absent) as PreferenceValue<P>;
   }
 
-  static getInt(key: string): number | undefined {
-    return PreferenceUtils.read(key, 'int') as number | undefined;
-  }
-  static getDouble(key: string): number | undefined {
-    return PreferenceUtils.read(key, 'double') as number | undefined;
-  }
-  static getBool(key: string): boolean | undefined {
-    return PreferenceUtils.read(key, 'bool') as boolean | undefined;
-  }
-  static getString(key: string): string | undefined {
-    return PreferenceUtils.read(key, 'string') as string | undefined;
-  }
-
-  /** A number that JSON cannot hold (NaN, ±Infinity) is refused: it would read back as null. */
-  static setInt(key: string, value: number): Promise<boolean> {
-    if (!Number.isFinite(value)) return PreferenceUtils.refuse();
-    return PreferenceUtils.write(key, { t: 'int', v: Math.trunc(value) });
-  }
-  static setDouble(key: string, value: number): Promise<boolean> {
-    if (!Number.isFinite(value)) return PreferenceUtils.refuse();
-    return PreferenceUtils.write(key, { t: 'double', v: value });
-  }
-  static setBool(key: string, value: boolean): Promise<boolean> {
-    return PreferenceUtils.write(key, { t: 'bool', v: value });
-  }
-  static setString(key: string, value: string): Promise<boolean> {
-    return PreferenceUtils.write(key, { t: 'string', v: value });
+  /**
+   * Stores `value` under `key`; true once the store has it. An int drops its fraction. A value
+   * that would not read back is refused: a number JSON cannot hold (NaN, ±Infinity would come
+   * back as null) or one of another kind.
+   */
+  static set<P extends PreferenceKey>(key: P, value: KindValue[P['kind']]): Promise<boolean> {
+    const v = key.kind === 'int' && typeof value === 'number' ? Math.trunc(value) : value;
+    if (!fitsTag(key.kind, v)) return PreferenceUtils.refuse();
+    return PreferenceUtils.write(key.name, { t: key.kind, v } as Stored);
   }
 
   private static async refuse(): Promise<boolean> {

@@ -16,10 +16,11 @@ export const deviceOnlyPackages = [
   'better-sqlite3',
 ];
 
-const isDeviceOnly = (source) =>
-  deviceOnlyPackages.some((p) =>
-    p.endsWith('/') ? source.startsWith(p) : source === p || source.startsWith(`${p}/`),
-  );
+/** Whether an import names one of the packages; a name ending in "/" is a scope. */
+const inPackages = (packages) => (source) =>
+  packages.some((p) => (p.endsWith('/') ? source.startsWith(p) : source === p || source.startsWith(`${p}/`)));
+
+const isDeviceOnly = inPackages(deviceOnlyPackages);
 
 const twinExts = ['.web.ts', '.web.tsx'];
 
@@ -124,7 +125,7 @@ const controllerRule = {
     type: 'problem',
     messages: {
       component:
-        '{{source}} is a component file: a controller opens a page by its key (router/page_keys) and holds no view.',
+        '{{source}} is a component file: a controller opens a page by its key (navigation/page_keys) and holds no view.',
     },
     schema: [],
   },
@@ -184,12 +185,99 @@ const wrongWayRule = {
   },
 };
 
+const screensFolder = ['src', 'presentation', 'screen'];
+
+/** The screen folder a file lies in ("main" for src/presentation/screen/main/x.ts), if any. */
+function screenFolderOf(cwd, file) {
+  const parts = path.relative(cwd, file).split(path.sep);
+  const inScreens = screensFolder.every((part, i) => parts[i] === part);
+  return inScreens && parts.length > screensFolder.length + 1 ? parts[screensFolder.length] : undefined;
+}
+
+/** The shared folder of the detail pages, which every screen may read. */
+const sharedScreenFolder = 'detail';
+/** A route's contract, the keys its openers write: another screen may import it. */
+const routeContract = /_(arguments|route)$/;
+
+/** A screen folder reads no other screen folder but the shared one and the routes it opens. */
+const screenFolderRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      otherScreen:
+        '{{source}} belongs to the {{other}} screen: a piece two screens share lives in screen/detail, and a screen reads of another only the route it opens.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const own = screenFolderOf(context.cwd, file);
+    if (own === undefined || kindOf(file) === 'test') return {};
+    return sourcesOf(context, (node, source) => {
+      const target = importTarget(context, file, source);
+      const other = target === undefined ? undefined : screenFolderOf(context.cwd, target);
+      if (other === undefined || other === own || other === sharedScreenFolder) return;
+      if (routeContract.test(path.basename(target))) return;
+      context.report({ node, messageId: 'otherScreen', data: { source, other } });
+    });
+  },
+};
+
+/**
+ * Packages that reach the device or the network: only the platform and domain files import them.
+ * The animation player draws, so a view may hold it.
+ */
+const deviceSdkPackages = [
+  ...deviceOnlyPackages.filter((p) => p !== 'lottie-react-native'),
+  '@react-native-async-storage/',
+  '@react-native-community/netinfo',
+  'expo-application',
+  'expo-constants',
+  'expo-location',
+  'expo-sensors',
+  'expo-system-ui',
+  'axios',
+];
+
+const isDeviceSdk = inPackages(deviceSdkPackages);
+
+/** The services and their request client, under src/. */
+const serviceFolders = ['domain/service', 'domain/provider'];
+
+/** A view shows what its controller hands it: it loads nothing and reaches no device itself. */
+const viewRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      service: '{{source}} is a service: a view shows what its controller loaded.',
+      sdk: '{{source}} reaches the device: a view goes through its controller and src/platform.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    if (kindOf(file) === 'test') return {};
+    const services = serviceFolders.map((folder) => path.join(context.cwd, 'src', folder));
+    return sourcesOf(context, (node, source) => {
+      if (isDeviceSdk(source)) {
+        context.report({ node, messageId: 'sdk', data: { source } });
+        return;
+      }
+      const target = importTarget(context, file, source);
+      if (target !== undefined && services.some((s) => target === s || target.startsWith(s + path.sep)))
+        context.report({ node, messageId: 'service', data: { source } });
+    });
+  },
+};
+
 export const layerRules = {
   rules: {
     'device-sdk-needs-web-twin': deviceSdkRule,
     'split-module-through-alias': aliasRule,
     'controller-imports-no-component': controllerRule,
     'no-wrong-way-import': wrongWayRule,
+    'screen-imports-no-other-screen': screenFolderRule,
+    'view-imports-no-service': viewRule,
   },
 };
 
@@ -244,8 +332,8 @@ export const wrongWayImports = [
     ],
   },
   {
-    // The entry files: the app's, the background tasks', the start's.
-    files: ['src/*.ts', 'src/*.tsx'],
+    // The entry files: the bundle's, the app's, the background tasks', the start's.
+    files: ['index.ts', 'src/*.ts', 'src/*.tsx'],
     ignores: ['src/*.test.ts', 'src/*.test.tsx'],
     arrows: [
       {
@@ -287,6 +375,15 @@ export const wrongWayImports = [
         folder: 'ads',
         typesAllowed: true,
         why: 'navigation names the ad slots a page declares, by type only.',
+      },
+    ],
+  },
+  {
+    files: ['src/data/**/*.ts', 'src/data/**/*.tsx', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    arrows: [
+      {
+        folder: 'domain',
+        why: 'the kept data and the platform sit below the domain, which reads them.',
       },
     ],
   },

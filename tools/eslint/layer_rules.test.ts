@@ -50,6 +50,30 @@ const layerCases: [string, LintCase, string[]][] = [
     ['no-restricted-imports'],
   ],
   [
+    'a platform file importing a domain model',
+    {
+      file: 'src/platform/location/probe.ts',
+      code: `import { WeatherResponse } from '@/domain/model/weather_response';${exported('WeatherResponse')}`,
+    },
+    ['layers/no-wrong-way-import'],
+  ],
+  [
+    'the kept data importing a domain service by a relative path',
+    {
+      file: 'src/data/probe.ts',
+      code: `import { loadLimitMs } from '../domain/service/api_service';${exported('loadLimitMs')}`,
+    },
+    ['layers/no-wrong-way-import'],
+  ],
+  [
+    'a platform file importing util and another platform file',
+    {
+      file: 'src/platform/location/probe.ts',
+      code: `import { formatReal } from '@/util/number_format';\nimport { homeWidgetService } from '@/platform/home_widget/home_widget';\nexport const probe = [formatReal, homeWidgetService];\n`,
+    },
+    [],
+  ],
+  [
     'util importing util and resources',
     {
       file: 'src/util/probe.ts',
@@ -74,7 +98,7 @@ const wrongWayCases: [string, LintCase, string[]][] = [
       file: 'src/presentation/screen/main/probe_controller.ts',
       code: `import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';${exported('ThemesScreen')}`,
     },
-    ['layers/controller-imports-no-component'],
+    ['layers/controller-imports-no-component', 'layers/screen-imports-no-other-screen'],
   ],
   [
     'a controller importing a component file beside it by a relative path',
@@ -149,6 +173,22 @@ const wrongWayCases: [string, LintCase, string[]][] = [
     ['layers/no-wrong-way-import'],
   ],
   [
+    'the bundle entry importing a screen module',
+    {
+      file: 'index.ts',
+      code: `import { SplashView } from '@/presentation/screen/splash/splash_screen';${exported('SplashView')}`,
+    },
+    ['layers/no-wrong-way-import'],
+  ],
+  [
+    'the bundle entry importing the app shell and its start page',
+    {
+      file: 'index.ts',
+      code: `import { registerAppRoot } from '@/presentation/app/app_shell';\nimport { SplashFirstFrame } from '@/presentation/app/splash_first_frame';\nexport const probe = [registerAppRoot, SplashFirstFrame];\n`,
+    },
+    [],
+  ],
+  [
     'the ads reading their own state, a widget reading the router',
     {
       file: 'src/presentation/widget/probe.ts',
@@ -185,6 +225,108 @@ const wrongWayCases: [string, LintCase, string[]][] = [
     {
       file: 'src/presentation/screen/main/probe.test.ts',
       code: `import { AppPage } from '@/presentation/router/app_page';${exported('AppPage')}`,
+    },
+    [],
+  ],
+];
+
+const screenCases: [string, LintCase, string[]][] = [
+  [
+    "a screen importing another screen's view",
+    {
+      file: 'src/presentation/screen/uv_index/probe.tsx',
+      code: `import { AirQualityScreen } from '@/presentation/screen/air_quality/air_quality_screen';${exported('AirQualityScreen')}`,
+    },
+    ['layers/screen-imports-no-other-screen'],
+  ],
+  [
+    "a screen importing another screen's controller by a relative path",
+    {
+      file: 'src/presentation/screen/themes/probe.ts',
+      code: `import { MainController } from '../main/main_controller';${exported('MainController')}`,
+    },
+    ['layers/screen-imports-no-other-screen'],
+  ],
+  [
+    "a screen naming another screen's controller by type",
+    {
+      file: 'src/presentation/screen/ambrels/probe.ts',
+      code: `import type { MainController } from '@/presentation/screen/main/main_controller';\nexport type P = MainController;\n`,
+    },
+    ['layers/screen-imports-no-other-screen'],
+  ],
+  [
+    'the shared detail folder importing a screen',
+    {
+      file: 'src/presentation/screen/detail/probe.ts',
+      code: `import { MainController } from '@/presentation/screen/main/main_controller';${exported('MainController')}`,
+    },
+    ['layers/screen-imports-no-other-screen'],
+  ],
+  [
+    'a screen reading its own folder, the shared detail folder and the argument keys of a route it opens',
+    {
+      file: 'src/presentation/screen/main/probe.ts',
+      code: `import { MainController } from './main_controller';\nimport { AirCircleController } from '@/presentation/screen/detail/air_circle_controller';\nimport { PollenScreenArguments } from '@/presentation/screen/pollen/pollen_arguments';\nexport const probe = [MainController, AirCircleController, PollenScreenArguments];\n`,
+    },
+    [],
+  ],
+  [
+    "a screen's test mounting another screen",
+    {
+      file: 'src/presentation/screen/air_quality/probe.test.tsx',
+      code: `import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';${exported('WebViewScreen')}`,
+    },
+    [],
+  ],
+];
+
+const viewCases: [string, LintCase, string[]][] = [
+  [
+    'a screen view importing a service',
+    {
+      file: 'src/presentation/screen/wind/probe.tsx',
+      code: `import { ApiService } from '@/domain/service/api_service';${exported('ApiService')}`,
+    },
+    ['layers/view-imports-no-service'],
+  ],
+  [
+    'a widget view importing the request client by a relative path',
+    {
+      file: 'src/presentation/widget/probe.tsx',
+      code: `import { ApiClient } from '../../domain/provider/api_client';${exported('ApiClient')}`,
+    },
+    ['layers/view-imports-no-service'],
+  ],
+  [
+    'a view importing a device SDK',
+    {
+      file: 'src/presentation/screen/main/probe.tsx',
+      code: `import * as Location from 'expo-location';${exported('Location')}`,
+    },
+    ['layers/view-imports-no-service'],
+  ],
+  [
+    'an ad slot view importing the network state SDK',
+    {
+      file: 'src/ads/probe.tsx',
+      code: `import NetInfo from '@react-native-community/netinfo';${exported('NetInfo')}`,
+    },
+    ['layers/view-imports-no-service'],
+  ],
+  [
+    'a view importing a platform service, a model and drawing packages',
+    {
+      file: 'src/presentation/screen/main/probe.tsx',
+      code: `import { AppWebView } from '@/platform/web_view/app_web_view';\nimport { WeatherResponse } from '@/domain/model/weather_response';\nimport Svg from 'react-native-svg';\nimport { LinearGradient } from 'expo-linear-gradient';\nexport const probe = [AppWebView, WeatherResponse, Svg, LinearGradient];\n`,
+    },
+    [],
+  ],
+  [
+    'a controller calling a service',
+    {
+      file: 'src/presentation/screen/wind/probe_controller.ts',
+      code: `import { ApiClient } from '@/domain/provider/api_client';${exported('ApiClient')}`,
     },
     [],
   ],
@@ -249,8 +391,8 @@ const webCases: [string, LintCase, string[]][] = [
   ],
 ];
 
-test('the lint rejects upward and wrong-way imports, device SDKs the web build would reach, and relative imports of split modules', () => {
-  const all = [...layerCases, ...wrongWayCases, ...webCases];
+test('the lint rejects upward and wrong-way imports, reads across screen folders, views that load or reach the device, device SDKs the web build would reach, and relative imports of split modules', () => {
+  const all = [...layerCases, ...wrongWayCases, ...screenCases, ...viewCases, ...webCases];
   const found = lint(all.map(([, c]) => c));
   expect(Object.fromEntries(all.map(([name], i) => [name, found[i]]))).toEqual(
     Object.fromEntries(all.map(([name, , want]) => [name, want])),

@@ -14,7 +14,14 @@ export function lint(cases: LintCase[]): string[][] {
   const script = `
     import { ESLint } from 'eslint';
     const cases = JSON.parse(process.argv[1]);
-    const eslint = new ESLint({ cwd: process.cwd() });
+    // Made-up files are in no tsconfig, so they are linted without type information.
+    const eslint = new ESLint({
+      cwd: process.cwd(),
+      overrideConfig: {
+        languageOptions: { parserOptions: { projectService: false } },
+        rules: { '@typescript-eslint/no-floating-promises': 'off' },
+      },
+    });
     const out = [];
     for (const c of cases) {
       const [result] = await eslint.lintText(c.code, { filePath: c.file });

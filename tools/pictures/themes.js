@@ -151,7 +151,7 @@ function roundTree(x, y, s, crown, trunk) {
 /** @type {Theme[]} */
 const THEMES = [
   {
-    // Clear day: pale sky, sun halo, a bank of clouds low on the page.
+    // Clear day: pale sky, sun halo, a bank of clouds running off the bottom of the page.
     name: 'theme1',
     thumb: 'theme1_1',
     thumbY: 150,
@@ -161,9 +161,9 @@ const THEMES = [
       sun(292, 210, 24, '#FFFBEA', { r: 140, color: '#FFF6D2', strength: 0.9 }) +
       puff(34, 410, 1.1, '#FFFFFF', 0.75) +
       puff(228, 478, 1.3, '#FFFFFF', 0.85) +
-      puff(-40, 650, 2.0, '#F6FBFF', 0.95) +
-      puff(150, 680, 2.4, '#FFFFFF') +
-      `<rect y="640" width="${W}" height="${H - 640}" fill="#FFFFFF"/>`,
+      // The low bank's flat bases sit below the page, so only round tops meet the bottom edge.
+      puff(-40, H + 24, 2.0, '#F6FBFF', 0.95) +
+      puff(150, H + 16, 2.4, '#FFFFFF'),
   },
   {
     // Dawn: peach to lilac sky, a low sun, violet hills.

@@ -7,7 +7,8 @@ import {
 } from '@/platform/mobile_ads/mobile_ads';
 import { scaledStyles } from '@/presentation/theme/tokens';
 import { RemoteConfig } from '@/util/remote_config';
-import { adLog, readUnit } from '../ad_support';
+import { readUnit } from '../ad_support';
+import { debugLog } from '@/util/console_logger';
 
 interface WaterfallStep {
   slot: 'highBannerAd' | 'gamobBannerAd' | 'allBannerAd';
@@ -59,7 +60,7 @@ interface Attempt {
 
 function stepEvents(step: number, unitId: string): Partial<GoogleBannerViewProps> {
   const tag = bannerSteps[step]?.tag ?? '';
-  const line = (text: string) => () => adLog(`${tag}${unitId}${text}`);
+  const line = (text: string) => () => debugLog(`${tag}${unitId}${text}`);
   const events: Partial<GoogleBannerViewProps> = {
     onOpened: line(' onAdOpened.'),
     onClosed: line(' onAdClosed.'),
@@ -72,10 +73,11 @@ function stepEvents(step: number, unitId: string): Partial<GoogleBannerViewProps
     onClicked: line(' onAdClicked.'),
     onWillDismissScreen: line(' onAdWillDismissScreen.'),
     onPaid: (e) => {
-      for (const part of [unitId, e.value, e.precision, e.currency]) adLog(`${gamob}onPaidEvent - ${part}`);
+      for (const part of [unitId, e.value, e.precision, e.currency])
+        debugLog(`${gamob}onPaidEvent - ${part}`);
     },
     onAppEvent: (name, data) => {
-      for (const part of [unitId, name, data]) adLog(`${gamob}onAppEvent - ${part}`);
+      for (const part of [unitId, name, data]) debugLog(`${gamob}onAppEvent - ${part}`);
     },
   };
 }
@@ -126,11 +128,11 @@ export function BannerAdsWidget() {
   if (!step) return <View style={styles.empty} testID="banner_slot" />;
   const { unitId } = attempt;
   const onLoaded = (loaded: { width: number; height: number }) => {
-    adLog(`${step.tag}${unitId} loaded.`);
+    debugLog(`${step.tag}${unitId} loaded.`);
     if (mounted.current) setSlots((old) => ({ ...old, [step.slot]: loaded }));
   };
   const onFailedToLoad = (error: { message: string }) => {
-    adLog(`${step.tag}${unitId} failedToLoad: ${error.message}`);
+    debugLog(`${step.tag}${unitId} failedToLoad: ${error.message}`);
     if (!mounted.current) return;
     setSlots((old) => ({ ...old, [step.slot]: undefined }));
     startStep(attempt.step + 1);

@@ -5,7 +5,8 @@ import {
 } from '@/platform/mobile_ads/mobile_ads';
 import { palette } from '@/presentation/theme/tokens';
 import { RemoteConfig } from '@/util/remote_config';
-import { adLog, readUnit } from '../ad_support';
+import { readUnit } from '../ad_support';
+import { debugLog } from '@/util/console_logger';
 
 export const nativeTemplateStyle: NativeTemplateStyle = {
   templateType: 'medium',
@@ -26,7 +27,7 @@ export class GoogleAdsNative {
   /** A native template ad for "native_admob_ads", made but not loaded. */
   static createNativeAd(onLoaded: () => void): GoogleNativeAdHandle {
     const unitId = readUnit(RemoteConfig.getNativeAdmobAds);
-    const line = (text: string) => adLog(`---NATIVE ADS---: ${unitId} NativeAd${text}`);
+    const line = (text: string) => debugLog(`---NATIVE ADS---: ${unitId} NativeAd${text}`);
     const ad: GoogleNativeAdHandle = mobileAdsService.get().createNativeAd(unitId, {
       onLoaded: () => {
         line(' loaded.');

@@ -1,6 +1,7 @@
+import { clockService } from '@/platform/clock/clock';
 import { mobileAdsService, type AppOpenAdHandle } from '@/platform/mobile_ads/mobile_ads';
 import { RemoteConfig } from '@/util/remote_config';
-import { AdClock, readUnit } from '../ad_support';
+import { readUnit } from '../ad_support';
 import { once } from '../run_once';
 
 /**
@@ -26,7 +27,7 @@ export class GoogleAdsOpenApp {
         const previous = GoogleAdsOpenApp.appOpenAd;
         // The ad on screen is released when it goes; a merely cached one is released now.
         if (previous && !GoogleAdsOpenApp.isShowingAd) previous.dispose();
-        GoogleAdsOpenApp.appOpenLoadTime = AdClock.now();
+        GoogleAdsOpenApp.appOpenLoadTime = clockService.get().now().getTime();
         GoogleAdsOpenApp.appOpenAd = ad;
       },
       onFailedToLoad: () => {
@@ -38,7 +39,9 @@ export class GoogleAdsOpenApp {
   /** Strictly older than four hours; one exactly four hours old is still shown. */
   private static isExpired(): boolean {
     const loaded = GoogleAdsOpenApp.appOpenLoadTime;
-    return loaded === undefined || AdClock.now() - GoogleAdsOpenApp.maxCacheDuration > loaded;
+    return (
+      loaded === undefined || clockService.get().now().getTime() - GoogleAdsOpenApp.maxCacheDuration > loaded
+    );
   }
 
   private static dropCached(): void {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { mobileAdsService, type GoogleNativeAdHandle } from '@/platform/mobile_ads/mobile_ads';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
@@ -15,31 +15,32 @@ export function nativeBoxSize(kind: NativeSize): { width: number; height: number
   return { width: screen.width, height: kind === 'medium' ? sp(360) : screen.height * 0.15 };
 }
 
+interface LoadedAd {
+  ad: GoogleNativeAdHandle;
+  size: { width: number; height: number };
+}
+
 function NativeAdsWidget({ kind }: { kind: NativeSize }) {
   const service = mobileAdsService.get();
-  const nativeAd = useRef<GoogleNativeAdHandle | undefined>(undefined);
   // Sized once, when the ad loads; a later change of the screen size keeps it.
-  const [loadedAdView, setLoadedAdView] = useState<{ width: number; height: number } | undefined>(undefined);
+  const [loaded, setLoaded] = useState<LoadedAd | undefined>(undefined);
 
   useEffect(() => {
     if (!service.adsAvailable) return;
     let mounted = true;
     const ad = GoogleAdsNative.createNativeAd(() => {
-      if (mounted) setLoadedAdView(nativeBoxSize(kind));
+      if (mounted) setLoaded({ ad, size: nativeBoxSize(kind) });
     });
-    nativeAd.current = ad;
     ad.load();
     return () => {
       mounted = false;
-      nativeAd.current = undefined;
       ad.dispose();
     };
   }, [service, kind]);
 
   if (!service.adsAvailable) return null;
-  const ad = nativeAd.current;
-  if (loadedAdView && ad) {
-    return <service.NativeTemplateView ad={ad} templateStyle={nativeTemplateStyle} {...loadedAdView} />;
+  if (loaded) {
+    return <service.NativeTemplateView ad={loaded.ad} templateStyle={nativeTemplateStyle} {...loaded.size} />;
   }
   return <LoadingCard kind={kind} />;
 }

@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 async function lastShownAt(time: number): Promise<void> {
-  await PreferenceUtils.setInt(PreferenceKeys.interTime, time);
+  await PreferenceUtils.set(PreferenceKeys.interTime, time);
 }
 
 describe('pacing', () => {
@@ -57,14 +57,14 @@ describe('pacing', () => {
     await settle(10);
     ads.emit('displayed');
     expect(w.app.isInterstitialShowing).toBe(true);
-    expect(PreferenceUtils.getInt(PreferenceKeys.interTime)).toBe(T + 10);
+    expect(PreferenceUtils.get(PreferenceKeys.interTime)).toBe(T + 10);
     expect(next).not.toHaveBeenCalled();
     await settle(5000);
     ads.emit('hidden');
     expect(next).toHaveBeenCalledTimes(1);
     expect(w.app.isInterstitialShowing).toBe(false);
     // Not paced yet: the hidden event leaves the display time, and a new load starts.
-    expect(PreferenceUtils.getInt(PreferenceKeys.interTime)).toBe(T + 10);
+    expect(PreferenceUtils.get(PreferenceKeys.interTime)).toBe(T + 10);
     expect(ads.loads).toEqual(['max-inter']);
   });
 
@@ -76,10 +76,10 @@ describe('pacing', () => {
     showInterstitialAds(() => undefined);
     await settle();
     ads.emit('displayed');
-    expect(PreferenceUtils.getInt(PreferenceKeys.interTime)).toBe(T);
+    expect(PreferenceUtils.get(PreferenceKeys.interTime)).toBe(T);
     await settle(7000);
     ads.emit('hidden');
-    expect(PreferenceUtils.getInt(PreferenceKeys.interTime)).toBe(T + 7000);
+    expect(PreferenceUtils.get(PreferenceKeys.interTime)).toBe(T + 7000);
   });
 
   test('with a capping of 0 every ready call shows', async () => {

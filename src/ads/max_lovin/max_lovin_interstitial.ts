@@ -1,15 +1,10 @@
 import { appLovinService } from '@/platform/applovin/applovin';
 import type { MaxFullscreenListener } from '@/platform/applovin/applovin';
+import { clockService } from '@/platform/clock/clock';
+import { debugLog } from '@/util/console_logger';
 import { RemoteConfig } from '@/util/remote_config';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import {
-  AdClock,
-  adLog,
-  fireAndForget,
-  fullscreenAdReady,
-  readUnit,
-  setInterstitialShowing,
-} from '../ad_support';
+import { fireAndForget, fullscreenAdReady, readUnit, setInterstitialShowing } from '../ad_support';
 import { once } from '../run_once';
 
 type InterstitialState = 'idle' | 'checking' | 'showing';
@@ -32,7 +27,7 @@ function load(): void {
 }
 
 function stampInterTime(): void {
-  fireAndForget(PreferenceUtils.setInt(PreferenceKeys.interTime, AdClock.now()));
+  fireAndForget(PreferenceUtils.set(PreferenceKeys.interTime, clockService.get().now().getTime()));
 }
 
 /**
@@ -48,13 +43,13 @@ export class MaxLovinInterstitial {
   static initializeInterstitialAds(): void {
     appLovinService.get().interstitial.setListener({
       onLoaded: (info) => {
-        adLog(`Interstitial ad loaded from ${info.networkName}`);
+        debugLog(`Interstitial ad loaded from ${info.networkName}`);
         MaxLovinInterstitial.retryAttempt = 0;
       },
       onLoadFailed: (error) => {
         MaxLovinInterstitial.retryAttempt++;
         const delay = 2 ** Math.min(MaxLovinInterstitial.retryAttempt, 6);
-        adLog(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
+        debugLog(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
         clearTimeout(MaxLovinInterstitial.retryTimer);
         MaxLovinInterstitial.retryTimer = setTimeout(load, delay * 1000);
         setInterstitialShowing(false);
@@ -78,8 +73,8 @@ export class MaxLovinInterstitial {
       ads.loadAd(unitId);
       return next();
     }
-    const interTime = PreferenceUtils.getInt(PreferenceKeys.interTime);
-    if (interTime !== undefined && AdClock.now() < interTime + cappingSeconds() * 1000) {
+    const interTime = PreferenceUtils.get(PreferenceKeys.interTime);
+    if (interTime !== undefined && clockService.get().now().getTime() < interTime + cappingSeconds() * 1000) {
       MaxLovinInterstitial.state = 'idle';
       return next();
     }

@@ -8,12 +8,13 @@ import {
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppText, interFont } from '@/presentation/widget/app_text';
 import { RemoteConfig } from '@/util/remote_config';
-import { adLog, readUnit } from '../ad_support';
+import { readUnit } from '../ad_support';
+import { debugLog } from '@/util/console_logger';
 
 export const defaultMediaAspectRatio = 1.7777777777777777;
 
 function logStatus(message: string): void {
-  adLog(message);
+  debugLog(message);
 }
 
 function nativeListener(onAspectRatio?: (ratio: number) => void): MaxNativeAdListener {

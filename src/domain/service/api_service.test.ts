@@ -2,6 +2,8 @@
 import http from 'node:http';
 import { startWeatherServer, type WeatherServer } from '../../../tools/weather-server/server';
 import { ServiceHosts } from '@/domain/provider/service_hosts';
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { connectivityService } from '@/platform/connectivity/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
 import { locationService } from '@/platform/location/location';
@@ -64,11 +66,14 @@ beforeEach(async () => {
   locationService.set(location);
   app.isHistoryLocation = false;
   ApiService.placeTextHolder = app;
-  ApiService.clock = () => clock;
+  clockService.set(new FakeClock(clock));
   await faults('/reset');
   server.requests.length = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  clockService.reset();
+  jest.restoreAllMocks();
+});
 
 describe('forecast loader', () => {
   test('without coordinates it asks for the default point, with the fixed variable lists', async () => {

@@ -5,6 +5,7 @@ import { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiClient, type Query } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
 import { BuildConstants } from '@/build_constants';
+import { clockService } from '@/platform/clock/clock';
 import { locationService } from '@/platform/location/location';
 import { formatReal, twoDigits } from '@/util/number_format';
 import { reverseGeocode } from './place_geocoder';
@@ -61,8 +62,6 @@ export interface PlaceTextHolder {
 
 /** The loaders of the outside data. Failures give undefined; a body that does not parse throws. */
 export class ApiService {
-  /** The clock that dates "today"; tests pin it. */
-  static clock: () => Date = () => new Date();
   static placeTextHolder: PlaceTextHolder | undefined;
 
   private static forecastQuery(
@@ -81,12 +80,19 @@ export class ApiService {
   }
 
   private static todayQuery(latitude: number | undefined, longitude: number | undefined): Query {
-    const today = localDateText(ApiService.clock());
+    const today = localDateText(clockService.get().now());
     return { ...ApiService.forecastQuery(latitude, longitude), start_date: today, end_date: today };
   }
 
-  /** Names the device position for the main screen, unless a picked place is in use. */
-  private static async updateCurrentAddress(latitude: number, longitude: number): Promise<void> {
+  /**
+   * Names the device position for the main screen, unless a picked place is in use or the load
+   * that asked is no longer the caller's newest (its name would replace a newer one).
+   */
+  private static async updateCurrentAddress(
+    latitude: number,
+    longitude: number,
+    isCurrent: () => boolean,
+  ): Promise<void> {
     try {
       const location = locationService.get();
       const placemarks = await withTimeout(
@@ -99,7 +105,7 @@ export class ApiService {
       );
       const first = placemarks[0];
       const holder = ApiService.placeTextHolder;
-      if (first && holder && !holder.isHistoryLocation) {
+      if (first && holder && !holder.isHistoryLocation && isCurrent()) {
         holder.setCurrentAddress(`${first.subAdministrativeArea}, ${first.administrativeArea}`);
       }
     } catch {
@@ -107,9 +113,14 @@ export class ApiService {
     }
   }
 
-  static async getDataWeather(latitude?: number, longitude?: number): Promise<WeatherResponse | undefined> {
+  /** `isCurrent` tells, when the place name arrives, whether the caller's load still owns it. */
+  static async getDataWeather(
+    latitude?: number,
+    longitude?: number,
+    isCurrent: () => boolean = () => true,
+  ): Promise<WeatherResponse | undefined> {
     const [lat, lng] = point(latitude, longitude);
-    await ApiService.updateCurrentAddress(lat, lng);
+    await ApiService.updateCurrentAddress(lat, lng, isCurrent);
     return load(serviceUrls().forecast, ApiService.forecastQuery(lat, lng), WeatherResponse.fromJson);
   }
 
@@ -124,7 +135,7 @@ export class ApiService {
 
   static getDataWave(latitude?: number, longitude?: number): Promise<WaveResponse | undefined> {
     const [lat, lng] = point(latitude, longitude);
-    const today = localDateText(ApiService.clock());
+    const today = localDateText(clockService.get().now());
     return load(
       serviceUrls().marine,
       {

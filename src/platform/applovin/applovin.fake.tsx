@@ -1,5 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Text, View, type ImageProps, type ViewProps } from 'react-native';
+import { clockService } from '@/platform/clock/clock';
 import { later, type LoadScript, type ShowScript } from '@/platform/mobile_ads/fake_ad_script';
 import type {
   AppLovinService,
@@ -31,7 +32,7 @@ export class FakeMaxFullscreen implements MaxFullscreenAds {
 
   loadAd(unitId: string): void {
     this.loads.push(unitId);
-    this.loadTimes.push(Date.now());
+    this.loadTimes.push(clockService.get().now().getTime());
     const s = this.loadScript;
     if (s.outcome === 'pending') return;
     later(s.delayMs, () => {
@@ -83,10 +84,19 @@ export class FakeMaxFullscreen implements MaxFullscreenAds {
   }
 }
 
-export interface FakeMaxNativeView {
-  adUnitId: string;
-  listener: MaxNativeAdListener;
-  mounted: boolean;
+export class FakeMaxNativeView {
+  mounted = true;
+  constructor(
+    readonly adUnitId: string,
+    public listener: MaxNativeAdListener,
+  ) {}
+  /** The listener of the view's latest commit. */
+  follow(listener: MaxNativeAdListener): void {
+    this.listener = listener;
+  }
+  unmount(): void {
+    this.mounted = false;
+  }
 }
 
 export class FakeAppLovin implements AppLovinService {
@@ -123,19 +133,13 @@ function FakeNativeAdView({
   style,
   children,
 }: MaxNativeAdViewProps & { owner: FakeAppLovin }) {
-  const ref = useRef<FakeMaxNativeView | undefined>(undefined);
-  if (!ref.current) {
-    ref.current = { adUnitId, listener, mounted: true };
-    owner.nativeViews.push(ref.current);
-  }
-  ref.current.listener = listener;
-  const view = ref.current;
-  useEffect(
-    () => () => {
-      view.mounted = false;
-    },
-    [view],
-  );
+  const [view] = useState(() => {
+    const made = new FakeMaxNativeView(adUnitId, listener);
+    owner.nativeViews.push(made);
+    return made;
+  });
+  useLayoutEffect(() => view.follow(listener));
+  useEffect(() => () => view.unmount(), [view]);
   return (
     <View testID="fake-max-native" style={style}>
       {children}

@@ -1,6 +1,7 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 import { ServiceSlot } from '@/platform/service_slot';
+import { debugLog } from '@/util/console_logger';
 import type { BackgroundService, TaskHandler } from './background_types';
 
 export type { BackgroundService, TaskHandler, TaskInput } from './background_types';
@@ -15,7 +16,7 @@ let debug = false;
 TaskManager.defineTask(backgroundTaskName, async () => {
   if (!handler && entry) await entry();
   const ok = handler ? await handler(backgroundTaskName, undefined) : false;
-  if (debug) console.log(`background task finished: ${ok}`);
+  if (debug) debugLog(`background task finished: ${ok}`);
   return ok ? BackgroundTask.BackgroundTaskResult.Success : BackgroundTask.BackgroundTaskResult.Failed;
 });
 

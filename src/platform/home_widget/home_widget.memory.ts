@@ -8,6 +8,7 @@ export class MemoryHomeWidget implements HomeWidgetService {
   failingKeys = new Set<string>();
   launchAddress: string | undefined;
   interactivityCallback: WidgetLinkCallback | undefined;
+  pinShowsPrompt = false;
   private listeners: ((address: string | undefined) => void)[] = [];
 
   constructor(private readonly storage?: Pick<Storage, 'getItem' | 'setItem'>) {}

@@ -34,6 +34,7 @@ export function registerWidgetLinkTask(fallback: WidgetLinkCallback): void {
 
 class DeviceHomeWidget implements HomeWidgetService {
   private readonly native = NativeModules.HomeWidget as NativeHomeWidget | undefined;
+  readonly pinShowsPrompt = true;
 
   private module(): NativeHomeWidget {
     if (!this.native) throw new Error('HomeWidget native module missing');

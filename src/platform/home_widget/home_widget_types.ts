@@ -11,6 +11,8 @@ export interface HomeWidgetService {
   updateWidget(androidName: string): Promise<boolean>;
   /** Asks the launcher to pin a widget of the provider; settles once the request is answered. */
   requestPinWidget(androidName: string): Promise<void>;
+  /** A pin request shows the launcher's own prompt, which is all the feedback Apply needs. */
+  readonly pinShowsPrompt: boolean;
   /** The callback for links sent by a widget's controls (the unit toggle); the last one given stays. */
   registerInteractivityCallback(callback: WidgetLinkCallback): Promise<void>;
   /** The address a widget launched the app with, if it did. */

@@ -50,10 +50,13 @@ describe('the unit toggle', () => {
     expect(store.redraws).toEqual([1, 2, 3, 4, 6].map((n) => `HomeWidgetProvider${n}`));
   });
 
-  test('a key without a value reads as 0℃', async () => {
+  test('a key without a value is no data in either unit, never 0℃ or 32℉', async () => {
     const store = new FakeHomeWidget();
     await interactiveCallback(toggleLink, store);
-    expect(store.data.get('temperature_now')).toBe('32℉');
+    expect(temperatureKeys.map((k) => store.data.get(k))).toEqual(temperatureKeys.map(() => '--℉'));
+    await interactiveCallback(toggleLink, store);
+    expect(store.data.get('temperature_now')).toBe('--℃');
+    expect(store.redraws).toHaveLength(10);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import type { HomeWidgetService, WidgetLinkCallback } from '@/platform/home_widget/home_widget';
-import { roundHalfAwayFromZero } from '@/util/number_format';
+import { noDataText, roundHalfAwayFromZero } from '@/util/number_format';
 import { parseWidgetLink, type WidgetLink } from './widget_link';
 import { widgetProviders } from './widget_providers';
 
@@ -38,7 +38,7 @@ export class UnreadableTemperature extends Error {
 export function otherUnitText(text: string): string {
   const number = text.slice(0, -1);
   // A day without a value stays without one, in the other unit's sign.
-  if (number === '--') return text.includes(celsiusSign) ? `--${fahrenheitSign}` : `--${celsiusSign}`;
+  if (number === noDataText) return noDataText + (text.includes(celsiusSign) ? fahrenheitSign : celsiusSign);
   if (!decimal.test(number)) throw new UnreadableTemperature(`not a temperature: "${text}"`);
   const value = Number(number);
   const whole = (v: number) => String(roundHalfAwayFromZero(v) + 0);
@@ -47,10 +47,10 @@ export function otherUnitText(text: string): string {
     : `${whole((value - 32) / 1.8)}${celsiusSign}`;
 }
 
-/** Rewrites one stored temperature in the other unit; a key without a value reads as "0℃". */
+/** Rewrites one stored temperature in the other unit; a key without a value is no data ("--℃"). */
 export async function changeUnitTemperature(key: string, store: HomeWidgetService): Promise<void> {
   const stored = await store.getWidgetData(key);
-  const text = stored === undefined ? `0${celsiusSign}` : stored;
+  const text = stored === undefined ? noDataText + celsiusSign : stored;
   if (typeof text !== 'string') throw new UnreadableTemperature(`not a text under ${key}`);
   await store.saveWidgetData(key, otherUnitText(text));
 }

@@ -20,6 +20,13 @@ const noFill: AdErrorInfo = { code: '3', message: 'No fill.' };
 export class FakeBanner {
   mounted = true;
   constructor(public props: GoogleBannerViewProps) {}
+  /** The props of the view's latest commit. */
+  follow(props: GoogleBannerViewProps): void {
+    this.props = props;
+  }
+  unmount(): void {
+    this.mounted = false;
+  }
   get unitId(): string {
     return this.props.unitId;
   }
@@ -149,13 +156,12 @@ export class FakeMobileAds implements MobileAdsService {
 }
 
 function FakeBannerView({ owner, ...props }: GoogleBannerViewProps & { owner: FakeMobileAds }) {
-  const ref = React.useRef<FakeBanner | undefined>(undefined);
-  if (!ref.current) {
-    ref.current = new FakeBanner(props);
-    owner.banners.push(ref.current);
-  }
-  const banner = ref.current;
-  banner.props = props;
+  const [banner] = React.useState(() => {
+    const made = new FakeBanner(props);
+    owner.banners.push(made);
+    return made;
+  });
+  React.useLayoutEffect(() => banner.follow(props));
   React.useEffect(() => {
     const s = owner.bannerScript(banner.unitId);
     if (s.outcome !== 'pending') {
@@ -165,9 +171,7 @@ function FakeBannerView({ owner, ...props }: GoogleBannerViewProps & { owner: Fa
         else banner.fail();
       });
     }
-    return () => {
-      banner.mounted = false;
-    };
+    return () => banner.unmount();
   }, [banner, owner]);
   return <View testID={`fake-banner ${props.unitId}`} />;
 }

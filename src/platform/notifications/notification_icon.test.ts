@@ -4,22 +4,24 @@ import os from 'node:os';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import type { ExpoConfig } from 'expo/config';
+import type { AndroidManifest } from 'expo/config-plugins';
 import appConfig from '../../../app.config';
 import { reminderSmallIcon } from './notifications_types';
 
 const root = path.resolve(__dirname, '../../..');
 
-interface IconPlugin {
-  NOTIFICATION_ICON: string;
-  NOTIFICATION_ICON_RESOURCE: string;
-  setNotificationIconAsync(projectRoot: string, icon: string): Promise<void>;
+interface ReminderIconPlugin {
+  REMINDER_ICON: string;
+  DENSITIES: Record<string, number>;
+  ICON_META_DATA: string[];
+  copyReminderIcons(projectRoot: string, res?: string): void;
+  pointDefaultIcon(manifest: AndroidManifest): AndroidManifest;
 }
-const plugin = jest.requireActual<IconPlugin>('expo-notifications/plugin/build/withNotificationsAndroid');
+const plugin = jest.requireActual<ReminderIconPlugin>('../../../plugins/with_reminder_icon');
 
-function notificationsIcon(): string | undefined {
+function pluginNames(): string[] {
   const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]) as ExpoConfig;
-  const entry = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-notifications');
-  return (entry as [string, { icon?: string }] | undefined)?.[1].icon;
+  return (config.plugins ?? []).map((p) => (Array.isArray(p) ? String(p[0]) : String(p)));
 }
 
 /** Decodes a PNG into straight RGBA by drawing it 1:1 into an SVG. */
@@ -36,13 +38,15 @@ function pixels(png: Buffer, size: number): Uint8Array {
   return rgba;
 }
 
+const densities = Object.entries(plugin.DENSITIES);
+
 describe('the reminders’ small icon', () => {
-  test('app.config.ts gives the notifications plugin a 96 px picture in white on transparent', () => {
-    const icon = notificationsIcon();
-    expect(icon).toBeDefined();
-    const png = fs.readFileSync(path.resolve(root, icon ?? ''));
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([96, 96]);
-    const rgba = pixels(png, 96);
+  test.each(densities)('the %s picture is a %p px silhouette in white on transparent', (density, size) => {
+    const png = fs.readFileSync(
+      path.join(root, 'assets/notification', `drawable-${density}`, `${reminderSmallIcon}.png`),
+    );
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
+    const rgba = pixels(png, size);
     let opaque = 0;
     let clear = 0;
     for (let i = 0; i < rgba.length; i += 4) {
@@ -55,27 +59,51 @@ describe('the reminders’ small icon', () => {
       }
     }
     // A silhouette: a fair share drawn, and a margin left clear.
-    expect(opaque).toBeGreaterThan(96 * 96 * 0.1);
-    expect(clear).toBeGreaterThan(96 * 96 * 0.5);
+    expect(opaque).toBeGreaterThan(size * size * 0.08);
+    expect(clear).toBeGreaterThan(size * size * 0.5);
   });
 
-  test('the plugin writes it at every density under the drawable the reminders name', async () => {
-    const project = fs.mkdtempSync(path.join(os.tmpdir(), 'ambrel-icon-'));
+  test('the plugin copies it into every density folder of the Android project, named as the reminders name it', () => {
+    expect(plugin.REMINDER_ICON).toBe(reminderSmallIcon);
+    const res = fs.mkdtempSync(path.join(os.tmpdir(), 'ambrel-icon-'));
     try {
-      await plugin.setNotificationIconAsync(project, path.resolve(root, notificationsIcon() ?? ''));
-      expect(plugin.NOTIFICATION_ICON).toBe(reminderSmallIcon);
-      const sizes = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((dpi) => {
-        const file = path.join(
-          project,
-          'android/app/src/main/res',
-          `drawable-${dpi}`,
-          `${reminderSmallIcon}.png`,
-        );
-        return fs.readFileSync(file).readUInt32BE(16);
-      });
-      expect(sizes).toEqual([24, 36, 48, 72, 96]);
+      plugin.copyReminderIcons(root, res);
+      const sizes = densities.map(([density]) =>
+        fs.readFileSync(path.join(res, `drawable-${density}`, `${reminderSmallIcon}.png`)).readUInt32BE(16),
+      );
+      expect(sizes).toEqual(densities.map(([, size]) => size));
     } finally {
-      fs.rmSync(project, { recursive: true, force: true });
+      fs.rmSync(res, { recursive: true, force: true });
     }
-  }, 30000);
+  });
+
+  test('the manifest names it as the default icon of local and push notifications, once each', () => {
+    const existing = {
+      $: {
+        'android:name': plugin.ICON_META_DATA[0] ?? '',
+        'android:resource': '@drawable/notification_icon',
+      },
+    };
+    const manifest = {
+      manifest: {
+        $: {},
+        application: [{ $: { 'android:name': '.MainApplication' }, 'meta-data': [existing] }],
+      },
+    } as unknown as AndroidManifest;
+    const meta = plugin.pointDefaultIcon(manifest).manifest.application?.[0]?.['meta-data'] ?? [];
+    expect(meta.map((m) => [m.$['android:name'], m.$['android:resource']])).toEqual([
+      ['expo.modules.notifications.default_notification_icon', `@drawable/${reminderSmallIcon}`],
+      ['com.google.firebase.messaging.default_notification_icon', `@drawable/${reminderSmallIcon}`],
+    ]);
+  });
+
+  test('app.config.ts runs the plugin after the notifications plugin’s manifest step, which gets no icon of its own', () => {
+    const names = pluginNames();
+    // Mods run from the last plugin listed to the first: the earlier one has the last word.
+    expect(names.indexOf('./plugins/with_reminder_icon')).toBeGreaterThanOrEqual(0);
+    expect(names.indexOf('./plugins/with_reminder_icon')).toBeLessThan(names.indexOf('expo-notifications'));
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]) as ExpoConfig;
+    const notifications = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-notifications');
+    expect((notifications as [string, { icon?: string }])[1].icon).toBeUndefined();
+  });
 });

@@ -49,7 +49,7 @@ export interface NotificationsService {
 }
 
 /**
- * The reminders' small icon: the drawable the notifications plugin writes into the Android
- * project from the picture named in app.config.ts; the library gives it to every notification.
+ * The reminders' small icon: the drawable plugins/with_reminder_icon.js writes into the Android
+ * project and names as the notifications' default icon, which the library gives to every notification.
  */
-export const reminderSmallIcon = 'notification_icon';
+export const reminderSmallIcon = 'noti_default_mini';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebView as WebViewType } from 'react-native-webview';
 import { isSecurePageAddress, type AppWebViewProps } from './web_view_types';
@@ -22,15 +22,15 @@ function nativeWebView(): typeof WebViewType {
  */
 export function AppWebView({ url, onLoadStart, onLoadStop, onProgress, testID }: AppWebViewProps) {
   const allowed = isSecurePageAddress(url);
-  const stop = useRef(onLoadStop);
-  stop.current = onLoadStop;
+  const refused = useEffectEvent((address: string) => onLoadStop?.(address));
   useEffect(() => {
     // An address that is refused never loads, so the page counts as stopped at once.
-    if (!allowed) stop.current?.(url);
+    if (!allowed) refused(url);
   }, [allowed, url]);
   if (!allowed) return <View style={styles.fill} testID={testID} />;
   const WebView = nativeWebView();
   return (
+    // eslint-disable-next-line react-hooks/static-components -- required once, the same class on every render
     <WebView
       testID={testID}
       style={styles.fill}

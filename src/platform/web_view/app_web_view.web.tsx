@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isWebPageAddress, type AppWebViewProps } from './web_view_types';
 
@@ -10,12 +10,13 @@ export * from './web_view_types';
  */
 export function AppWebView({ url, onLoadStart, onLoadStop, onProgress, testID }: AppWebViewProps) {
   const allowed = isWebPageAddress(url);
-  const handlers = useRef({ onLoadStart, onLoadStop });
-  handlers.current = { onLoadStart, onLoadStop };
+  const opened = useEffectEvent((address: string) => {
+    if (allowed) onLoadStart?.(address);
+    else onLoadStop?.(address);
+  });
   // Once per address, whatever the owner's handlers are.
   useEffect(() => {
-    if (allowed) handlers.current.onLoadStart?.(url);
-    else handlers.current.onLoadStop?.(url);
+    opened(url);
   }, [allowed, url]);
   return (
     <View style={styles.fill} testID={testID}>

@@ -1,6 +1,8 @@
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
 import { MaxLovinOpenAds } from '@/ads/max_lovin/max_lovin_open_ads';
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { FakeFirebase } from '@/platform/firebase/firebase.fake';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
@@ -33,12 +35,12 @@ const french = { languageCode: 'fr', countryCode: 'FR' };
 let location: FakeLocation;
 let widgets: FakeHomeWidget;
 let firebase: FakeFirebase;
-let clock: number;
+let clock: FakeClock;
 let emit: (state: AppLifecycleState) => void;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function start(options: { delay?: (ms: number) => Promise<void> } = {}): Promise<AppController> {
+async function start(): Promise<AppController> {
   const app = Registry.put(
     AppController,
     new AppController({
@@ -48,8 +50,6 @@ async function start(options: { delay?: (ms: number) => Promise<void> } = {}): P
           return () => undefined;
         },
       },
-      now: () => clock,
-      ...options,
     }),
   );
   await flush();
@@ -68,7 +68,8 @@ function registerMain(weather: WeatherResponse): { main: MainController; load: j
 }
 
 beforeEach(async () => {
-  clock = 1_000_000;
+  clock = new FakeClock(new Date(2026, 0, 1, 12, 0));
+  clockService.set(clock);
   location = new FakeLocation();
   locationService.set(location);
   widgets = new FakeHomeWidget();
@@ -85,12 +86,13 @@ afterEach(() => {
   }
   Registry.reset();
   PreferenceUtils.resetForTest();
+  clockService.reset();
   jest.restoreAllMocks();
 });
 
 describe('start values', () => {
   test('Fahrenheit, rating due unless stored otherwise, service state from the platform', async () => {
-    await PreferenceUtils.setBool(PreferenceKeys.firstRate, false);
+    await PreferenceUtils.set(PreferenceKeys.firstRate, false);
     location.serviceEnabled = true;
     const app = await start();
     expect(app.temperatureType.get()).toBe(TemperatureType.f);
@@ -119,7 +121,7 @@ describe('return to the foreground', () => {
   function travel(steps: [AppLifecycleState, number][]): void {
     for (const [state, ms] of steps) {
       emit(state);
-      clock += ms;
+      clock.advance(ms);
     }
     emit('active');
   }
@@ -260,9 +262,13 @@ describe('rating prompt', () => {
   const mounted = { routeId: 'r1', isMounted: () => true };
 
   test('two prompts in a row give one dialog, and none after that in this run', async () => {
-    const app = await start({ delay: async () => undefined });
+    const app = await start();
     void app.openRatingAppOpenApp(mounted);
     void app.openRatingAppOpenApp(mounted);
+    clock.advance(2999);
+    await flush();
+    expect(openDialogCount()).toBe(0);
+    clock.advance(1);
     await flush();
     expect(openDialogCount()).toBe(1);
     expect(app.isShowRateOnOpen.get()).toBe(false);
@@ -273,10 +279,11 @@ describe('rating prompt', () => {
     ['the intro cleared the flag', mounted, true, false],
     ['a rating was given', mounted, false, true],
   ])('no dialog when %s', async (_name, context, firstRate, showOnOpen) => {
-    const app = await start({ delay: async () => undefined });
+    const app = await start();
     app.isFirstRate.set(firstRate);
     app.isShowRateOnOpen.set(showOnOpen);
     void app.openRatingAppOpenApp(context);
+    clock.advance(3000);
     await flush();
     expect(openDialogCount()).toBe(0);
   });

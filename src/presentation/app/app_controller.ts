@@ -3,6 +3,7 @@ import { adsState } from '@/ads/ads_state';
 import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
 import { MaxLovinOpenAds } from '@/ads/max_lovin/max_lovin_open_ads';
 import { ApiService } from '@/domain/service/api_service';
+import { clockService } from '@/platform/clock/clock';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
 import { LocationServiceStatus, locationService } from '@/platform/location/location';
@@ -12,7 +13,7 @@ import { Registry } from '@/presentation/navigation/registry';
 import { Translator, localeCode, type AppLocale } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import { appPeers } from './app_peers';
+import { appPeers, homeWidgetController } from './app_peers';
 import { showRatingDialog } from './rating_dialog';
 import { systemAppState, type AppLifecycleState, type AppStateSource } from './app_lifecycle';
 import { TemperatureType } from './temperature_type';
@@ -50,8 +51,6 @@ export const realReturnMillis = 700;
 
 export interface AppControllerOptions {
   appState?: AppStateSource;
-  now?: () => number;
-  delay?: (ms: number) => Promise<void>;
 }
 
 /** The one controller that lives for the whole run: state that several screens share. */
@@ -73,8 +72,6 @@ export class AppController implements Lifecycle {
   readonly isShowRateOnOpen = observable.box(true);
 
   private readonly appState: AppStateSource;
-  private readonly now: () => number;
-  private readonly delay: (ms: number) => Promise<void>;
   private unsubscribes: (() => void)[] = [];
   private adsConfigured = false;
   private lastAppState: AppLifecycleState = 'active';
@@ -82,8 +79,6 @@ export class AppController implements Lifecycle {
 
   constructor(options: AppControllerOptions = {}) {
     this.appState = options.appState ?? systemAppState;
-    this.now = options.now ?? (() => Date.now());
-    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     // A new run starts with no full-screen ad up.
     adsState.interstitialShowing = false;
   }
@@ -106,7 +101,7 @@ export class AppController implements Lifecycle {
     this.unsubscribes.push(widgets.onWidgetClicked((address) => this.launchedFromWidget(address)));
     void this.startCheckGpsStatus();
     this.unsubscribes.push(this.appState.subscribe((state) => this.onAppStateChanged(state)));
-    runInAction(() => this.isFirstRate.set(PreferenceUtils.getBool(PreferenceKeys.firstRate) ?? true));
+    runInAction(() => this.isFirstRate.set(PreferenceUtils.get(PreferenceKeys.firstRate)));
   }
 
   onReady(): void {
@@ -161,7 +156,7 @@ export class AppController implements Lifecycle {
 
   private onAppStateChanged(state: AppLifecycleState): void {
     if (state === 'background') {
-      this.backgroundSince ??= this.now();
+      this.backgroundSince ??= clockService.get().now().getTime();
       this.lastAppState = state;
       return;
     }
@@ -171,7 +166,7 @@ export class AppController implements Lifecycle {
     }
     const wasAway = this.lastAppState !== 'active';
     const since = this.backgroundSince;
-    const realReturn = since !== undefined && this.now() - since >= realReturnMillis;
+    const realReturn = since !== undefined && clockService.get().now().getTime() - since >= realReturnMillis;
     this.lastAppState = state;
     this.backgroundSince = undefined;
     if (!wasAway) return;
@@ -192,14 +187,11 @@ export class AppController implements Lifecycle {
   /** The app came back to the foreground: reload when nothing is shown, refresh the widgets. */
   onResumed(): void {
     const mainType = registered(appPeers.main);
-    const widgetType = appPeers.homeWidget;
     if (!mainType) return;
     try {
       const main = Registry.find(mainType);
       if (main.weatherResponse.get().latitude === undefined) void main.initData();
-      if (!widgetType) return;
-      if (!Registry.isRegistered(widgetType)) Registry.lazyPut(widgetType, () => new widgetType());
-      const widget = Registry.find(widgetType);
+      const widget = homeWidgetController();
       widget.initData();
       widget.sendAndUpdate().catch(() => undefined);
     } catch {
@@ -231,7 +223,7 @@ export class AppController implements Lifecycle {
 
   /** The rating prompt after a main-screen action: 3 s later, once per run, on a screen still shown. */
   async openRatingAppOpenApp(context: ScreenContext): Promise<void> {
-    await this.delay(3000);
+    await clockService.get().delay(3000);
     if (!this.isFirstRate.get() || !this.isShowRateOnOpen.get() || !context.isMounted()) return;
     runInAction(() => this.isShowRateOnOpen.set(false));
     await showRatingDialog();

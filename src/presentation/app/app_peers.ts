@@ -16,3 +16,14 @@ export function findMainController(): MainController {
   if (!appPeers.main) throw new Error('MainController is not registered');
   return Registry.find(appPeers.main);
 }
+
+/**
+ * The home-widget controller, registered to be made at first lookup when none is; throws before
+ * its module has loaded.
+ */
+export function homeWidgetController(): HomeWidgetController {
+  const type = appPeers.homeWidget;
+  if (!type) throw new Error('HomeWidgetController is not loaded');
+  if (!Registry.isRegistered(type)) Registry.lazyPut(type, () => new type());
+  return Registry.find(type);
+}

@@ -53,7 +53,7 @@ describe('the rating dialog', () => {
     expect(screen.getAllByTestId('star-full')).toHaveLength(5);
     await press('rate_rate');
     expect(calls).toEqual(['isAvailable', 'requestReview']);
-    expect(PreferenceUtils.getBool(PreferenceKeys.firstRate)).toBe(false);
+    expect(PreferenceUtils.get(PreferenceKeys.firstRate)).toBe(false);
     expect(Registry.find(AppController).isFirstRate.get()).toBe(false);
     expect(dialog.isClosed()).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
@@ -86,7 +86,7 @@ describe('the rating dialog', () => {
         jest.advanceTimersByTime(storeReviewLimitMs);
       });
       expect(dialog.isClosed()).toBe(true);
-      expect(PreferenceUtils.getBool(PreferenceKeys.firstRate)).toBe(false);
+      expect(PreferenceUtils.get(PreferenceKeys.firstRate)).toBe(false);
     } finally {
       jest.useRealTimers();
       warn.mockRestore();
@@ -102,7 +102,7 @@ describe('the rating dialog', () => {
     await tapStar(3);
     await press('rate_rate');
     expect(openURL).toHaveBeenCalledWith('mailto:?subject=Feedback%20for%20App%20Diriv%20ambrel.&body=');
-    expect(PreferenceUtils.getBool(PreferenceKeys.firstRate)).toBeUndefined();
+    expect(fakes.preferences.data).not.toHaveProperty('first_rate');
     expect(dialog.isClosed()).toBe(true);
   });
 
@@ -133,7 +133,7 @@ describe('the rating dialog', () => {
   });
 
   test('once rated, the review page offers only "close"; the mail page always offers both', async () => {
-    await open({ [PreferenceKeys.firstRate]: JSON.stringify({ t: 'bool', v: false }) });
+    await open({ [PreferenceKeys.firstRate.name]: JSON.stringify({ t: 'bool', v: false }) });
     expect(screen.queryByTestId('rate_rate')).toBeNull();
     await tapStar(1);
     expect(screen.getByTestId('rate_rate')).toBeTruthy();

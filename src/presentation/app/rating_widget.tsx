@@ -40,7 +40,7 @@ export const RatingWidget = observer(function RatingWidget({
   const [isFirstRate, setIsFirstRate] = useState(true);
 
   useEffect(() => {
-    setIsFirstRate(PreferenceUtils.getBool(PreferenceKeys.firstRate) ?? true);
+    setIsFirstRate(PreferenceUtils.get(PreferenceKeys.firstRate));
   }, []);
 
   const more = rating > 3;

@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 import type { Lifecycle } from '@/presentation/navigation/registry';
 
-/** What a controller knows of its screen: set by the screen on every build. */
+/** What a controller knows of its screen: handed over when the screen mounts. */
 export interface ScreenContext {
   routeId: string | undefined;
   isMounted(): boolean;
@@ -16,8 +16,9 @@ export abstract class BaseController implements Lifecycle {
     return this._context;
   }
 
-  set context(value: ScreenContext) {
-    this._context = value;
+  /** The screen that shows this controller now; the last one mounted wins. */
+  attachScreen(context: ScreenContext): void {
+    this._context = context;
   }
 
   get hasContext(): boolean {

@@ -11,12 +11,13 @@ import { useController } from './use_controller';
 
 class SampleController extends BaseController {
   readonly count = observable.box(0);
-  rendersOfStatic = 0;
 }
+
+const staticRendered = jest.fn();
 
 function SampleScreen() {
   const c = useController(SampleController);
-  c.rendersOfStatic++;
+  staticRendered();
   return (
     <BaseScreen controller={c}>
       <Text>static part</Text>
@@ -42,10 +43,10 @@ describe('screen template', () => {
     const c = Registry.put(SampleController, new SampleController());
     mount();
     expect(screen.getByText('count 0')).toBeTruthy();
-    const before = c.rendersOfStatic;
+    const before = staticRendered.mock.calls.length;
     act(() => c.count.set(3));
     expect(screen.getByText('count 3')).toBeTruthy();
-    expect(c.rendersOfStatic).toBe(before);
+    expect(staticRendered).toHaveBeenCalledTimes(before);
   });
 
   test('gives its controller the screen context and lays the overlay over the content while loading', () => {
@@ -68,5 +69,37 @@ describe('screen template', () => {
 
     view.unmount();
     expect(c.context.isMounted()).toBe(false);
+  });
+
+  test('a render of the controller that never commits leaves the mounted screen its context', () => {
+    const c = Registry.put(SampleController, new SampleController());
+    mount();
+    function Failing(): React.JSX.Element {
+      useController(SampleController);
+      throw new Error('render failed');
+    }
+    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? null : this.props.children;
+      }
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <RouteIdContext.Provider value="r8">
+          <Boundary>
+            <Failing />
+          </Boundary>
+        </RouteIdContext.Provider>,
+      );
+    } finally {
+      quiet.mockRestore();
+    }
+    expect(c.context.routeId).toBe('r7');
+    expect(c.context.isMounted()).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { closeAfterChoice } from '@/presentation/navigation/close_after_choice';
 import { Nav } from '@/presentation/navigation/navigation';
 import type { RouteDeclaration } from '@/presentation/navigation/route_declaration';
 import { BaseController } from './base_controller';
+import { warnLog } from '@/util/console_logger';
 
 /** What a picker shows and where its choice goes; its binding hands it over. */
 export interface PickerChoices {
@@ -45,7 +46,7 @@ export class PickerController extends BaseController {
       .catch((e: unknown) => {
         // The choice could not be kept: let the user pick again.
         this.chosen = false;
-        console.warn(`Picker choice failed: ${String(e)}`);
+        warnLog(`Picker choice failed: ${String(e)}`);
       });
   }
 

@@ -20,6 +20,7 @@ function NamedScreen({ route }: ScreenProps) {
   const Component = Nav.pageFor(route.name).page();
   return (
     <RouteIdContext.Provider value={routeId(route)}>
+      {/* eslint-disable-next-line react-hooks/static-components -- the route table's own component, the same on every render */}
       <Component />
     </RouteIdContext.Provider>
   );
@@ -28,7 +29,12 @@ function NamedScreen({ route }: ScreenProps) {
 function PushedScreen({ route }: ScreenProps) {
   const id = routeId(route);
   const Component = id ? Nav.componentOf(id) : undefined;
-  return <RouteIdContext.Provider value={id}>{Component ? <Component /> : <View />}</RouteIdContext.Provider>;
+  return (
+    <RouteIdContext.Provider value={id}>
+      {/* eslint-disable-next-line react-hooks/static-components -- the pushed page's component, kept by its route key */}
+      {Component ? <Component /> : <View />}
+    </RouteIdContext.Provider>
+  );
 }
 
 /** Registered after the navigator's own back handling, so it is asked first. */

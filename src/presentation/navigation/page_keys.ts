@@ -36,6 +36,8 @@ const pageDeclarations = {
   /** An ad slot as a piece of a dialog a controller shows. */
   ad: declarePage<{ slot: AdSlotKind }>()('AdSlot'),
   ratingDialog: declarePage<{ onClose?: () => void }>()('RatingWidget'),
+  /** The exit dialog's body; its slot is the main screen's `exitDialog` place. */
+  exitDialogAd: declarePage<Record<string, never>>()('ExitDialogAd'),
 };
 
 type Declarations = typeof pageDeclarations;

@@ -11,6 +11,7 @@ import { themesBinding } from '@/presentation/screen/themes/themes_binding';
 import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';
 import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';
 import { MeasureDialog } from '@/presentation/screen/main/measure_dialog/measure_dialog';
+import { ExitDialogAd } from '@/presentation/screen/main/exit_dialog_ad';
 import { RatingWidget } from '@/presentation/app/rating_widget';
 import type { PageTable } from '@/presentation/navigation/page_keys';
 
@@ -26,4 +27,5 @@ export const pageTable: PageTable = {
   noNetworkDialog: NoNetworkDialog,
   ad: AdSlot,
   ratingDialog: RatingWidget,
+  exitDialogAd: ExitDialogAd,
 };

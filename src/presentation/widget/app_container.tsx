@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useEffectEvent } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { pushBackInterceptor } from '@/presentation/navigation/back_interceptors';
@@ -28,8 +28,7 @@ export function AppContainer({ children, onWillPop = AppContainer.defaultOnBack 
   const routeId = useContext(RouteIdContext);
   const { width, height } = useWindowDimensions();
   const insets = useSystemInsets();
-  const askRef = useRef(onWillPop);
-  askRef.current = onWillPop;
+  const ask = useEffectEvent(() => onWillPop());
 
   useEffect(() => {
     let asking = false;
@@ -40,8 +39,7 @@ export function AppContainer({ children, onWillPop = AppContainer.defaultOnBack 
         if (routeId !== undefined && top !== undefined && top !== routeId) return false;
         if (asking) return true;
         asking = true;
-        askRef
-          .current()
+        ask()
           .then(
             (leave) => {
               if (leave) Nav.back();

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
@@ -37,14 +37,11 @@ export function AppSwitch({
   testID,
 }: AppSwitchProps) {
   // 0 is off (knob left), 1 is on (knob right).
-  const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
-  const durationRef = useRef(duration);
-  durationRef.current = duration;
-
+  const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
   const runTo = (target: number) => {
     // From wherever the knob stands, taking the matching share of the full duration.
     progress.stopAnimation((at) => {
-      const ms = durationRef.current * Math.abs(target - at);
+      const ms = duration * Math.abs(target - at);
       if (ms <= 0) return;
       Animated.timing(progress, {
         toValue: target,
@@ -54,8 +51,8 @@ export function AppSwitch({
       }).start();
     });
   };
-  const runToRef = useRef(runTo);
-  runToRef.current = runTo;
+  // A value set from outside moves the knob as a tap does.
+  const follow = useEffectEvent(runTo);
 
   const first = useRef(true);
   useEffect(() => {
@@ -63,7 +60,7 @@ export function AppSwitch({
       first.current = false;
       return;
     }
-    runToRef.current(value ? 1 : 0);
+    follow(value ? 1 : 0);
   }, [value]);
 
   useEffect(() => () => progress.stopAnimation(), [progress]);

@@ -21,6 +21,8 @@ export interface AppTouchableProps {
   decoration?: BoxDecoration;
   testID?: string;
   accessibilityLabel?: string;
+  /** For a button that shows a choice: whether it is the one in force. */
+  selected?: boolean;
 }
 
 const defaultOverlay = palette.pressOverlay;
@@ -38,6 +40,7 @@ export function AppTouchable({
   decoration,
   testID,
   accessibilityLabel,
+  selected,
 }: AppTouchableProps) {
   const radius = shape?.radius ?? sp(8);
   const sized = width !== undefined || height !== undefined;
@@ -57,7 +60,9 @@ export function AppTouchable({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !onPressed }}
+        // The web build drops the state object; it reads the pressed state of a toggle button.
+        accessibilityState={{ disabled: !onPressed, selected }}
+        aria-pressed={selected}
         disabled={!onPressed}
         onPress={onPressed}
         style={[styles.button, sized && styles.fill, { borderRadius: radius }, padding]}

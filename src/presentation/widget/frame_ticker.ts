@@ -1,3 +1,5 @@
+import { clockService } from '@/platform/clock/clock';
+
 /** The frame clock of the animations (charts, carousels); tests pass one they step by hand. */
 export interface FrameTicker {
   now(): number;
@@ -6,7 +8,7 @@ export interface FrameTicker {
 }
 
 export const animationFrameTicker: FrameTicker = {
-  now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
+  now: () => clockService.get().now().getTime(),
   request: (callback) => requestAnimationFrame(() => callback()),
   cancel: (handle) => cancelAnimationFrame(handle),
 };

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 import {
   PanResponder,
@@ -18,6 +18,57 @@ export const pullTrigger = 64;
 const resistance = 0.5;
 const indicatorSize = 40;
 
+/** One pull's state between events: the responder outlives renders, so it reads it here. */
+class PullGesture {
+  private scrollTop = 0;
+  private distance = 0;
+  private atTop = true;
+  private refresh: () => void = () => undefined;
+
+  constructor(private readonly show: (pull: number) => void) {}
+
+  /** The owner's latest reload, handed over at each commit. */
+  follow(onRefresh: () => void): void {
+    this.refresh = onRefresh;
+  }
+
+  readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.scrollTop = e.nativeEvent.contentOffset.y;
+  };
+
+  private isPull(dx: number, dy: number): boolean {
+    return this.scrollTop <= 0 && dy > 6 && Math.abs(dy) > Math.abs(dx);
+  }
+
+  private end(): boolean {
+    const triggered = this.distance >= pullTrigger;
+    this.distance = 0;
+    this.show(0);
+    return triggered;
+  }
+
+  readonly responder = PanResponder.create({
+    // A press on the list's bare parts is ours (else the page frame would hold it and no
+    // pull could start); a press on a control is taken over once it turns into a pull.
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponderCapture: (_e, g) => this.isPull(g.dx, g.dy),
+    onPanResponderGrant: () => {
+      this.atTop = this.scrollTop <= 0;
+    },
+    onPanResponderMove: (_e, g) => {
+      if (!this.atTop || !this.isPull(g.dx, g.dy)) return;
+      this.distance = Math.max(0, g.dy * resistance);
+      this.show(this.distance);
+    },
+    onPanResponderRelease: () => {
+      if (this.end()) this.refresh();
+    },
+    onPanResponderTerminate: () => {
+      this.end();
+    },
+  });
+}
+
 /**
  * The browser's RefreshControl never fires, so the web build pulls on its own: a downward drag
  * (mouse or touch) while the list is at its top moves an indicator down; letting go past the
@@ -25,39 +76,8 @@ const indicatorSize = 40;
  */
 export function PullToRefresh({ onRefresh, children, contentContainerStyle, testID }: PullToRefreshProps) {
   const [pull, setPull] = useState(0);
-  const scrollTop = useRef(0);
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
-  const distance = useRef(0);
-  const atTop = useRef(true);
-  const isPull = (dx: number, dy: number) => scrollTop.current <= 0 && dy > 6 && Math.abs(dy) > Math.abs(dx);
-
-  const pan = useRef(
-    PanResponder.create({
-      // A press on the list's bare parts is ours (else the page frame would hold it and no
-      // pull could start); a press on a control is taken over once it turns into a pull.
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponderCapture: (_e, g) => isPull(g.dx, g.dy),
-      onPanResponderGrant: () => {
-        atTop.current = scrollTop.current <= 0;
-      },
-      onPanResponderMove: (_e, g) => {
-        if (!atTop.current || !isPull(g.dx, g.dy)) return;
-        distance.current = Math.max(0, g.dy * resistance);
-        setPull(distance.current);
-      },
-      onPanResponderRelease: () => {
-        const triggered = distance.current >= pullTrigger;
-        distance.current = 0;
-        setPull(0);
-        if (triggered) refresh.current();
-      },
-      onPanResponderTerminate: () => {
-        distance.current = 0;
-        setPull(0);
-      },
-    }),
-  ).current;
+  const [gesture] = useState(() => new PullGesture(setPull));
+  useLayoutEffect(() => gesture.follow(onRefresh));
 
   // A pull that starts on a picture would become the browser's picture drag and end the gesture.
   const frame = useRef<View>(null);
@@ -72,18 +92,14 @@ export function PullToRefresh({ onRefresh, children, contentContainerStyle, test
     return () => node.removeEventListener('dragstart', stop);
   }, []);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollTop.current = e.nativeEvent.contentOffset.y;
-  };
-
   const progress = Math.min(1, pull / pullTrigger);
   return (
-    <View ref={frame} style={styles.frame} {...pan.panHandlers}>
+    <View ref={frame} style={styles.frame} {...gesture.responder.panHandlers}>
       <ScrollView
         testID={testID}
         style={styles.fill}
         contentContainerStyle={contentContainerStyle}
-        onScroll={onScroll}
+        onScroll={gesture.onScroll}
         scrollEventThrottle={16}
       >
         <View style={{ transform: [{ translateY: pull }] }}>{children}</View>

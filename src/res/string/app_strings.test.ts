@@ -29,8 +29,12 @@ const accessibilityKeys = [
   'back',
   'confirmLanguage',
   'weatherLoadFailed',
+  'searchFailed',
   'batteryTemperatureUnavailable',
   'shareTextCopied',
+  'shareFailed',
+  'pageNotAvailable',
+  'widgetSaved',
 ];
 
 // Japanese and Chinese script, where a blank between two characters reads as a stray gap.

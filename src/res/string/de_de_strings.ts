@@ -199,8 +199,12 @@ export const germanStrings: StringTable = {
   india: 'Indien',
   japan: 'Japan',
   back: 'Zurück',
-  weatherLoadFailed: 'Die Daten konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+  weatherLoadFailed: 'Die Wetterdaten konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+  searchFailed: 'Der Ort konnte nicht gesucht werden. Bitte versuchen Sie es erneut.',
   batteryTemperatureUnavailable: 'Dieses Gerät meldet seine Akkutemperatur nicht.',
   shareTextCopied: 'In die Zwischenablage kopiert',
+  shareFailed: 'Der Text konnte weder geteilt noch kopiert werden',
+  pageNotAvailable: 'Diese Seite ist nicht verfügbar',
+  widgetSaved: 'Widget gespeichert',
   confirmLanguage: 'Sprache bestätigen',
 };

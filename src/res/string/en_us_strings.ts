@@ -191,8 +191,12 @@ export const englishStrings = {
   japan: 'Japan',
   back: 'Back',
   weatherLoadFailed: 'Could not load the weather. Please try again.',
+  searchFailed: 'Could not search for the place. Please try again.',
   batteryTemperatureUnavailable: 'This device does not report its battery temperature.',
   shareTextCopied: 'Copied to the clipboard',
+  shareFailed: 'Could not share or copy the text',
+  pageNotAvailable: 'This page is not available',
+  widgetSaved: 'Widget saved',
   confirmLanguage: 'Confirm language',
 };
 

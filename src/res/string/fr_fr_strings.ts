@@ -204,7 +204,11 @@ export const frenchStrings: StringTable = {
   japan: 'Japon',
   back: 'Retour',
   weatherLoadFailed: 'Impossible de charger la météo. Veuillez réessayer.',
+  searchFailed: 'Impossible de rechercher le lieu. Veuillez réessayer.',
   batteryTemperatureUnavailable: "Cet appareil n'indique pas la température de sa batterie.",
   shareTextCopied: 'Copié dans le presse-papiers',
+  shareFailed: 'Impossible de partager ou de copier le texte',
+  pageNotAvailable: "Cette page n'est pas disponible",
+  widgetSaved: 'Widget enregistré',
   confirmLanguage: 'Confirmer la langue',
 };

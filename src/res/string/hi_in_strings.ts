@@ -185,8 +185,12 @@ export const hindiStrings: StringTable = {
   india: 'भारत',
   japan: 'जापान',
   back: 'वापस',
-  weatherLoadFailed: 'डेटा लोड नहीं हो सका। कृपया फिर से कोशिश करें।',
+  weatherLoadFailed: 'मौसम की जानकारी लोड नहीं हो सकी। कृपया फिर से कोशिश करें।',
+  searchFailed: 'स्थान खोजा नहीं जा सका। कृपया फिर से कोशिश करें।',
   batteryTemperatureUnavailable: 'यह डिवाइस अपनी बैटरी का तापमान नहीं बताता।',
   shareTextCopied: 'क्लिपबोर्ड पर कॉपी हो गया',
+  shareFailed: 'टेक्स्ट को साझा या कॉपी नहीं किया जा सका',
+  pageNotAvailable: 'यह पेज उपलब्ध नहीं है',
+  widgetSaved: 'विजेट सहेजा गया',
   confirmLanguage: 'भाषा की पुष्टि करें',
 };

@@ -199,7 +199,11 @@ export const italianStrings: StringTable = {
   japan: 'Giappone',
   back: 'Indietro',
   weatherLoadFailed: 'Impossibile caricare il meteo. Riprova.',
+  searchFailed: 'Impossibile cercare il luogo. Riprova.',
   batteryTemperatureUnavailable: 'Questo dispositivo non fornisce la temperatura della batteria.',
   shareTextCopied: 'Copiato negli appunti',
+  shareFailed: 'Impossibile condividere o copiare il testo',
+  pageNotAvailable: 'Questa pagina non è disponibile',
+  widgetSaved: 'Widget salvato',
   confirmLanguage: 'Conferma la lingua',
 };

@@ -186,8 +186,12 @@ export const japaneseStrings: StringTable = {
   india: 'インド',
   japan: '日本',
   back: '戻る',
-  weatherLoadFailed: 'データを読み込めませんでした。もう一度お試しください。',
+  weatherLoadFailed: '天気情報を読み込めませんでした。もう一度お試しください。',
   batteryTemperatureUnavailable: 'この端末ではバッテリー温度を取得できません。',
+  searchFailed: '場所を検索できませんでした。もう一度お試しください。',
   shareTextCopied: 'クリップボードにコピーしました',
+  shareFailed: 'テキストを共有またはコピーできませんでした',
+  pageNotAvailable: 'このページは利用できません',
+  widgetSaved: 'ウィジェットを保存しました',
   confirmLanguage: '言語を確定',
 };

@@ -185,8 +185,12 @@ export const koreanStrings: StringTable = {
   india: '인도',
   japan: '일본',
   back: '뒤로',
-  weatherLoadFailed: '데이터를 불러오지 못했습니다. 다시 시도해 주세요.',
+  weatherLoadFailed: '날씨 정보를 불러오지 못했습니다. 다시 시도해 주세요.',
+  searchFailed: '장소를 검색하지 못했습니다. 다시 시도해 주세요.',
   batteryTemperatureUnavailable: '이 기기는 배터리 온도를 제공하지 않습니다.',
   shareTextCopied: '클립보드에 복사했습니다',
+  shareFailed: '텍스트를 공유하거나 복사할 수 없습니다',
+  pageNotAvailable: '이 페이지를 사용할 수 없습니다',
+  widgetSaved: '위젯을 저장했습니다',
   confirmLanguage: '이 언어로 설정',
 };

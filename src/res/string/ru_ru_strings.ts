@@ -196,8 +196,12 @@ export const russianStrings: StringTable = {
   india: 'Индия',
   japan: 'Япония',
   back: 'Назад',
-  weatherLoadFailed: 'Не удалось загрузить данные. Попробуйте ещё раз.',
+  weatherLoadFailed: 'Не удалось загрузить данные о погоде. Попробуйте ещё раз.',
+  searchFailed: 'Не удалось выполнить поиск места. Попробуйте ещё раз.',
   batteryTemperatureUnavailable: 'Это устройство не сообщает температуру аккумулятора.',
   shareTextCopied: 'Скопировано в буфер обмена',
+  shareFailed: 'Не удалось поделиться текстом или скопировать его',
+  pageNotAvailable: 'Эта страница недоступна',
+  widgetSaved: 'Виджет сохранён',
   confirmLanguage: 'Подтвердить язык',
 };

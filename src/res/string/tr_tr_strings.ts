@@ -196,7 +196,11 @@ export const turkishStrings: StringTable = {
   japan: 'Japonya',
   back: 'Geri',
   weatherLoadFailed: 'Hava durumu yüklenemedi. Lütfen tekrar deneyin.',
+  searchFailed: 'Yer aranamadı. Lütfen tekrar deneyin.',
   batteryTemperatureUnavailable: 'Bu cihaz pil sıcaklığını bildirmiyor.',
   shareTextCopied: 'Panoya kopyalandı',
+  shareFailed: 'Metin paylaşılamadı veya kopyalanamadı',
+  pageNotAvailable: 'Bu sayfa kullanılamıyor',
+  widgetSaved: 'Widget kaydedildi',
   confirmLanguage: 'Dili onayla',
 };

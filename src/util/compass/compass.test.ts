@@ -1,3 +1,5 @@
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { FakeOrientation } from '@/platform/orientation/orientation.fake';
 import { orientationService } from '@/platform/orientation/orientation';
 import { degreesToRadians, rotationVectorFromEuler } from '@/platform/orientation/rotation_vector';
@@ -93,17 +95,21 @@ describe('heading labels', () => {
 
 describe('the compass stream', () => {
   let sensor: FakeOrientation;
-  let now: number;
+  let clock: FakeClock;
   let compass: _Compass;
 
   beforeEach(() => {
     resetCompassTurns();
     sensor = new FakeOrientation();
     orientationService.set(sensor);
-    now = 1000;
-    compass = new _Compass(() => now);
+    clock = new FakeClock(new Date(2026, 0, 1, 12, 0));
+    clockService.set(clock);
+    compass = new _Compass();
   });
-  afterEach(() => orientationService.reset());
+  afterEach(() => {
+    orientationService.reset();
+    clockService.reset();
+  });
 
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -160,11 +166,11 @@ describe('the compass stream', () => {
     compass.compassUpdates().listen({ onData: (m) => got.push(Math.round(m.angle)) });
     await settle();
     sensor.emit(flatReading(10));
-    now -= 1; // back by one millisecond: still passes
+    clock.advance(-1); // back by one millisecond: still passes
     sensor.emit(flatReading(20));
-    now -= 5;
+    clock.advance(-5);
     sensor.emit(flatReading(30));
-    now += 10;
+    clock.advance(10);
     sensor.emit(flatReading(40));
     expect(got).toEqual([10, 20, 40]);
   });

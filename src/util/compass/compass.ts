@@ -1,3 +1,4 @@
+import { clockService } from '@/platform/clock/clock';
 import {
   orientationService,
   rotationVectorSensorId,
@@ -131,8 +132,6 @@ export class _Compass {
   private readonly azimuthListeners = new Set<AzimuthListener>();
   private starting = false;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
-
   isCompassAvailable(): Promise<boolean> {
     return orientationService.get().isSensorAvailable(rotationVectorSensorId);
   }
@@ -146,7 +145,7 @@ export class _Compass {
       listen: (listener) => {
         const handler: AzimuthListener = {
           onAzimuth: (a) => {
-            const now = this.now();
+            const now = clockService.get().now().getTime();
             // Passes every event unless the clock went back by more than a millisecond.
             if (now - record.lastUpdated >= -1) {
               record.lastUpdated = now;
@@ -155,7 +154,7 @@ export class _Compass {
           },
           onError: (e) => listener.onError?.(e),
         };
-        const record = new _CompassStreamSubscription(handler, this.now());
+        const record = new _CompassStreamSubscription(handler, clockService.get().now().getTime());
         this.azimuthListeners.add(handler);
         this.subscriptions.push(record);
         if (this.rotationSubscription === undefined) void this.startSensor();

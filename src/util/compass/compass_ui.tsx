@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Compass, type CompassModel } from './compass';
 
@@ -67,7 +67,7 @@ function CompassStreamView({
   textBuilder,
 }: Pick<SmoothCompassProps, 'compassBuilder' | 'compassAsset' | 'textBuilder'> & { rotationSpeed: number }) {
   const [snapshot, setSnapshot] = useState<CompassSnapshot>({});
-  const rotation = useRef(new Animated.Value(0)).current;
+  const [rotation] = useState(() => new Animated.Value(0));
 
   // Listens while shown: the sensor stops when the last view goes.
   useEffect(() => {

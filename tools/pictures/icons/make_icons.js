@@ -16,6 +16,7 @@ const { ICONS } = require('./icon_table');
 const { WEATHER_PICTURES, weatherSvg } = require('./weather');
 const { radarDialSvg, radarSweepSvg, adBadgeSvg, notificationIconSvg } = require('./drawn');
 const { writeLottie } = require('./make_lottie');
+const { DENSITIES } = require('../../../plugins/with_reminder_icon');
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const SVG_DIR = path.join(ROOT, 'assets', 'images', 'svg');
@@ -90,10 +91,13 @@ function main() {
   written.push(...bitmap('ic_radar', radarDialSvg(), RADAR_SIZE, RADAR_SIZE));
   written.push(...bitmap('gradient', radarSweepSvg(), RADAR_SIZE, RADAR_SIZE));
   written.push(...bitmap('label_ad', adBadgeSvg(), 28, 14));
-  // One 96 px picture: the notifications plugin scales it to every density of the Android project.
-  written.push(
-    ...bitmap('noti_default_mini', notificationIconSvg(), 96, 96, { dir: NOTIFICATION_DIR, scales: [1] }),
-  );
+  // The reminders' icon at each density of the Android project, in its folder layout, for
+  // plugins/with_reminder_icon.js to copy (24 dp).
+  for (const [density, size] of Object.entries(DENSITIES)) {
+    const dir = path.join(NOTIFICATION_DIR, `drawable-${density}`);
+    fs.mkdirSync(dir, { recursive: true });
+    written.push(...bitmap('noti_default_mini', notificationIconSvg(), size, size, { dir, scales: [1] }));
+  }
   written.push(writeLottie(path.join(ROOT, 'assets', 'images', 'lottie', 'tempura.json')));
   copyLicenses();
 

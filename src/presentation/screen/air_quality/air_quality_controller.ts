@@ -1,9 +1,9 @@
 import { observable } from 'mobx';
 import type { AirResponse, HourlyValues } from '@/domain/model/air_response';
 import { calculateAIQ } from '@/util/app_util';
-import { AirCircleController, type BandTexts } from './air_circle_controller';
+import { AirCircleController, type BandTexts } from '@/presentation/screen/detail/air_circle_controller';
 import { gradient } from '@/presentation/theme/tokens';
-import { airQualityBand } from './air_quality_bands';
+import { airQualityBand } from '@/presentation/screen/detail/air_quality_bands';
 import { airQualityRoute } from './air_quality_route';
 
 export class AirQualityController extends AirCircleController {

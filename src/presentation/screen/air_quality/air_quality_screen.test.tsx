@@ -1,3 +1,5 @@
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { act, screen, within } from '@testing-library/react-native';
 import { Stop } from 'react-native-svg';
 import { ApiClient } from '@/domain/provider/api_client';
@@ -5,7 +7,6 @@ import { BaseResponse } from '@/domain/provider/base_response';
 import { AppController } from '@/presentation/app/app_controller';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { AirQualityController } from './air_quality_controller';
-import { pinDeviceClock } from '@/test_support/device_clock';
 import { showToast } from '@/util/app_util';
 import { argb } from '@/util/color';
 import { band, gradient } from '@/presentation/theme/tokens';
@@ -16,9 +17,9 @@ jest.mock('@/util/app_util', () => ({
 }));
 const toast = jest.mocked(showToast);
 
-/** The device clock at 23:40, with every timer left real. */
+/** The device clock at `hour`:40; the timers stay real. */
 function pinDeviceHour(hour: number) {
-  pinDeviceClock(new Date(2024, 5, 1, hour, 40));
+  clockService.set(new FakeClock(new Date(2024, 5, 1, hour, 40)));
 }
 
 /** 24 hourly values; hour 23 holds `last`. */

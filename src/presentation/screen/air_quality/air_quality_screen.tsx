@@ -1,6 +1,6 @@
 import React from 'react';
 import { useController } from '@/presentation/base/use_controller';
-import { AirCircleScreen } from './air_circle_screen';
+import { AirCircleScreen } from '@/presentation/screen/detail/air_circle_screen';
 import { AirQualityController } from './air_quality_controller';
 import { airQualityRoute } from './air_quality_route';
 

@@ -29,7 +29,7 @@ describe('gauge picker opened from the settings', () => {
     await tap('ambrels_cell_5', 'ambrels_cell_6');
     expect(change.mock.calls.map(([i]) => i)).toEqual([4, 5]);
     expect(main.currentIndexAmbrel.get()).toBe(5);
-    expect(PreferenceUtils.getInt(PreferenceKeys.indexAmbrel)).toBe(5);
+    expect(PreferenceUtils.get(PreferenceKeys.indexAmbrel)).toBe(5);
     expect(screen.getByText('main page')).toBeTruthy();
   });
 });

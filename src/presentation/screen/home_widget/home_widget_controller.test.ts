@@ -2,6 +2,8 @@ import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { Current, Daily, Hourly, WeatherResponse } from '@/domain/model/weather_response';
 import type { WidgetSource } from '@/domain/model/widget_source';
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { FakeFirebase } from '@/platform/firebase/firebase.fake';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
@@ -13,7 +15,7 @@ import { MainController } from '@/presentation/screen/main/main_controller';
 import { Translator, type AppLocale } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { showToast } from '@/util/app_util';
-import { PreferenceUtils } from '@/util/share_preference_utils';
+import { indexTitleKeys, PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { observable } from 'mobx';
 import { air, forecastQueryString } from '../../../../tools/weather-server/query_fixture';
 import { HomeWidgetBinding } from './home_widget_binding';
@@ -38,7 +40,7 @@ const place = 'latitude=42.5&longitude=5.0&timezone=auto';
 const airQuery = air.map((v) => `hourly=${v}`).join('&');
 const served = Date.UTC(2025, 5, 15, 12, 30);
 /** 14:30 on the device. */
-const deviceNow = () => new Date(2025, 5, 15, 14, 30);
+const deviceNow = new Date(2025, 5, 15, 14, 30);
 
 const servedBodies = new Map<string, Record<string, unknown>>();
 
@@ -103,7 +105,7 @@ function arrange(main: MainState, locale: AppLocale = english): void {
 }
 
 function widget(): HomeWidgetController {
-  Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController({ now: deviceNow }));
+  Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
   return Registry.find(HomeWidgetController);
 }
 
@@ -111,12 +113,16 @@ function saved(): [string, unknown][] {
   return [...store.data.entries()];
 }
 
+let prefs: FakePreferenceStore;
+
 beforeEach(async () => {
+  clockService.set(new FakeClock(deviceNow));
   store = new FakeHomeWidget();
   homeWidgetService.set(store);
   firebase = new FakeFirebase();
   firebaseService.set(firebase);
-  await PreferenceUtils.init(new FakePreferenceStore());
+  prefs = new FakePreferenceStore();
+  await PreferenceUtils.init(prefs);
 });
 
 afterEach(() => {
@@ -124,6 +130,7 @@ afterEach(() => {
   PreferenceUtils.resetForTest();
   homeWidgetService.reset();
   firebaseService.reset();
+  clockService.reset();
   jest.clearAllMocks();
 });
 
@@ -208,13 +215,7 @@ describe('the widget data of a served forecast', () => {
 
   test('lines set to kinds 4 to 7 show snowfall, precipitation, visibility and waves', async () => {
     arrange(loadedMain());
-    for (const [n, kind] of [
-      [1, 4],
-      [2, 5],
-      [3, 6],
-      [4, 7],
-    ] as const)
-      await PreferenceUtils.setInt(`index_title_${n}`, kind);
+    for (const [i, key] of indexTitleKeys.entries()) await PreferenceUtils.set(key, i + 4);
     await widget().sendAndUpdate();
     const lines = saved().filter(([k]) => k.includes('_line'));
     expect(lines).toEqual([
@@ -237,23 +238,23 @@ describe('the widget data of a served forecast', () => {
     arrange(emptyMain());
     const c = widget();
     await c.sendAndUpdate();
-    const today = new Intl.DateTimeFormat('en', { weekday: 'short' }).format(deviceNow()).toUpperCase();
+    const today = new Intl.DateTimeFormat('en', { weekday: 'short' }).format(deviceNow).toUpperCase();
     expect(Object.fromEntries(saved())).toEqual({
       index_background: 0,
       name_city: '',
       is_day: 1,
       temperature_now: '--℃',
-      des_weather: 'Clear sky',
+      des_weather: null,
       min_temperature_now: '--℃',
       max_temperature_now: '--℃',
-      index_weather_now: 0,
+      index_weather_now: -1,
       title_line_1: 'Air quality',
       title_line_2: 'UV index',
       title_line_3: 'Humidity',
       title_line_4: 'Wind',
       value_line1: '--',
       value_line2: '--',
-      value_line3: '0',
+      value_line3: '--',
       value_line4: '--',
       unit_line1: '',
       unit_line2: '',
@@ -263,10 +264,10 @@ describe('the widget data of a served forecast', () => {
       title_weather_2: today,
       title_weather_3: today,
       title_weather_4: today,
-      index_weather_1: 0,
-      index_weather_2: 0,
-      index_weather_3: 0,
-      index_weather_4: 0,
+      index_weather_1: -1,
+      index_weather_2: -1,
+      index_weather_3: -1,
+      index_weather_4: -1,
       min_temperature_1: '--℃',
       min_temperature_2: '--℃',
       min_temperature_3: '--℃',
@@ -297,7 +298,8 @@ describe('the widget data of a served forecast', () => {
       return body;
     };
     const body = withNull(serve('forecast', ''), 'hourly', ['wind_speed_10m', 'wind_direction_10m'], 14);
-    withNull(body, 'daily', ['temperature_2m_min'], 1);
+    withNull(body, 'daily', ['temperature_2m_min', 'weather_code'], 1);
+    Object.assign(body.current as object, { relative_humidity_2m: null, weather_code: null });
     const forecast = WeatherResponse.fromJson(body);
     const main = loadedMain();
     main.weatherResponse.set(forecast);
@@ -312,6 +314,13 @@ describe('the widget data of a served forecast', () => {
     expect(want.get('value_line4')).toBe('--');
     expect(want.get('unit_line4')).toBe('km/h');
     expect(want.get('min_temperature_2')).toBe('--℃');
+    // No code is no sky: neither a description nor a picture row, never clear sky's.
+    expect(want.get('value_line3')).toBe('--');
+    expect(want.get('des_weather')).toBeNull();
+    expect(want.get('index_weather_now')).toBe(-1);
+    expect(want.get('index_weather_2')).toBe(-1);
+    expect(want.get('index_weather_3')).toBe(2);
+    expect(want.get('temperature_now')).toBe('27.0℃');
     expect(want.get('value_line2')).toBe('7');
     expect(want.get('max_temperature_2')).toBe('27℃');
     expect(saved()).toHaveLength(36);
@@ -336,7 +345,7 @@ describe('the chosen kinds', () => {
     arrange(loadedMain());
     const c = widget();
     await c.sendAndUpdate();
-    await PreferenceUtils.setInt('index_title_4', 1);
+    await PreferenceUtils.set(PreferenceKeys.indexTitle4, 1);
     store.data.clear();
     await c.sendAndUpdate();
     expect(c.isValid4Line).toBe(false);
@@ -351,14 +360,14 @@ describe('the chosen kinds', () => {
   ])('a stored kind %s keeps the line as it was', async (_name, kind) => {
     arrange(loadedMain());
     const c = widget();
-    await PreferenceUtils.setInt('index_title_2', kind);
+    await PreferenceUtils.set(PreferenceKeys.indexTitle2, kind);
     c.getData();
     const { title, value, unit } = c.lines[1];
     expect([title.get(), value.get(), unit.get()]).toEqual(['UV index', '7', '']);
   });
 
   test('a stored kind that is not an integer reads as the default', async () => {
-    const prefs = new FakePreferenceStore();
+    prefs = new FakePreferenceStore();
     prefs.data = { index_title_1: JSON.stringify({ t: 'int', v: 2.5 }) };
     PreferenceUtils.resetForTest();
     await PreferenceUtils.init(prefs);
@@ -375,7 +384,7 @@ describe('the chosen kinds', () => {
     const { title, value, unit, arrowTurns } = c.lines[1];
     expect(arrowTurns.get()).toBe(-0.5);
     await c.chooseKind(2, 5);
-    expect(PreferenceUtils.getInt('index_title_2')).toBe(5);
+    expect(PreferenceUtils.get(PreferenceKeys.indexTitle2)).toBe(5);
     expect([title.get(), value.get(), unit.get(), arrowTurns.get()]).toEqual(['Precipitation', '0', 'mm', 0]);
     expect(store.data.size).toBe(0);
   });
@@ -398,7 +407,7 @@ describe('the line chooser menu', () => {
     });
     expect([offered, turnsWhileOpen, arrowTurns.get()]).toEqual([1, -0.5, 0]);
     expect([c.lines[1].kind.get(), c.lines[1].title.get()]).toEqual([kind, title]);
-    expect(PreferenceUtils.getInt('index_title_2')).toBe(picked);
+    expect(prefs.data.index_title_2).toBe(picked === undefined ? undefined : `{"t":"int","v":${picked}}`);
   });
 
   test('the menu offers the kinds up to wind, in the current language', () => {
@@ -428,7 +437,7 @@ describe('a language change', () => {
 
 describe('creation and copying', () => {
   test('without a main-screen controller creation fails, and a later lookup succeeds', () => {
-    Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController({ now: deviceNow }));
+    Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
     expect(() => Registry.find(HomeWidgetController)).toThrow('MainController is not registered');
     arrange(loadedMain());
     expect(Registry.find(HomeWidgetController).cityName.get()).toBe('Golfe du Lion');
@@ -515,7 +524,7 @@ describe('Apply', () => {
     const c = await onPage(3);
     await c.chooseKind(1, 2);
     await c.onPressApply();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalledWith('You must not select the same properties for the widget');
     expect(store.pins).toEqual(['HomeWidgetProvider4']);
     expect(store.data.get('temperature_now')).toBe('27.0℃');
     expect(store.data.has('value_line1')).toBe(false);
@@ -528,6 +537,22 @@ describe('Apply', () => {
     expect(store.pins).toEqual(['HomeWidgetProvider2']);
     expect(store.data.get('value_line1')).toBe('151');
   });
+
+  test.each([
+    ['the launcher shows its own prompt', true, undefined, []],
+    ['no launcher prompt (the web)', false, undefined, ['Widget saved']],
+    ['the launcher refuses the pin', true, 'reject', ['Widget saved']],
+  ] as const)(
+    'valid lines when %s: saved, and a toast unless the launcher prompts',
+    async (_name, prompts, failure, toasts) => {
+      const c = await onPage(1);
+      store.pinShowsPrompt = prompts;
+      store.pinFailure = failure;
+      await c.onPressApply();
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(store.data.get('value_line1')).toBe('151');
+    },
+  );
 
   test('a double tap pins once', async () => {
     const c = await onPage(5);

@@ -3,6 +3,7 @@ import { AirResponse } from '@/domain/model/air_response';
 import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { widgetSourceOf } from '@/domain/model/widget_source';
+import { clockService } from '@/platform/clock/clock';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { homeWidgetService, type HomeWidgetService } from '@/platform/home_widget/home_widget';
 import { AppController } from '@/presentation/app/app_controller';
@@ -13,7 +14,7 @@ import { Nav } from '@/presentation/navigation/navigation';
 import { Registry } from '@/presentation/navigation/registry';
 import { Translator, tr } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
-import { PreferenceUtils } from '@/util/share_preference_utils';
+import { indexTitleKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { WidgetCarouselController } from './carousel_controller';
 import {
   backgroundCategory,
@@ -24,8 +25,8 @@ import {
   type StoredValue,
 } from './home_widget_data';
 import {
-  changeUnitTemperature as changeUnit,
-  interactiveCallback as toggleUnit,
+  changeUnitTemperature,
+  interactiveCallback,
   widgetLinkCallback,
 } from '@/platform/home_widget/unit_toggle';
 import type { WidgetLink } from '@/platform/home_widget/widget_link';
@@ -72,11 +73,6 @@ function four<T>(make: (index: 0 | 1 | 2 | 3) => T): Four<T> {
 
 /** What the lines show before the kinds are read: the names of kinds 0 to 3. */
 const defaultLineTitles: Four<string> = ['Air quality', 'UV index', 'Humidity', 'Visibility'];
-
-export interface HomeWidgetControllerOptions {
-  /** The device clock: its hour indexes the hourly series. */
-  now?: () => Date;
-}
 
 const text = (v: string) => observable.box(v);
 const int = (v: number) => observable.box(v);
@@ -141,12 +137,10 @@ export class HomeWidgetController extends BaseController {
 
   indexBackground = 0;
 
-  private readonly now: () => Date;
   private applying = false;
 
-  constructor(options: HomeWidgetControllerOptions = {}) {
+  constructor() {
     super();
-    this.now = options.now ?? (() => new Date());
     this.listTitle = kindTitles();
     this.listDropdownItem = observable.box<readonly WidgetKindItem[]>(
       this.listTitle.map((label, value) => ({ value, label })),
@@ -193,10 +187,10 @@ export class HomeWidgetController extends BaseController {
     }
   }
 
-  /** The kinds as stored; an absent or non-integer kind is the line's default. */
+  /** The kind stored for line 1 to 4, or the line's default. */
   private storedKind(line: number): number {
-    const stored = PreferenceUtils.getInt(`index_title_${line}`);
-    return stored !== undefined && Number.isInteger(stored) ? stored : line - 1;
+    const key = indexTitleKeys[line - 1];
+    return key ? PreferenceUtils.get(key) : line - 1;
   }
 
   /** Reads the chosen kinds and recomputes the lines, the four days and the background. */
@@ -213,7 +207,7 @@ export class HomeWidgetController extends BaseController {
       });
     });
     lines.forEach((line, i) => this.getFullData(kinds[i] ?? i, line.value, line.unit));
-    const today = this.now();
+    const today = clockService.get().now();
     const daily = this.weatherResponse.get().daily;
     const language = this.language();
     runInAction(() => {
@@ -230,7 +224,7 @@ export class HomeWidgetController extends BaseController {
 
   /** The value and unit of `kind` at the device's hour, into the given fields. */
   getFullData(kind: number, value: Text, unit: Text): void {
-    const texts = lineTexts(kind, widgetSourceOf(this), this.now().getHours());
+    const texts = lineTexts(kind, widgetSourceOf(this), clockService.get().now().getHours());
     if (!texts) return;
     runInAction(() => {
       value.set(texts.value);
@@ -329,14 +323,14 @@ export class HomeWidgetController extends BaseController {
     link: WidgetLink | undefined,
     store: HomeWidgetService = homeWidgetService.get(),
   ): Promise<void> {
-    return toggleUnit(link, store);
+    return interactiveCallback(link, store);
   }
 
   static changeUnitTemperature(
     key: string,
     store: HomeWidgetService = homeWidgetService.get(),
   ): Promise<void> {
-    return changeUnit(key, store);
+    return changeUnitTemperature(key, store);
   }
 
   // ---------------------------------------------------------------- widget-style screen
@@ -415,7 +409,8 @@ export class HomeWidgetController extends BaseController {
       fields.kind.set(kind);
     });
     try {
-      await PreferenceUtils.setInt(`index_title_${line}`, kind);
+      const key = indexTitleKeys[line - 1];
+      if (key) await PreferenceUtils.set(key, kind);
     } catch (error) {
       // The pick still shows; it is stored again at the next pick.
       debugLog(`home widget kind: ${String(error)}`);
@@ -448,13 +443,18 @@ export class HomeWidgetController extends BaseController {
       }
       this.isValid = this.validateData();
       if (!this.isValid) return;
+      const widgets = homeWidgetService.get();
+      let prompted = false;
       try {
-        await homeWidgetService.get().requestPinWidget(`HomeWidgetProvider${page + 1}`);
+        await widgets.requestPinWidget(`HomeWidgetProvider${page + 1}`);
+        prompted = widgets.pinShowsPrompt;
       } catch (error) {
         // A launcher that cannot pin still gets the data for the widgets already placed.
         debugLog(`pin widget: ${String(error)}`);
       }
       await this.sendAndUpdate();
+      // Without the launcher's prompt nothing else tells the user that Apply did its work.
+      if (!prompted) showToast(tr('widgetSaved'));
     } finally {
       this.applying = false;
     }

@@ -62,7 +62,7 @@ export function lineTexts(kind: number, source: WidgetSource, hour: number): Lin
     case HomeWidgetDataKind.uvIndex:
       return { value: series(source.airResponse.hourly?.uvIndex, wholeText), unit: '' };
     case HomeWidgetDataKind.humidity:
-      return { value: wholeText(weather.current?.relativeHumidity2m ?? 0), unit: '%' };
+      return { value: numberText(weather.current?.relativeHumidity2m, wholeText), unit: '%' };
     case HomeWidgetDataKind.wind: {
       const direction = degreesToDirection(directionAt(weather.hourly?.windDirection10m, hour));
       return {
@@ -95,8 +95,12 @@ export function lineTexts(kind: number, source: WidgetSource, hour: number): Lin
   }
 }
 
-/** The position of a WMO code in the weather-code table; -1 when the table lacks it. */
-export function weatherRowOf(code: number): number {
+/**
+ * The position of a WMO code in the weather-code table; -1 when the table lacks it or no code
+ * came, so a gap shows no sky rather than row 0's clear one.
+ */
+export function weatherRowOf(code: number | undefined): number {
+  if (code === undefined) return -1;
   return AppConstant.listWMOCode.findIndex((row) => row.code === code);
 }
 
@@ -138,13 +142,13 @@ function dayTemperature(list: readonly number[] | undefined, day: number): strin
   return numberText(elementAt(list, day), wholeText) + celsiusSign;
 }
 
-/** Forecast day 0 to 3: a list without that day's entry gives its default. */
+/** Forecast day 0 to 3: a list without that day's entry gives no data for it. */
 export function dayTexts(day: number, daily: Daily | undefined, today: Date, language: string): DayTexts {
   const title =
     day === 0 ? tr('today') : weekdayTitle(parseLocalDate(elementAt(daily?.time, day)) ?? today, language);
   return {
     title,
-    weatherIndex: weatherRowOf(elementAt(daily?.weatherCode, day) ?? 0),
+    weatherIndex: weatherRowOf(elementAt(daily?.weatherCode, day)),
     min: dayTemperature(daily?.temperature2mMin, day),
     max: dayTemperature(daily?.temperature2mMax, day),
   };
@@ -167,8 +171,7 @@ export type StoredValue = string | number | null;
 /** The entries of the current conditions, in the order they are handed to the store. */
 export function currentEntries(weather: WeatherResponse, indexBackground: number, cityName: string) {
   const current = weather.current;
-  const code = current?.weatherCode ?? 0;
-  const row = weatherRowOf(code);
+  const row = weatherRowOf(current?.weatherCode);
   // A temperature that did not come reads "--℃", which the unit toggle keeps as "--℉".
   const first = (list: readonly number[] | undefined) =>
     numberText(elementAt(list, 0), formatReal) + celsiusSign;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AdSlot } from '@/ads/ad_slot';
@@ -184,7 +184,7 @@ const ChooseOption = observer(
 
 /** The chooser's arrow, turning to its new angle in 500 ms. */
 function Arrow({ turns }: { turns: number }) {
-  const value = useRef(new Animated.Value(turns)).current;
+  const [value] = useState(() => new Animated.Value(turns));
   useEffect(() => {
     Animated.timing(value, {
       toValue: turns,

@@ -14,9 +14,9 @@ import { IntroController } from './intro_controller';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-let mainArgs: RouteArguments | undefined;
+const mainRendered = jest.fn<void, [RouteArguments | undefined]>();
 function MainStub() {
-  mainArgs = Nav.arguments();
+  mainRendered(Nav.arguments());
   return <Text>main stub</Text>;
 }
 const pages = AppPage.pages.map((p) =>
@@ -24,7 +24,7 @@ const pages = AppPage.pages.map((p) =>
 );
 
 async function openIntro(args: RouteArguments) {
-  mainArgs = undefined;
+  mainRendered.mockClear();
   const r = await renderScreen('/intro_screen', { args, pages });
   return { ...r, c: r.controller(IntroController) };
 }
@@ -55,6 +55,7 @@ describe('the intro', () => {
 
     await pressNext();
     expect(screen.getByText('main stub')).toBeTruthy();
+    const mainArgs = mainRendered.mock.lastCall?.[0];
     expect(mainArgs?.weatherResponse).toBe(weather);
     // Missing responses go on as empty models, never absent.
     expect(mainArgs?.waveResponse).toBeInstanceOf(WaveResponse);

@@ -25,8 +25,8 @@ export class LanguageController extends BaseController {
     const index = this.currentIndex.get();
     const locale = AppConstant.availableLocales[index];
     if (locale) Registry.find(AppController).updateLocale(locale);
-    void PreferenceUtils.setInt(PreferenceKeys.keyLanguage, index);
-    void PreferenceUtils.setString(PreferenceKeys.keyTextLanguage, listLanguage[index]?.title ?? '');
+    void PreferenceUtils.set(PreferenceKeys.keyLanguage, index);
+    void PreferenceUtils.set(PreferenceKeys.keyTextLanguage, listLanguage[index]?.title ?? '');
     Nav.back();
   }
 }

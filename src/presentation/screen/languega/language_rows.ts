@@ -23,7 +23,7 @@ export const listLanguage: readonly LanguageRow[] = [
 
 /** The stored language's row; anything stored outside the rows reads as English. */
 export function storedLanguageIndex(): number {
-  const stored = PreferenceUtils.getInt(PreferenceKeys.keyLanguage);
+  const stored = PreferenceUtils.get(PreferenceKeys.keyLanguage);
   const count = Math.min(listLanguage.length, AppConstant.availableLocales.length);
-  return stored !== undefined && Number.isInteger(stored) && stored >= 0 && stored < count ? stored : 0;
+  return stored >= 0 && stored < count ? stored : 0;
 }

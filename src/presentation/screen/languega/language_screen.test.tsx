@@ -35,21 +35,21 @@ const checked = () =>
 describe('language picker', () => {
   test.each([
     ['nothing stored', 0, {}],
-    ['a stored row', 4, { [PreferenceKeys.keyLanguage]: int(4) }],
-    ['an index past the rows', 0, { [PreferenceKeys.keyLanguage]: int(9) }],
-    ['a negative index', 0, { [PreferenceKeys.keyLanguage]: int(-1) }],
+    ['a stored row', 4, { [PreferenceKeys.keyLanguage.name]: int(4) }],
+    ['an index past the rows', 0, { [PreferenceKeys.keyLanguage.name]: int(9) }],
+    ['a negative index', 0, { [PreferenceKeys.keyLanguage.name]: int(-1) }],
   ])('%s: row %p is marked', async (_label, want, preferences) => {
     await openPicker(preferences);
     expect(checked()).toEqual([want]);
   });
 
   test('a tap marks a row; confirm applies, stores it and closes once even when tapped twice', async () => {
-    await openPicker({ [PreferenceKeys.keyLanguage]: int(1) });
+    await openPicker({ [PreferenceKeys.keyLanguage.name]: int(1) });
     fireEvent.press(screen.getByTestId('language_row_8'));
     expect(checked()).toEqual([8]);
     // Nothing is applied before the confirm.
     expect(Translator.locale?.languageCode).toBe('en');
-    expect(PreferenceUtils.getInt(PreferenceKeys.keyLanguage)).toBe(1);
+    expect(PreferenceUtils.get(PreferenceKeys.keyLanguage)).toBe(1);
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('language_confirm'));
@@ -57,8 +57,8 @@ describe('language picker', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(Translator.locale?.languageCode).toBe('ja');
-    expect(PreferenceUtils.getInt(PreferenceKeys.keyLanguage)).toBe(8);
-    expect(PreferenceUtils.getString(PreferenceKeys.keyTextLanguage)).toBe('日本');
+    expect(PreferenceUtils.get(PreferenceKeys.keyLanguage)).toBe(8);
+    expect(PreferenceUtils.get(PreferenceKeys.keyTextLanguage)).toBe('日本');
     expect(screen.queryByTestId('language_screen')).toBeNull();
     // The second tap did not close the page below.
     expect(screen.getByText('below')).toBeTruthy();

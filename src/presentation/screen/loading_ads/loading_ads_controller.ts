@@ -18,7 +18,7 @@ export class LoadingAdsController extends argumentsController(loadingAdsRoute.re
   private closed = false;
 
   override onReady(): void {
-    this.isFirstOpen = PreferenceUtils.getBool(PreferenceKeys.isFirstOpenApp) ?? true;
+    this.isFirstOpen = PreferenceUtils.get(PreferenceKeys.isFirstOpenApp);
     this.timer = setTimeout(() => this.tryOpenAds(), loadingAdsDelayMs);
   }
 
@@ -60,7 +60,7 @@ export class LoadingAdsController extends argumentsController(loadingAdsRoute.re
     };
     const picker = LoadingAdsPages.languagePicker?.();
     const pickerClosed = picker ? Nav.push(picker) : Promise.resolve();
-    PreferenceUtils.setBool(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
+    PreferenceUtils.set(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
     void pickerClosed.then(toIntro);
   });
 }

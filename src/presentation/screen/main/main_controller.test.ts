@@ -5,11 +5,15 @@ import { ApiService } from '@/domain/service/api_service';
 import * as interAds from '@/ads/inter_ads';
 import { appLovinService } from '@/platform/applovin/applovin';
 import { FakeAppLovin } from '@/platform/applovin/applovin.fake';
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { FakeFirebase } from '@/platform/firebase/firebase.fake';
 import { homeWidgetService } from '@/platform/home_widget/home_widget';
 import { FakeHomeWidget } from '@/platform/home_widget/home_widget.fake';
-import { LocationPermission, locationService } from '@/platform/location/location';
+import { connectivityService } from '@/platform/connectivity/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
+import { LocationPermission, locationService, type Placemark } from '@/platform/location/location';
 import { FakeLocation } from '@/platform/location/location.fake';
 import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
 import { AppController } from '@/presentation/app/app_controller';
@@ -19,6 +23,7 @@ import { Registry } from '@/presentation/navigation/registry';
 import type { PushedPage, RouteArguments } from '@/presentation/navigation/route_types';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import * as appDialog from '@/presentation/widget/show_app_dialog';
+import * as exitModule from './exit_app';
 import { Translator } from '@/res/string/translator';
 import * as appUtil from '@/util/app_util';
 import { installStubPages } from '@/test_support/stub_pages';
@@ -84,11 +89,12 @@ let push: jest.SpyInstance;
 let widgetDelay: Deferred<void>;
 let widgets: FakeHomeWidget;
 /** 23:10 on the device clock. */
-const lateEvening = () => new Date(2026, 2, 5, 23, 10);
+let clock: FakeClock;
 
 function newController(): MainController {
   widgetDelay = new Deferred<void>();
-  const c = new MainController({ now: lateEvening, delay: () => widgetDelay.promise });
+  jest.spyOn(clock, 'delay').mockImplementation(() => widgetDelay.promise);
+  const c = new MainController();
   c.onInit();
   return c;
 }
@@ -104,6 +110,8 @@ function registered(c: MainController): MainController {
 }
 
 beforeEach(async () => {
+  clock = new FakeClock(new Date(2026, 2, 5, 23, 10));
+  clockService.set(clock);
   location = new FakeLocation();
   locationService.set(location);
   firebase = new FakeFirebase();
@@ -130,6 +138,8 @@ afterEach(() => {
     /* close every dialog a test left open */
   }
   Registry.reset();
+  connectivityService.reset();
+  clockService.reset();
   PreferenceUtils.resetForTest();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -480,6 +490,51 @@ describe('failed, overlapping and hanging loads', () => {
     expect(c.isLoadingData.get()).toBe(false);
   });
 
+  test('of two pulls at two positions the newer place name stays, though the older geocode lands last', async () => {
+    // The real forecast loader names the place; offline, its request fails at once.
+    connectivityService.set(new FakeConnectivity(false));
+    serve(() => Promise.resolve(undefined));
+    jest.mocked(ApiService.getDataWeather).mockRestore();
+    const names = new Map<number, Deferred<Placemark[]>>();
+    jest.spyOn(location, 'placemarksFromCoordinates').mockImplementation((lat) => {
+      const d = new Deferred<Placemark[]>();
+      names.set(lat, d);
+      return d.promise;
+    });
+    const named = (area: string) => [{ subAdministrativeArea: area, administrativeArea: 'Ha Noi' }];
+    const c = newController();
+    widgetDelay.resolve();
+    location.position = { latitude: 10, longitude: 105, accuracy: 5, timestamp: 0 };
+    const first = c.initData();
+    await flush();
+    location.position = { latitude: 20, longitude: 105, accuracy: 5, timestamp: 0 };
+    const second = c.initData();
+    await flush();
+    names.get(20)?.resolve(named('Ba Dinh'));
+    await second;
+    names.get(10)?.resolve(named('Soc Son'));
+    await first;
+    expect([app.currentAddress.get(), c.address.get()]).toEqual(['Ba Dinh, Ha Noi', 'Ba Dinh, Ha Noi']);
+  });
+
+  test.each([
+    ['a failure says nothing', () => Promise.resolve(undefined)],
+    ['an answer writes nothing', () => Promise.resolve(forecast())],
+  ])('a screen that was left during its load: %s', async (_n, reply) => {
+    const pending = new Deferred<void>();
+    serve(() => pending.promise.then(reply));
+    const c = newController();
+    widgetDelay.resolve();
+    const done = c.initData();
+    await flush();
+    c.onClose();
+    pending.resolve();
+    await done;
+    expect(toast).not.toHaveBeenCalled();
+    expect(notice).not.toHaveBeenCalled();
+    expect([c.weatherResponse.get().latitude, c.outdoorC.get()]).toEqual([undefined, '--']);
+  });
+
   describe('with the clock faked', () => {
     beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 5, 23, 10) }));
     afterEach(() => jest.useRealTimers());
@@ -499,7 +554,9 @@ describe('failed, overlapping and hanging loads', () => {
       await jest.advanceTimersByTimeAsync(100);
       expect(c.isLoadingData.get()).toBe(false);
       expect(c.weatherResponse.get().latitude).toBe(known ? 21 : 5);
-      expect(jest.mocked(ApiService.getDataWeather).mock.calls).toEqual(known ? [[48.85, 2.35]] : []);
+      expect(jest.mocked(ApiService.getDataWeather).mock.calls).toEqual(
+        known ? [[48.85, 2.35, expect.any(Function)]] : [],
+      );
       expect(toast.mock.calls).toEqual(known ? [] : [[failedText]]);
       await jest.advanceTimersByTimeAsync(1500);
       await done;
@@ -554,6 +611,27 @@ describe('location notice', () => {
     expect(c.isLocationGranted.get()).toBe(true);
     expect(c.isShowingPermissionDialog).toBe(false);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('exit dialog', () => {
+  test('the back press asks and keeps the page; "Cancel" only closes the dialog, "Exit" also leaves the app', async () => {
+    const leave = jest.spyOn(exitModule, 'exitApp').mockImplementation(() => undefined);
+    const c = newController();
+    const asked = c.askExit();
+    const [, title, content, onConfirm, textConfirm, onCancel, textCancel] = notice.mock.calls[0]!;
+    expect([title, content, textConfirm, textCancel]).toEqual([
+      'Exit App?',
+      'Do you want to exit the app?',
+      'Cancel',
+      'Exit',
+    ]);
+    onConfirm();
+    expect([jest.mocked(Nav.back).mock.calls.length, leave.mock.calls.length]).toEqual([1, 0]);
+    onCancel();
+    expect([jest.mocked(Nav.back).mock.calls.length, leave.mock.calls.length]).toEqual([2, 1]);
+    closeTopDialog();
+    await expect(asked).resolves.toBe(false);
   });
 });
 
@@ -621,19 +699,17 @@ describe('widget refresh after a load', () => {
   });
 
   test('comes 1500 ms after the data: registers the widget controller, copies, then sends', async () => {
-    const delays: number[] = [];
-    const d = new Deferred<void>();
-    const c = registered(new MainController({ delay: (ms) => (delays.push(ms), d.promise) }));
+    const c = registered(new MainController());
     const copy = jest.spyOn(HomeWidgetController.prototype, 'initData');
     const send = jest.spyOn(HomeWidgetController.prototype, 'sendAndUpdate');
     let ended = false;
     const done = c.initData().then(() => (ended = true));
     await flush();
-    expect(delays).toEqual([1500]);
+    expect(clock.waits).toEqual([1500]);
     expect(Registry.isRegistered(HomeWidgetController)).toBe(false);
     expect(ended).toBe(false);
     expect(widgets.saveOrder).toEqual([]);
-    d.resolve();
+    clock.advance(1500);
     await done;
     // The main controller's own copy comes before the send (which copies again itself).
     const sentAt = send.mock.invocationCallOrder[0] ?? 0;
@@ -645,13 +721,12 @@ describe('widget refresh after a load', () => {
   });
 
   test('is skipped when the controller was released meanwhile', async () => {
-    const d = new Deferred<void>();
-    const c = new MainController({ delay: () => d.promise });
+    const c = new MainController();
     const copy = jest.spyOn(HomeWidgetController.prototype, 'initData');
     const done = c.initData();
     await flush();
     c.onClose();
-    d.resolve();
+    clock.advance(1500);
     await done;
     expect(copy).not.toHaveBeenCalled();
     expect(Registry.isRegistered(HomeWidgetController)).toBe(false);
@@ -664,14 +739,14 @@ describe('onReady', () => {
     [2, true],
     [3, false],
   ])('"cnt_measure_dialog" %p: measuring dialog opens by itself: %p', async (count, opens) => {
-    if (count !== undefined) await PreferenceUtils.setInt(PreferenceKeys.cntMeasureDialog, count);
+    if (count !== undefined) await PreferenceUtils.set(PreferenceKeys.cntMeasureDialog, count);
     app.isLocationServiceEnabled.set(false);
     const c = newController();
     const measure = jest.spyOn(c, 'showMeasureDialog').mockImplementation(() => undefined);
     widgetDelay.resolve();
     await c.onReady();
     expect(measure).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(PreferenceUtils.getBool(PreferenceKeys.isFirstOpenApp)).toBe(false);
+    expect(PreferenceUtils.get(PreferenceKeys.isFirstOpenApp)).toBe(false);
   });
 });
 
@@ -687,7 +762,7 @@ describe('pickers', () => {
       const c = newController();
       let storedWhenAsked: number | undefined;
       capped.mockImplementationOnce((next) => {
-        storedWhenAsked = PreferenceUtils.getInt(key);
+        storedWhenAsked = PreferenceUtils.get(key);
         next();
       });
       const close = jest.fn();

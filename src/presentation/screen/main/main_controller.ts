@@ -6,24 +6,27 @@ import { WeatherResponse, type Current } from '@/domain/model/weather_response';
 import { widgetSourceOf } from '@/domain/model/widget_source';
 import { ApiService, loadLimitMs } from '@/domain/service/api_service';
 import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
+import { clockService } from '@/platform/clock/clock';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
-import { appPeers } from '@/presentation/app/app_peers';
+import { appPeers, homeWidgetController } from '@/presentation/app/app_peers';
 import { BaseController, type ScreenContext } from '@/presentation/base/base_controller';
 import { showDialog } from '@/presentation/navigation/dialogs';
 import { Nav } from '@/presentation/navigation/navigation';
 import { PageKeys } from '@/presentation/navigation/page_keys';
 import { Registry } from '@/presentation/navigation/registry';
-import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
+import { exitApp } from '@/presentation/screen/main/exit_app';
 import { searchAddressRoute } from '@/presentation/screen/search_address/search_address_route';
 import { homeWidgetRoute } from '@/presentation/screen/home_widget/home_widget_route';
 import { settingRoute } from '@/presentation/screen/setting/setting_route';
+import { palette } from '@/presentation/theme/tokens';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppPermission } from '@/util/app_permission';
 import { showToast } from '@/util/app_util';
 import { numberText, toFixed1, twoDigits } from '@/util/number_format';
+import { sp } from '@/util/size';
 import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { detailLinks, humidityAt, type DetailLink, type DetailSource } from './main_detail_arguments';
@@ -76,13 +79,6 @@ export function temperatureTexts(current: Current | undefined): TemperatureTexts
   };
 }
 
-export interface MainControllerOptions {
-  /** The device clock; the current hour indexes the hourly lists. */
-  now?: () => Date;
-  /** Waits, for the widget refresh after a load. */
-  delay?: (ms: number) => Promise<void>;
-}
-
 type Precondition = 'busy' | 'location' | 'forecast';
 
 const noContext: ScreenContext = { routeId: undefined, isMounted: () => false };
@@ -123,17 +119,13 @@ export class MainController extends BaseController {
   /** The last load failed while the measuring dialog was up; said again once it closes. */
   private failedUnderMeasureDialog = false;
 
-  private readonly now: () => Date;
-  private readonly delay: (ms: number) => Promise<void>;
   private released = false;
   /** Counts the loads started; a load writes only while it is the newest. */
   private loadRun = 0;
 
-  constructor(options: MainControllerOptions = {}) {
+  constructor() {
     super();
     this.appController = Registry.find(AppController);
-    this.now = options.now ?? (() => new Date());
-    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   }
 
   /** True once the registry has let the controller go. */
@@ -157,12 +149,12 @@ export class MainController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
-    PreferenceUtils.setBool(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
-    const count = PreferenceUtils.getInt(PreferenceKeys.cntMeasureDialog) ?? 1;
+    PreferenceUtils.set(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
+    const count = PreferenceUtils.get(PreferenceKeys.cntMeasureDialog);
     if (count <= 2) this.showMeasureDialog();
     await this.initData();
     try {
-      this.homeWidget()
+      homeWidgetController()
         .sendAndUpdate()
         .catch(() => undefined);
     } catch {
@@ -191,10 +183,10 @@ export class MainController extends BaseController {
     } catch {
       // Reached only by a fault outside the loads (they catch their own): keep what is held.
     }
-    await this.delay(1500);
+    await clockService.get().delay(1500);
     if (this.released) return;
     try {
-      const widget = this.homeWidget();
+      const widget = homeWidgetController();
       widget.initData();
       widget.sendAndUpdate().catch(() => undefined);
     } catch {
@@ -213,7 +205,7 @@ export class MainController extends BaseController {
 
   private async loadDevicePosition(run: number): Promise<void> {
     const granted = await this.checkGranted();
-    if (run !== this.loadRun) return;
+    if (!this.owns(run)) return;
     runInAction(() => this.isLocationGranted.set(granted));
     if (!(this.appController.isLocationServiceEnabled.get() && granted)) {
       this.onPressPermission();
@@ -224,7 +216,7 @@ export class MainController extends BaseController {
     runInAction(() => this.isLoadingData.set(true));
     try {
       const position = await this.devicePosition();
-      if (run !== this.loadRun) return;
+      if (!this.owns(run)) return;
       if (!position) {
         this.loadFailed(run, true);
         return;
@@ -248,8 +240,8 @@ export class MainController extends BaseController {
    */
   private async loadAt(run: number, lat: number | undefined, lng: number | undefined): Promise<void> {
     const weatherLoad = outcome(
-      ApiService.getDataWeather(lat, lng).then((value) => {
-        if (run === this.loadRun) this.setAddress();
+      ApiService.getDataWeather(lat, lng, () => this.owns(run)).then((value) => {
+        if (this.owns(run)) this.setAddress();
         return value;
       }),
     );
@@ -261,7 +253,7 @@ export class MainController extends BaseController {
       outcome(ApiService.getDataPrecipitation(lat, lng)),
       outcome(ApiService.getDataSnowFall(lat, lng)),
     ]);
-    if (run !== this.loadRun) return;
+    if (!this.owns(run)) return;
     runInAction(() => {
       if (weather.ok) this.weatherResponse.set(weather.value);
       if (air.ok) this.airResponse.set(air.value);
@@ -277,15 +269,20 @@ export class MainController extends BaseController {
 
   /** Notes how the load went; a failure says so once, whatever was kept. */
   private loadFailed(run: number, failed: boolean, forecastFailed = failed): void {
-    if (run !== this.loadRun) return;
+    if (!this.owns(run)) return;
     this.forecastLoadFailed = forecastFailed;
     this.failedUnderMeasureDialog = failed && this.measureDialogOpen;
     if (failed) this.toast('weatherLoadFailed');
   }
 
+  /** A load writes only while it is the newest and the screen has not been left. */
+  private owns(run: number): boolean {
+    return run === this.loadRun && !this.released;
+  }
+
   /** Only the newest load clears the spinner and sets the texts. */
   private endLoad(run: number): void {
-    if (run !== this.loadRun) return;
+    if (!this.owns(run)) return;
     runInAction(() => this.isLoadingData.set(false));
     this.setTemperatureTexts();
   }
@@ -329,6 +326,29 @@ export class MainController extends BaseController {
 
   private get screenContext(): ScreenContext {
     return this.hasContext ? this.context : noContext;
+  }
+
+  /** The back press asks whether to leave; it never leaves the page by itself. */
+  async askExit(): Promise<boolean> {
+    await showAppDialog(
+      this.screenContext,
+      'Exit App?',
+      'Do you want to exit the app?',
+      () => Nav.back(),
+      'Cancel',
+      () => {
+        Nav.back();
+        exitApp();
+      },
+      'Exit',
+      {
+        widgetBody: PageKeys.view('exitDialogAd', {}),
+        paddingButton: { paddingHorizontal: sp(35) },
+        padding: { paddingTop: sp(20), paddingBottom: sp(20) },
+        backgroundColor: palette.surfaceMuted,
+      },
+    );
+    return false;
   }
 
   /** The permission banner asks again even while the notice's guard is still set. */
@@ -410,7 +430,7 @@ export class MainController extends BaseController {
   async changeBackground(index: number, close: () => void = () => Nav.back()): Promise<void> {
     const value = pictureIndex(index, backgroundCount);
     runInAction(() => this.currentIndexImageBackground.set(value));
-    await PreferenceUtils.setInt(PreferenceKeys.indexImageBackground, value);
+    await PreferenceUtils.set(PreferenceKeys.indexImageBackground, value);
     showInterstitialAds(close);
   }
 
@@ -419,7 +439,7 @@ export class MainController extends BaseController {
     debugLog(`Value: ${value}`);
     runInAction(() => this.currentIndexAmbrel.set(value));
     debugLog(`Value: ${value}`);
-    await PreferenceUtils.setInt(PreferenceKeys.indexAmbrel, value);
+    await PreferenceUtils.set(PreferenceKeys.indexAmbrel, value);
     showInterstitialAds(close);
   }
 
@@ -429,7 +449,7 @@ export class MainController extends BaseController {
     return {
       ...widgetSourceOf(this),
       address: this.address.get(),
-      hour: this.now().getHours(),
+      hour: clockService.get().now().getHours(),
       marineLoadFailed: this.marineLoadFailed,
     };
   }
@@ -549,7 +569,7 @@ export class MainController extends BaseController {
 
   onPressHomeWidget(): void {
     this.tap('home_homewidget', ['location', 'busy', 'forecast'], () => {
-      const widget = this.homeWidget();
+      const widget = homeWidgetController();
       widget.initData();
       widget.initAlign();
       showInterstitialAds(() => navigate(() => Nav.toNamed(homeWidgetRoute)));
@@ -579,14 +599,6 @@ export class MainController extends BaseController {
       this.ratingPrompt();
       navigate(() => Nav.toNamed(searchAddressRoute, input));
     });
-  }
-
-  /** The home-widget controller, registered to be made at first lookup when none is. */
-  private homeWidget(): HomeWidgetController {
-    if (!Registry.isRegistered(HomeWidgetController)) {
-      Registry.lazyPut(HomeWidgetController, () => new HomeWidgetController());
-    }
-    return Registry.find(HomeWidgetController);
   }
 }
 

@@ -20,15 +20,9 @@ import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { MainController } from './main_controller';
 
 // The widget copy is the home-widget screen's business; here it only has to be there.
-jest.mock('@/presentation/screen/home_widget/home_widget_controller', () => ({
-  HomeWidgetController: class {
-    initData(): void {}
-    initAlign(): void {}
-    sendAndUpdate(): Promise<void> {
-      return Promise.resolve();
-    }
-  },
-}));
+jest.mock('@/presentation/screen/home_widget/home_widget_controller', () =>
+  jest.requireActual('@/test_support/home_widget_controller_stub'),
+);
 
 function Below() {
   return <View testID="below" />;
@@ -63,7 +57,7 @@ async function openMain(
   jest.spyOn(ApiService, 'getDataPrecipitation').mockResolvedValue([]);
   jest.spyOn(ApiService, 'getDataSnowFall').mockResolvedValue([]);
   // Three measurements started: the dialog does not open by itself.
-  const preferences = { [PreferenceKeys.cntMeasureDialog]: int(options.measured ?? 3) };
+  const preferences = { [PreferenceKeys.cntMeasureDialog.name]: int(options.measured ?? 3) };
   let fakes: ScreenFakes | undefined;
   // With `below`, the main screen lies over another page, so a stray pop would show.
   const rendered = await renderScreen(options.below ? '/below' : '/main_screen', {
@@ -219,7 +213,7 @@ describe('the measuring dialog', () => {
     expect(screen.getByTestId('measure_step3')).toBeTruthy();
     expect(screen.getByTestId('measure_value')).toHaveTextContent('80.6°F');
     expect(screen.queryByTestId('measure_unavailable')).toBeNull();
-    expect(PreferenceUtils.getInt(PreferenceKeys.cntMeasureDialog)).toBe(4);
+    expect(PreferenceUtils.get(PreferenceKeys.cntMeasureDialog)).toBe(4);
     await press('measure_close');
     expect(screen.queryByTestId('measure_dialog')).toBeNull();
     expect(text('main_indoor')).toBe('80.6°F');
@@ -277,7 +271,7 @@ describe('the gauge picker', () => {
     await settle();
     expect(change).toHaveBeenCalledTimes(1);
     expect(c.currentIndexAmbrel.get()).toBe(5);
-    expect(PreferenceUtils.getInt(PreferenceKeys.indexAmbrel)).toBe(5);
+    expect(PreferenceUtils.get(PreferenceKeys.indexAmbrel)).toBe(5);
     expect(screen.queryByTestId('ambrels_cell_5')).toBeNull();
     expect(Nav.currentRouteName()).toBe('/main_screen');
   });

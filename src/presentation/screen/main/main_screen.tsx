@@ -1,50 +1,18 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { AdSlot } from '@/ads/ad_slot';
 import { AppController } from '@/presentation/app/app_controller';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController, useRegistered } from '@/presentation/base/use_controller';
-import { Nav } from '@/presentation/navigation/navigation';
-import { palette, scaledStyles } from '@/presentation/theme/tokens';
+import { scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
-import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { useSystemInsets } from '@/presentation/widget/safe_area';
 import { sp } from '@/util/size';
-import { exitApp } from '@/presentation/screen/main/exit_app';
 import { MainController } from './main_controller';
 import { MainWidget } from './main_widget';
 import { ScreenPermission } from './screen_permission';
 import { WarningGPSWidget } from './warning_gps_widget';
-import { mainRoute } from './main_route';
-
-/** The back press asks whether to leave; it never leaves the page by itself. */
-export async function askExit(c: MainController): Promise<boolean> {
-  await showAppDialog(
-    c.hasContext ? c.context : undefined,
-    'Exit App?',
-    'Do you want to exit the app?',
-    () => Nav.back(),
-    'Cancel',
-    () => {
-      Nav.back();
-      exitApp();
-    },
-    'Exit',
-    {
-      widgetBody: (
-        <View style={{ marginVertical: sp(8) }}>
-          <AdSlot slot={mainRoute.ads.exitDialog} />
-        </View>
-      ),
-      paddingButton: { paddingHorizontal: sp(35) },
-      padding: { paddingTop: sp(20), paddingBottom: sp(20) },
-      backgroundColor: palette.surfaceMuted,
-    },
-  );
-  return false;
-}
 
 /** The hub: the chosen background, the location banners and the gauge with its tiles. */
 export function MainScreen() {
@@ -54,7 +22,7 @@ export function MainScreen() {
   const insets = useSystemInsets();
   return (
     <BaseScreen controller={c}>
-      <AppContainer onWillPop={() => askExit(c)}>
+      <AppContainer onWillPop={() => c.askExit()}>
         <View style={s.fill} testID="main_screen">
           <BackgroundPicture c={c} top={insets.top} />
           <View style={[s.fill, { paddingTop: insets.top + sp(12) }]}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { scaledStyles } from '@/presentation/theme/tokens';
 import { SquareAsset } from '@/presentation/widget/app_image_widget';
@@ -15,7 +15,7 @@ const turnsPerCycle = 5;
  */
 export function RadarWidget() {
   const s = useStyles();
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(value, {

@@ -1,4 +1,5 @@
 import type { HourlyValues } from '@/domain/model/air_response';
+import { clockService } from '@/platform/clock/clock';
 import { argumentsController } from '@/presentation/base/arguments_controller';
 import { formatReal } from '@/util/number_format';
 import { debugLog } from '@/util/console_logger';
@@ -36,7 +37,7 @@ export class PollenController extends argumentsController(pollenRoute.read) {
     ]) {
       debugLog(`Air response hourly: ${printedList(list)}`);
     }
-    const h = new Date().getHours();
+    const h = clockService.get().now().getHours();
     this.alderPollen = pollenAtHour(hourly?.alderPollen, h);
     this.birchPollen = pollenAtHour(hourly?.birchPollen, h);
     this.grassPollen = pollenAtHour(hourly?.grassPollen, h);

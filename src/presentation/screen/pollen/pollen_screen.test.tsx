@@ -1,13 +1,14 @@
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { screen } from '@testing-library/react-native';
 import { AirResponse, Hourly } from '@/domain/model/air_response';
 import { Registry } from '@/presentation/navigation/registry';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { PollenBinding } from './pollen_binding';
 import { PollenController, printedList } from './pollen_controller';
-import { pinDeviceClock } from '@/test_support/device_clock';
 
 function pinDeviceHour(hour: number) {
-  pinDeviceClock(new Date(2024, 3, 20, hour, 5));
+  clockService.set(new FakeClock(new Date(2024, 3, 20, hour, 5)));
 }
 
 const full = (at23: number | null) => [...Array.from({ length: 23 }, () => 99), at23];

@@ -2,7 +2,7 @@ import {
   defaultLatitude,
   defaultLongitude,
   type Coordinates,
-} from '@/presentation/screen/air_quality/air_quality_request';
+} from '@/presentation/screen/detail/air_quality_request';
 import type { GpsPosition } from '@/presentation/app/app_controller';
 import { formatReal } from '@/util/number_format';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AdSlot } from '@/ads/ad_slot';
 import { PageKeys } from '@/presentation/navigation/page_keys';
 import { useController } from '@/presentation/base/use_controller';
-import { WebPageArea } from '@/presentation/screen/web_view_screen/web_page_area';
+import { WebPageArea } from '@/presentation/screen/detail/web_page_area';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { tr } from '@/res/string/translator';

@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { showInterstitialAds } from '@/ads/inter_ads';
 import { DatabaseService } from '@/data/database_service';
 import { HistoryLocation } from '@/data/history_location';
+import type { LocationResponse, Results } from '@/domain/model/location_response';
 import type { WaveResponse } from '@/domain/model/wave_response';
 import type { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiService, withinLoadLimit } from '@/domain/service/api_service';
@@ -14,6 +15,7 @@ import { tr } from '@/res/string/translator';
 import { hideKeyboard, showToast } from '@/util/app_util';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { PlaceFieldService, type PlacePrediction } from './place_field_service';
+import { placeAnswered } from './place_status';
 import { searchAddressRoute } from './search_address_route';
 import { debugLog } from '@/util/console_logger';
 
@@ -42,15 +44,26 @@ function orNothing<T>(load: Promise<T | undefined>, what: string): Promise<T | u
   );
 }
 
-/** The forecast and the sea of a place, side by side. */
+/**
+ * The forecast and the sea of a place, side by side. `namesDevicePlace` says whether the
+ * forecast load may still name the device place when its geocode lands.
+ */
 function placeAnswers(
   lat: number | undefined,
   lng: number | undefined,
+  namesDevicePlace: () => boolean = () => true,
 ): Promise<[WeatherResponse | undefined, WaveResponse | undefined]> {
   return Promise.all([
-    orNothing(ApiService.getDataWeather(lat, lng), 'forecast'),
+    orNothing(ApiService.getDataWeather(lat, lng, namesDevicePlace), 'forecast'),
     orNothing(ApiService.getDataWave(lat, lng), 'marine'),
   ]);
+}
+
+/** The first place of a text search, "none" when it found nothing, "failed" when it could not search. */
+function firstPlace(answer: LocationResponse | undefined): Results | 'none' | 'failed' {
+  if (answer === undefined || !placeAnswered(answer.status)) return 'failed';
+  const first = answer.status === 'OK' ? answer.results?.[0] : undefined;
+  return first ?? 'none';
 }
 
 export class SearchAddressController extends BaseController {
@@ -69,6 +82,8 @@ export class SearchAddressController extends BaseController {
   private args = searchAddressRoute.read(undefined);
   private suggestTimer: ReturnType<typeof setTimeout> | undefined;
   private suggestRequest = 0;
+  /** Counts the place choices made; only the newest may open the main screen. */
+  private choice = 0;
   private closed = false;
 
   override onInit(): void {
@@ -107,14 +122,20 @@ export class SearchAddressController extends BaseController {
   }
 
   private async loadSuggestions(value: string, request: number): Promise<void> {
-    let found: PlacePrediction[] = [];
+    let found: PlacePrediction[] | 'failed';
     try {
       found = await PlaceFieldService.predictions(value);
     } catch (e) {
       debugLog(`suggestions failed: ${String(e)}`);
+      found = 'failed';
     }
-    // A later keystroke has asked again: this answer is stale.
+    // A later keystroke has asked again: this answer is stale, its failure too.
     if (this.closed || request !== this.suggestRequest) return;
+    if (found === 'failed') {
+      // The list shown so far stays; an empty one would read as "no such place".
+      showToast(tr('searchFailed'));
+      return;
+    }
     runInAction(() => this.suggestions.replace(found));
   }
 
@@ -131,27 +152,46 @@ export class SearchAddressController extends BaseController {
     void this.runSearch(text);
   }
 
+  /** Starts a choice: every earlier one still loading is stale from now on. */
+  private newChoice(): number {
+    return ++this.choice;
+  }
+
+  /** The choice is still the newest and the page is still open. */
+  private isCurrent(choice: number): boolean {
+    return choice === this.choice && !this.closed;
+  }
+
   async runSearch(text: string): Promise<void> {
+    const choice = this.newChoice();
     const answer = await orNothing(ApiService.getLocation(text), 'place search');
-    const first = answer?.status === 'OK' ? answer.results?.[0] : undefined;
-    const location = first?.geometry?.location;
+    if (!this.isCurrent(choice)) return;
+    const first = firstPlace(answer);
+    if (first === 'failed') {
+      showToast(tr('searchFailed'));
+      return;
+    }
+    const location = first === 'none' ? undefined : first.geometry?.location;
     // Without coordinates there is no place to show: the default point would be a wrong one.
-    if (!first || location?.lat === undefined || location.lng === undefined) {
+    if (first === 'none' || location?.lat === undefined || location.lng === undefined) {
       showToast(tr('notFound'));
       return;
     }
     const address = first.formattedAddress;
     const { lat, lng } = location;
+    const entry = new HistoryLocation(address, lat, lng);
+    runInAction(() => this.listHistory.replace(withNewest(this.listHistory, entry)));
+    await this.saveHistory(entry);
+    // The text search never names the device place, and sets the picked place only once it is
+    // sure to open it: a newer search submitted meanwhile takes over.
+    const [weather, wave] = await placeAnswers(lat, lng, () => false);
+    if (!this.isCurrent(choice)) return;
     const app = this.appController;
     app.isHistoryLocation = true;
     app.lat = lat;
     app.lng = lng;
     app.historyAddress = address;
     app.isShowHistoryAddress = true;
-    const entry = new HistoryLocation(address, lat, lng);
-    runInAction(() => this.listHistory.replace(withNewest(this.listHistory, entry)));
-    await this.saveHistory(entry);
-    const [weather, wave] = await placeAnswers(lat, lng);
     this.choiceLines();
     this.openMain(weather, wave);
   }
@@ -159,6 +199,7 @@ export class SearchAddressController extends BaseController {
   async onPressItem(index: number): Promise<void> {
     const entry = this.listHistory[index];
     if (!entry) return;
+    this.newChoice();
     runInAction(() => this.isShowOverlay.set(true));
     try {
       const [weather, wave] = await placeAnswers(entry.lat, entry.lng);
@@ -180,16 +221,19 @@ export class SearchAddressController extends BaseController {
   /** A suggestion was picked: its details give the coordinates, then the place opens. */
   async onPressSuggestion(prediction: PlacePrediction): Promise<void> {
     this.closeSuggestions();
+    const choice = this.newChoice();
     const description = prediction.description ?? '';
     this.appController.setCurrentAddress(description);
-    let found: PlacePrediction | undefined;
+    let found: PlacePrediction | 'none' | 'failed';
     try {
       found = await PlaceFieldService.withCoordinates(prediction);
     } catch (e) {
       debugLog(`place details failed: ${String(e)}`);
+      found = 'failed';
     }
-    if (!found) {
-      showToast(tr('notFound'));
+    if (!this.isCurrent(choice)) return;
+    if (found === 'none' || found === 'failed') {
+      showToast(tr(found === 'failed' ? 'searchFailed' : 'notFound'));
       return;
     }
     debugLog(`Lat location: ${found.lat}`);
@@ -222,12 +266,16 @@ export class SearchAddressController extends BaseController {
   }
 
   async onPressCurrentLocation(): Promise<void> {
+    this.newChoice();
     this.showLoading();
     try {
-      await PreferenceUtils.setBool(PreferenceKeys.isCurrentLocation, true);
-      const position = this.appController.currentPosition;
+      await PreferenceUtils.set(PreferenceKeys.isCurrentLocation, true);
+      const app = this.appController;
+      const position = app.currentPosition;
+      // Before the load: the forecast names the place it loads only while no picked place is in
+      // use, and without a position that is the default place, which is named as any other.
+      app.isHistoryLocation = false;
       const [weather, wave] = await placeAnswers(position?.latitude, position?.longitude);
-      this.appController.isHistoryLocation = false;
       // The new main route's binding registers its own controller.
       this.openMain(weather, wave);
     } finally {
@@ -238,10 +286,10 @@ export class SearchAddressController extends BaseController {
   /** The four place preferences, written together. */
   private async savePlace(address: string, lat: number, lng: number): Promise<void> {
     await Promise.all([
-      PreferenceUtils.setBool(PreferenceKeys.isCurrentLocation, false),
-      PreferenceUtils.setString(PreferenceKeys.historyAddress, address),
-      PreferenceUtils.setDouble(PreferenceKeys.historyLat, lat),
-      PreferenceUtils.setDouble(PreferenceKeys.historyLng, lng),
+      PreferenceUtils.set(PreferenceKeys.isCurrentLocation, false),
+      PreferenceUtils.set(PreferenceKeys.historyAddress, address),
+      PreferenceUtils.set(PreferenceKeys.historyLat, lat),
+      PreferenceUtils.set(PreferenceKeys.historyLng, lng),
     ]);
   }
 

@@ -48,3 +48,18 @@ test.each([
   const settings: Record<string, string> = value === undefined ? {} : { AMBREL_MORE_APPS: value };
   expect(readMoreApps(settings)).toEqual(apps);
 });
+
+test.each([
+  ['a debug build', true, ['AMBREL_MORE_APPS is not JSON; no other apps are listed']],
+  ['a release build', false, []],
+])('%s: the debug console names a bad setting only in a debug build', (_case, debugBuild, lines) => {
+  const dev = globalThis as { __DEV__?: boolean };
+  const was = dev.__DEV__;
+  dev.__DEV__ = debugBuild;
+  try {
+    readMoreApps({ AMBREL_MORE_APPS: '[' });
+  } finally {
+    dev.__DEV__ = was;
+  }
+  expect(jest.mocked(console.warn).mock.calls.map(([line]) => line)).toEqual(lines);
+});

@@ -2,6 +2,7 @@ import { readBuildSettings } from '@/platform/build_settings/build_settings';
 import { moreAppsLimit } from '@/platform/build_settings/setting_names';
 import { resolveAsset } from '@/res/image/asset_registry';
 import { storeWebPage } from './store_link_format';
+import { warnLog } from '@/util/console_logger';
 
 /** One of the other apps the settings list offers. */
 export interface MoreApp {
@@ -30,17 +31,17 @@ export function readMoreApps(settings: Record<string, string> = readBuildSetting
   try {
     parsed = JSON.parse(raw);
   } catch {
-    console.warn('AMBREL_MORE_APPS is not JSON; no other apps are listed');
+    warnLog('AMBREL_MORE_APPS is not JSON; no other apps are listed');
     return [];
   }
   if (!Array.isArray(parsed)) {
-    console.warn('AMBREL_MORE_APPS is not a list; no other apps are listed');
+    warnLog('AMBREL_MORE_APPS is not a list; no other apps are listed');
     return [];
   }
   const apps: MoreApp[] = [];
   for (const item of parsed as unknown[]) {
     if (apps.length === moreAppsLimit) {
-      console.warn(`AMBREL_MORE_APPS: only the first ${moreAppsLimit} apps are listed`);
+      warnLog(`AMBREL_MORE_APPS: only the first ${moreAppsLimit} apps are listed`);
       break;
     }
     const entry = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
@@ -56,7 +57,7 @@ export function readMoreApps(settings: Record<string, string> = readBuildSetting
       resolveAsset(app.picture) !== undefined &&
       !apps.some((a) => a.storeId === app.storeId);
     if (usable) apps.push(app);
-    else console.warn(`AMBREL_MORE_APPS: entry ${JSON.stringify(item)} left out`);
+    else warnLog(`AMBREL_MORE_APPS: entry ${JSON.stringify(item)} left out`);
   }
   return apps;
 }

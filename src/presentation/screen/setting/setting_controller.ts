@@ -1,5 +1,6 @@
 import { PageAddresses } from '@/domain/provider/service_hosts';
 import { action } from 'mobx';
+import { clockService } from '@/platform/clock/clock';
 import { AppController, type TemperatureType } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/navigation/navigation';
@@ -9,18 +10,16 @@ import type { PushedPage } from '@/presentation/navigation/route_types';
 import { tr, withColon } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
 import { appStorePage, openStorePage, shareText } from './setting_links';
+import { warnLog } from '@/util/console_logger';
 
 /** The sheet closes before the overlay does, so the two never flicker together. */
 export const shareSettleMs = 500;
 
 function warn(what: string, e: unknown): void {
-  console.warn(`${what}: ${String(e)}`);
+  warnLog(`${what}: ${String(e)}`);
 }
 
 export class SettingController extends BaseController {
-  /** Waits between the share sheet's return and hiding the overlay; tests shorten it. */
-  delay: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
   private get app(): AppController {
     return Registry.find(AppController);
   }
@@ -30,10 +29,10 @@ export class SettingController extends BaseController {
     try {
       const outcome = await shareText(`${withColon(tr('shareMessage'))} ${appStorePage()}`);
       if (outcome === 'copied') showToast(tr('shareTextCopied'));
-      await this.delay(shareSettleMs);
+      await clockService.get().delay(shareSettleMs);
     } catch (e) {
       warn('Share failed', e);
-      showToast(tr('unknownError'));
+      showToast(tr('shareFailed'));
     } finally {
       this.hideLoading();
     }
@@ -82,7 +81,12 @@ export class SettingController extends BaseController {
     this.go(Nav.push(PageKeys.page('language', { isSetting: true })));
   }
 
+  /** A build without the page's address says so in place of opening a blank page. */
   private openPage(url: string, title: string): void {
+    if (url === '') {
+      showToast(tr('pageNotAvailable'));
+      return;
+    }
     this.go(Nav.push(PageKeys.page('webView', { url, title })));
   }
 

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PageAddresses } from '@/domain/provider/service_hosts';
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { AppController, TemperatureType } from '@/presentation/app/app_controller';
 import { Nav } from '@/presentation/navigation/navigation';
 import type { PushedPage } from '@/presentation/navigation/route_types';
@@ -24,7 +26,7 @@ const share = jest.mocked(shareText);
 async function open() {
   const rendered = await renderScreen('/setting_screen');
   const c = rendered.controller(SettingController);
-  c.delay = () => Promise.resolve();
+  clockService.set(new FakeClock(new Date(2026, 0, 1, 12, 0), { instantWaits: true }));
   return { ...rendered, c, app: rendered.controller(AppController) };
 }
 
@@ -41,15 +43,18 @@ afterEach(() => {
 describe('overlay of the share and rate rows', () => {
   test('share sends the translated message with the store page, and the overlay hides after the wait', async () => {
     const { c } = await open();
-    let waited: number | undefined;
-    c.delay = (ms) => {
-      waited = ms;
-      expect(c.isLoading.get()).toBe(true);
-      return Promise.resolve();
-    };
-    await act(() => c.onPressShareApp());
+    const clock = new FakeClock(new Date(2026, 0, 1, 12, 0));
+    clockService.set(clock);
+    let pressed: Promise<void> | undefined;
+    await act(async () => {
+      pressed = c.onPressShareApp();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(share.mock.calls[0]?.[0]).toMatch(/: https:\/\/play\.example\/ambrel$/);
-    expect(waited).toBe(500);
+    expect(clock.waits).toEqual([500]);
+    expect(c.isLoading.get()).toBe(true);
+    clock.advance(500);
+    await act(() => pressed);
     expect(c.isLoading.get()).toBe(false);
   });
 
@@ -87,6 +92,15 @@ describe('overlay of the share and rate rows', () => {
     expect(c.isLoading.get()).toBe(false);
   });
 
+  test('a share that fails says so', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const show = jest.spyOn(Toast, 'show');
+    share.mockRejectedValue(new DOMException('Write permission denied.', 'NotAllowedError'));
+    const { c } = await open();
+    await act(() => c.onPressShareApp());
+    expect(show.mock.calls.map(([t]) => t?.text1)).toEqual(['Could not share or copy the text']);
+  });
+
   test('rating when none is due any more shows and hides the overlay, nothing else', async () => {
     const { c, app } = await open();
     app.isFirstRate.set(false);
@@ -107,10 +121,28 @@ test('the terms row reads on one line; its page keeps the line break in the head
   expect(screen.getByRole('header', { name: 'Term of\nCondition' })).toBeTruthy();
 });
 
+test.each(['setting_terms', 'setting_privacy', 'setting_contact'])(
+  '%s without a page address says the page is not available and stays',
+  async (row) => {
+    PageAddresses.setForTest({ radar: '', contact: '', privacy: '', terms: '' });
+    await open();
+    const push = jest.spyOn(Nav, 'push');
+    const show = jest.spyOn(Toast, 'show');
+    await act(async () => fireEvent.press(screen.getByTestId(row)));
+    expect(push).not.toHaveBeenCalled();
+    expect(show.mock.calls.map(([t]) => t?.text1)).toEqual(['This page is not available']);
+  },
+);
+
 test('the unit chips switch the app-wide unit, and only the one in force is marked', async () => {
   const { app } = await open();
-  const selected = (unit: 'c' | 'f') =>
-    screen.getByText(unit === 'c' ? '°C' : '°F').props.accessibilityState?.selected as boolean;
+  // The state sits on the chip a screen reader reaches, as a button's selected and pressed state.
+  const selected = (unit: 'c' | 'f') => {
+    const chip = screen.getByRole('button', { name: unit === 'c' ? '°C' : '°F' });
+    const state = chip.props as { accessibilityState?: { selected?: boolean }; 'aria-pressed'?: boolean };
+    expect(state['aria-pressed']).toBe(state.accessibilityState?.selected);
+    return state.accessibilityState?.selected;
+  };
   expect([selected('c'), selected('f')]).toEqual([false, true]);
   await act(async () => fireEvent.press(screen.getByTestId('setting_unit_c')));
   expect(app.temperatureType.get()).toBe(TemperatureType.c);

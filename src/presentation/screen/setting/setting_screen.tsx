@@ -181,6 +181,7 @@ function UnitChip({
     <AppTouchable
       testID={`setting_unit_${type}`}
       accessibilityLabel={label}
+      selected={selected}
       padding={{ paddingHorizontal: sp(8), paddingVertical: sp(6) }}
       margin={margin}
       shape={{ radius: sp(8) }}
@@ -191,9 +192,7 @@ function UnitChip({
       }}
       onPressed={onPressed}
     >
-      <AppText color={selected ? palette.white : palette.primary} accessibilityState={{ selected }}>
-        {label}
-      </AppText>
+      <AppText color={selected ? palette.white : palette.primary}>{label}</AppText>
     </AppTouchable>
   );
 }

@@ -8,6 +8,7 @@ import type { AirResponse } from '@/domain/model/air_response';
 import type { WaveResponse } from '@/domain/model/wave_response';
 import type { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiService, withinLoadLimit } from '@/domain/service/api_service';
+import { clockService } from '@/platform/clock/clock';
 import { connectivityService } from '@/platform/connectivity/connectivity';
 import { LocationPermission, locationService } from '@/platform/location/location';
 import { notificationsService } from '@/platform/notifications/notifications';
@@ -24,13 +25,10 @@ import { introRoute } from '@/presentation/screen/intro/intro_route';
 import { ambrelCount, backgroundCount } from '@/presentation/screen/main/main_screen_arguments';
 import { tr } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
-import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { PreferenceKeys, PreferenceUtils, type PreferenceKey } from '@/util/share_preference_utils';
 import { withTimeout } from '@/util/with_timeout';
 import { ReminderScheduler, remindersForHour, notificationHours } from './daily_notifications';
 import { splashAdWait } from '@/presentation/screen/splash/splash_ad_wait';
-
-export const defaultHistoryLat = 21.028511;
-export const defaultHistoryLng = 105.804817;
 
 /** How long the splash waits for the device position before it takes the last known one. */
 export const positionLimitMs = 15_000;
@@ -38,14 +36,12 @@ export const positionLimitMs = 15_000;
 export const quickAnswerLimitMs = 5_000;
 
 /** A stored index outside 0..count-1 (or not a whole number) reads as 0. */
-function storedIndex(key: string, count: number): number {
-  return pictureIndex(PreferenceUtils.getInt(key), count);
+function storedIndex(key: PreferenceKey<'int'>, count: number): number {
+  return pictureIndex(PreferenceUtils.get(key), count);
 }
 
 export interface SplashOptions {
-  now?: () => Date;
   random?: () => number;
-  delay?: (ms: number) => Promise<void>;
 }
 
 /** Restores the user's choices, starts the preloads and reminders, waits for an app-open ad, loads the first data. */
@@ -56,9 +52,7 @@ export class SplashController extends BaseController {
   cntAds = 1;
   readonly appController: AppController;
 
-  private readonly now: () => Date;
   private readonly random: () => number;
-  private readonly delay: (ms: number) => Promise<void>;
   private readonly reminders = new ReminderScheduler(notificationsService.get());
   private closed = false;
   private nextRunning = false;
@@ -66,9 +60,7 @@ export class SplashController extends BaseController {
   constructor(options: SplashOptions = {}) {
     super();
     this.appController = Registry.find(AppController);
-    this.now = options.now ?? (() => new Date());
     this.random = options.random ?? Math.random;
-    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   }
 
   override onClose(): void {
@@ -81,7 +73,7 @@ export class SplashController extends BaseController {
 
   private async start(): Promise<void> {
     // The registry's first frame may come before the app's fonts let the screen mount.
-    while (!this.closed && !this.isShown) await this.delay(16);
+    while (!this.closed && !this.isShown) await clockService.get().delay(16);
     const version = await withTimeout(() => packageInfoService.get().version(), quickAnswerLimitMs, '');
     if (this.closed) return;
     runInAction(() => this.version.set(version));
@@ -94,19 +86,19 @@ export class SplashController extends BaseController {
   /** Language, picked place and the two picture indexes, from the preferences. */
   restoreChoices(): void {
     const language = pictureIndex(
-      PreferenceUtils.getInt(PreferenceKeys.keyLanguage),
+      PreferenceUtils.get(PreferenceKeys.keyLanguage),
       AppConstant.availableLocales.length,
     );
     const locale = AppConstant.availableLocales[language];
     if (locale) this.appController.updateLocale(locale);
 
     const app = this.appController;
-    if (PreferenceUtils.getBool(PreferenceKeys.isCurrentLocation) === false) {
+    if (PreferenceUtils.get(PreferenceKeys.isCurrentLocation) === false) {
       app.isHistoryLocation = true;
       app.isShowHistoryAddress = true;
-      app.historyAddress = PreferenceUtils.getString(PreferenceKeys.historyAddress);
-      app.lat = PreferenceUtils.getDouble(PreferenceKeys.historyLat) ?? defaultHistoryLat;
-      app.lng = PreferenceUtils.getDouble(PreferenceKeys.historyLng) ?? defaultHistoryLng;
+      app.historyAddress = PreferenceUtils.get(PreferenceKeys.historyAddress);
+      app.lat = PreferenceUtils.get(PreferenceKeys.historyLat);
+      app.lng = PreferenceUtils.get(PreferenceKeys.historyLng);
     } else {
       app.isHistoryLocation = false;
       app.isShowHistoryAddress = false;
@@ -135,7 +127,7 @@ export class SplashController extends BaseController {
   initNotificationAlarm(hour: number): void {
     try {
       const texts = { title: tr('ambrels'), bodies: AppConstant.listNotificationAir };
-      void this.reminders.schedule(remindersForHour(this.now(), hour, this.random, texts));
+      void this.reminders.schedule(remindersForHour(clockService.get().now(), hour, this.random, texts));
     } catch {
       // Reminders are an extra: the start goes on without them.
     }
@@ -155,7 +147,7 @@ export class SplashController extends BaseController {
         return;
       }
       this.cntAds++;
-      await this.delay(splashAdWait.stepMs);
+      await clockService.get().delay(splashAdWait.stepMs);
       if (this.closed) return;
       try {
         GoogleAdsOpenApp.loadAd();

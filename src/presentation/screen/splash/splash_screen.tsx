@@ -10,7 +10,7 @@ import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { sp } from '@/util/size';
 import { SplashController } from './splash_controller';
-import { type SplashPictureProps, SplashView } from './splash_view';
+import { type SplashPictureProps, SplashView } from '@/presentation/app/splash_view';
 
 function SplashPicture(p: SplashPictureProps) {
   return <AppImageWidget {...p} isAsset />;

@@ -22,7 +22,7 @@ describe('background picker opened from the settings', () => {
     await tap('setting_themes');
     await tap('themes_cell_3', 'themes_cell_6');
     expect(main.currentIndexImageBackground.get()).toBe(3);
-    expect(PreferenceUtils.getInt(PreferenceKeys.indexImageBackground)).toBe(3);
+    expect(PreferenceUtils.get(PreferenceKeys.indexImageBackground)).toBe(3);
     expect(screen.queryByTestId('themes')).toBeNull();
     expect(screen.getByText('main page')).toBeTruthy();
   });

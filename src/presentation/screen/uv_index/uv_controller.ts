@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 import type { AirResponse, HourlyValues } from '@/domain/model/air_response';
-import { AirCircleController, type BandTexts } from '@/presentation/screen/air_quality/air_circle_controller';
-import { uvBand } from '@/presentation/screen/air_quality/air_quality_bands';
+import { AirCircleController, type BandTexts } from '@/presentation/screen/detail/air_circle_controller';
+import { uvBand } from '@/presentation/screen/detail/air_quality_bands';
 import { gradient } from '@/presentation/theme/tokens';
 import { formatReal } from '@/util/number_format';
 import { uvIndexRoute } from './uv_route';

@@ -1,7 +1,8 @@
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { screen } from '@testing-library/react-native';
 import { ApiClient } from '@/domain/provider/api_client';
 import { BaseResponse } from '@/domain/provider/base_response';
-import { pinDeviceClock } from '@/test_support/device_clock';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { showToast } from '@/util/app_util';
 import { UVIndexController } from './uv_controller';
@@ -21,7 +22,7 @@ function day(last: number | null) {
 
 let request: jest.SpyInstance;
 beforeEach(() => {
-  pinDeviceClock(new Date(2024, 5, 1, 23, 40));
+  clockService.set(new FakeClock(new Date(2024, 5, 1, 23, 40)));
   request = jest.spyOn(ApiClient.prototype, 'request');
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useController } from '@/presentation/base/use_controller';
-import { AirCircleScreen } from '@/presentation/screen/air_quality/air_circle_screen';
+import { AirCircleScreen } from '@/presentation/screen/detail/air_circle_screen';
 import { UVIndexController } from './uv_controller';
 import { uvIndexRoute } from './uv_route';
 

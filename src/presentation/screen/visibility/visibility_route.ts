@@ -1,12 +1,5 @@
 import { detailAds } from '@/presentation/screen/detail/detail_ad_slots';
-import { declareRoute, field } from '@/presentation/screen/detail/route_argument_fields';
+import { declareRoute } from '@/presentation/screen/detail/route_argument_fields';
+import { visibilityFields } from './visibility_arguments';
 
-/** The argument map; the visibility is in metres. */
-export const visibilityRoute = declareRoute(
-  '/visibility_screen',
-  {
-    address: field.text('address'),
-    visibility: field.real('visibility'),
-  },
-  detailAds.bodyAndBottom,
-);
+export const visibilityRoute = declareRoute('/visibility_screen', visibilityFields, detailAds.bodyAndBottom);

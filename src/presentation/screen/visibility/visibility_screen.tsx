@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/presentation/base/use_controller';
-import { GradientCircle } from '@/presentation/screen/air_quality/gradient_circle';
+import { GradientCircle } from '@/presentation/screen/detail/gradient_circle';
 import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';

@@ -5,7 +5,7 @@ import { Translator } from '@/res/string/translator';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
-import { dayTemperatureText, type DayRow, noWeatherImage, weekdayText } from './weather_forecast_arguments';
+import { dayTemperatureText, type DayRow, noWeatherImage, weekdayText } from './weather_forecast_model';
 import type { WeatherForecastController } from './weather_forecast_controller';
 
 /** One day of the list: weekday, maximum and minimum in the shown unit, picture and description. */

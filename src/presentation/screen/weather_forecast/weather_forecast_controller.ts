@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import { elementAt } from '@/domain/model/json_fields';
+import { clockService } from '@/platform/clock/clock';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { argumentsController } from '@/presentation/base/arguments_controller';
 import {
@@ -11,7 +12,7 @@ import {
   noWeatherImage,
   shownTemperature,
   weatherEntry,
-} from './weather_forecast_arguments';
+} from './weather_forecast_model';
 import { weatherForecastRoute } from '@/presentation/screen/weather_forecast/weather_forecast_route';
 
 export class WeatherForecastController extends argumentsController(weatherForecastRoute.read) {
@@ -27,14 +28,10 @@ export class WeatherForecastController extends argumentsController(weatherForeca
   initialItem = 0;
   readonly currentIndex = observable.box(0);
 
-  constructor(private readonly clock: () => Date = () => new Date()) {
-    super();
-  }
-
   override onInit(): void {
     super.onInit();
     // The device's hour indexes the place's hours as they are, in the place's own time zone.
-    const hour = this.clock().getHours();
+    const hour = clockService.get().now().getHours();
     this.initialItem = hour;
     this.listDaily = buildDayRows(this.weatherResponse);
     this.listHourly = buildHourRows(this.weatherResponse);

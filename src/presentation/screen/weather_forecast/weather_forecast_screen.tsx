@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -17,7 +17,8 @@ import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { AdSlot } from '@/ads/ad_slot';
 import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
-import { hourImage, hourText, type HourRow, noTemperature } from './weather_forecast_arguments';
+import { hourImage, hourText, type HourRow } from './weather_forecast_model';
+import { noDataText } from '@/util/number_format';
 import { useWheelInput } from '@/presentation/screen/weather_forecast/wheel_input';
 import { WeatherForecastController } from './weather_forecast_controller';
 import { ItemDataList } from './item_data_list';
@@ -83,11 +84,16 @@ const UnitToggle = observer(function UnitToggle({ c }: { c: WeatherForecastContr
   const s = useStyles();
   return (
     <View style={s.pill}>
-      <UnitButton label="C°" selected={c.isCelsius.get()} onPress={c.onPressUnitC} testID="forecast_unit_c" />
+      <UnitButton
+        label="C°"
+        selected={c.isCelsius.get()}
+        onPressed={c.onPressUnitC}
+        testID="forecast_unit_c"
+      />
       <UnitButton
         label="F°"
         selected={c.isFahrenheit.get()}
-        onPress={c.onPressUnitF}
+        onPressed={c.onPressUnitF}
         testID="forecast_unit_f"
       />
     </View>
@@ -97,12 +103,12 @@ const UnitToggle = observer(function UnitToggle({ c }: { c: WeatherForecastContr
 function UnitButton({
   label,
   selected,
-  onPress,
+  onPressed,
   testID,
 }: {
   label: string;
   selected: boolean;
-  onPress: () => void;
+  onPressed: () => void;
   testID: string;
 }) {
   const s = useStyles();
@@ -110,7 +116,7 @@ function UnitButton({
     <AppTouchable
       testID={testID}
       accessibilityLabel={label}
-      onPressed={onPress}
+      onPressed={onPressed}
       overlayColor={palette.transparent}
     >
       <View style={[s.unitButton, selected ? s.unitRaised : null]}>
@@ -128,7 +134,7 @@ function UnitButton({
 
 /** "21°", or "--" for an hour without a value. */
 function degrees(value: number | undefined): string {
-  return value === undefined ? noTemperature : `${value}°`;
+  return value === undefined ? noDataText : `${value}°`;
 }
 
 const CurrentPicture = observer(function CurrentPicture({ c }: { c: WeatherForecastController }) {
@@ -178,7 +184,7 @@ function HourWheel({ c }: { c: WeatherForecastController }) {
   const { width } = useWindowDimensions();
   const extent = s.wheelItem.width;
   const rows = c.listHourly;
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
   const centred = useRef(-1);
   const initialPosition = rows.findIndex((r) => r.index === c.initialItem);
@@ -192,6 +198,7 @@ function HourWheel({ c }: { c: WeatherForecastController }) {
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollX.setValue(e.nativeEvent.contentOffset.x);
       const position = Math.min(
         rows.length - 1,
         Math.max(0, Math.round(e.nativeEvent.contentOffset.x / extent)),
@@ -201,7 +208,7 @@ function HourWheel({ c }: { c: WeatherForecastController }) {
       centred.current = position;
       c.changeIndexImage(row.index);
     },
-    [c, extent, rows],
+    [c, extent, rows, scrollX],
   );
 
   return (
@@ -213,10 +220,7 @@ function HourWheel({ c }: { c: WeatherForecastController }) {
       decelerationRate="fast"
       scrollEventThrottle={16}
       onLayout={onLayout}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: false,
-        listener: onScroll,
-      })}
+      onScroll={onScroll}
       style={[s.wheel, { marginHorizontal: -s.wheelBleed.marginHorizontal }]}
       contentContainerStyle={{ paddingHorizontal: (width - extent) / 2 }}
       testID="forecast_hours"

@@ -2,7 +2,7 @@ import React, { createElement } from 'react';
 import type { PushedPage } from '@/presentation/navigation/route_types';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
-import { WebPageArea } from './web_page_area';
+import { WebPageArea } from '@/presentation/screen/detail/web_page_area';
 
 export interface WebViewScreenProps {
   url: string;

@@ -1,3 +1,5 @@
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
 import { LineChartDataTween } from './line_chart/line_chart_data';
 import { LineChartPainter, PaintHolder } from './line_chart/line_chart_painter';
 import { RecordingCanvas } from './utils/canvas';
@@ -6,15 +8,17 @@ import { ChartSpot } from './base/axis_chart/axis_chart_data';
 import { avgData, makeHourDotPainter, mainData, type DayChartStyle } from './day_chart';
 
 const style: DayChartStyle = { firstColor: 0xff38ef7d, secondColor: 0x0011998e, flatLevel: 3, caption: 'mm' };
-const clock = () => new Date(2026, 5, 1, 14, 30);
 const size = { width: 300, height: 160 };
+
+// Half past two: the hour's dot is painted at hour 14.
+clockService.set(new FakeClock(new Date(2026, 5, 1, 14, 30)));
 
 function dayData(count: number) {
   const spots = Array.from(
     { length: count },
     (_, i) => new ChartSpot((i * 23) / (count - 1), 5 + 4 * Math.sin(i / 3)),
   );
-  return mainData({ style, spots, maxY: 10, dotPainter: makeHourDotPainter(style.firstColor, clock) });
+  return mainData({ style, spots, maxY: 10, dotPainter: makeHourDotPainter(style.firstColor) });
 }
 
 function median(run: () => void, times = 2000): number {

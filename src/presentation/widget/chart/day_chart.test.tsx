@@ -9,7 +9,6 @@ import { SnowFallChart } from './snow_fall_chart';
 import { manualTicker } from '@/test_support/manual_ticker';
 import { WindChar } from './wind_chart';
 
-const at1430 = () => new Date(2026, 5, 1, 14, 30);
 const values = Array.from({ length: 24 }, (_, i) => i / 4);
 
 // The card is 1.7 wide per unit of height; the test lays its chart area out by hand.
@@ -38,15 +37,14 @@ function responderOf() {
   )[0]!;
 }
 
-beforeEach(() => jest.useFakeTimers());
+// Half past two: the hour's dot stands at hour 14, and moves on when the timers pass 15:00.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 1, 14, 30) }));
 afterEach(() => jest.useRealTimers());
 
 describe('day charts', () => {
   test('start flat without dots or touch, then show labels and the hour dot after 500 ms', () => {
     const { ticker, advance } = manualTicker();
-    render(
-      <PrecipitationChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />,
-    );
+    render(<PrecipitationChart values={values} color={0xffffffff} maxY={10} ticker={ticker} />);
     layOut();
     expect(screen.getByText('mm')).toBeTruthy();
     expect(screen.queryByTestId('chart-hour-dot')).toBeNull();
@@ -69,31 +67,18 @@ describe('day charts', () => {
 
   test('no left label stands above 40; the dot follows the clock; fewer values, no dot', () => {
     const { ticker, advance } = manualTicker();
-    let hour = 14;
-    const clock = () => new Date(2026, 5, 1, hour, 0);
-    const view = render(
-      <WindChar values={values} color={0xffffffff} maxY={50} clock={clock} ticker={ticker} />,
-    );
+    const view = render(<WindChar values={values} color={0xffffffff} maxY={50} ticker={ticker} />);
     act(() => jest.advanceTimersByTime(500));
     layOut();
     advance(600);
     expect(texts()).not.toContain('45');
     expect(texts()).toEqual(expect.arrayContaining(['35', '40', 'Km/h']));
     const x14 = (screen.getByTestId('chart-hour-dot').props.style as { left: number }).left;
-    hour = 15;
     act(() => jest.advanceTimersByTime(60 * 60 * 1000 + 100));
     expect((screen.getByTestId('chart-hour-dot').props.style as { left: number }).left).toBeGreaterThan(x14);
     view.unmount();
 
-    render(
-      <SnowFallChart
-        values={values.slice(0, 14)}
-        color={0xffffffff}
-        maxY={10}
-        clock={at1430}
-        ticker={ticker}
-      />,
-    );
+    render(<SnowFallChart values={values.slice(0, 14)} color={0xffffffff} maxY={10} ticker={ticker} />);
     act(() => jest.advanceTimersByTime(500));
     layOut();
     advance(600);
@@ -102,9 +87,7 @@ describe('day charts', () => {
 
   test('a press shows the tooltip of the nearest hour and lifting the finger removes it', () => {
     const { ticker, advance } = manualTicker();
-    render(
-      <PrecipitationChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />,
-    );
+    render(<PrecipitationChart values={values} color={0xffffffff} maxY={10} ticker={ticker} />);
     act(() => jest.advanceTimersByTime(500));
     layOut();
     advance(600);
@@ -150,9 +133,7 @@ describe('day charts', () => {
 
   test('a press on the left titles is held until it comes over the data, then shows that hour', () => {
     const { ticker, advance } = manualTicker();
-    render(
-      <PrecipitationChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />,
-    );
+    render(<PrecipitationChart values={values} color={0xffffffff} maxY={10} ticker={ticker} />);
     act(() => jest.advanceTimersByTime(500));
     layOut();
     advance(600);
@@ -172,7 +153,7 @@ describe('day charts', () => {
   test('an hour without a value is left out and the other hours still draw', () => {
     const { ticker, advance } = manualTicker();
     const gap = values.map((v, i) => (i === 14 ? NaN : v));
-    render(<WindChar values={gap} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />);
+    render(<WindChar values={gap} color={0xffffffff} maxY={10} ticker={ticker} />);
     act(() => jest.advanceTimersByTime(500));
     layOut();
     advance(600);
@@ -191,7 +172,7 @@ describe('day charts', () => {
     const { ticker, advance } = manualTicker();
     // Hours 10 and 23 stand alone; 12 and 13 make a line of their own.
     const gaps = values.map((v, i) => ([9, 11, 14, 22].includes(i) ? NaN : v));
-    render(<WindChar values={gaps} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />);
+    render(<WindChar values={gaps} color={0xffffffff} maxY={10} ticker={ticker} />);
     act(() => jest.advanceTimersByTime(500));
     layOut();
     advance(600);
@@ -213,8 +194,8 @@ describe('day charts', () => {
     const { ticker, advance } = manualTicker();
     render(
       <View>
-        <PrecipitationChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />
-        <SnowFallChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />
+        <PrecipitationChart values={values} color={0xffffffff} maxY={10} ticker={ticker} />
+        <SnowFallChart values={values} color={0xffffffff} maxY={10} ticker={ticker} />
       </View>,
     );
     act(() => jest.advanceTimersByTime(500));
@@ -227,9 +208,7 @@ describe('day charts', () => {
 
   test('leaving the screen during the flat start or the animation stops everything', () => {
     const { ticker, pendingCount } = manualTicker();
-    const view = render(
-      <PrecipitationChart values={values} color={0xffffffff} maxY={10} clock={at1430} ticker={ticker} />,
-    );
+    const view = render(<PrecipitationChart values={values} color={0xffffffff} maxY={10} ticker={ticker} />);
     layOut();
     act(() => jest.advanceTimersByTime(500));
     expect(pendingCount()).toBe(1);

@@ -1,5 +1,6 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { clockService } from '@/platform/clock/clock';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
 import { AppText } from '@/presentation/widget/app_text';
@@ -47,8 +48,6 @@ export interface DayChartProps {
   color: Color;
   /** Top of the y axis; the bottom is 0. */
   maxY: number;
-  /** The local time, read for the hour's dot; tests pin it. */
-  clock?: () => Date;
   /** Frame clock of the animation; tests step it by hand. */
   ticker?: FrameTicker;
 }
@@ -117,9 +116,9 @@ function standsAlone(spots: readonly ChartSpot[], index: number): boolean {
  * A dot painter that marks the current local hour with a solid disc, an hour between two gaps
  * with a small one, and draws nothing elsewhere.
  */
-export function makeHourDotPainter(color: Color, clock: () => Date): GetDotPainter {
+export function makeHourDotPainter(color: Color): GetDotPainter {
   return (_spot, _xPercentage, bar, index) => {
-    if (index === clock().getHours()) {
+    if (index === clockService.get().now().getHours()) {
       return new ChartDotCirclePainter({
         color,
         radius: 4,
@@ -240,26 +239,18 @@ export function avgData(o: { style: DayChartStyle; maxY: number }): LineChartDat
   });
 }
 
-const systemClock = () => new Date();
-
 function msToNextHour(now: Date): number {
   return (60 - now.getMinutes()) * 60000 - now.getSeconds() * 1000 - now.getMilliseconds() + 50;
 }
 
 /** One day's hourly values as a curve on a card: flat at first, then animated to the values. */
-export function DayChart({
-  values,
-  color,
-  maxY,
-  clock = systemClock,
-  ticker,
-  style,
-}: DayChartProps & { style: DayChartStyle }) {
+export function DayChart({ values, color, maxY, ticker, style }: DayChartProps & { style: DayChartStyle }) {
   const [showAvg, setShowAvg] = useState(true);
   // The values are read once, when the chart is made.
-  const spots = useRef<readonly ChartSpot[] | undefined>(undefined);
   // An hour without a value (NaN) is a gap in the line.
-  spots.current ??= values.map((v, i) => (Number.isFinite(v) ? new ChartSpot(i, v) : ChartSpot.nullSpot));
+  const [spots] = useState(() =>
+    values.map((v, i) => (Number.isFinite(v) ? new ChartSpot(i, v) : ChartSpot.nullSpot)),
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => setShowAvg(false), 500);
@@ -269,23 +260,19 @@ export function DayChart({
   // Repaint at each new hour so the dot follows the clock.
   const [, setHourTick] = useState(0);
   useEffect(() => {
-    const timer = setTimeout(() => setHourTick((n) => n + 1), msToNextHour(clock()));
+    const timer = setTimeout(() => setHourTick((n) => n + 1), msToNextHour(clockService.get().now()));
     return () => clearTimeout(timer);
   });
 
-  // Made once per chart, so re-renders give equal settings and do not restart the animation.
-  const clockRef = useRef(clock);
-  clockRef.current = clock;
-  // The hour is part of the settings, so a new hour gives unequal data and the dot moves.
-  const hour = clock().getHours();
+  // Made once per hour, so re-renders give equal settings and do not restart the animation; the
+  // hour is part of the settings, so a new hour gives unequal data and the dot moves.
+  const hour = clockService.get().now().getHours();
   const dotPainter = useMemo(
-    () => makeHourDotPainter(style.firstColor, () => clockRef.current()),
+    () => makeHourDotPainter(style.firstColor),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a painter per hour, see above
     [style.firstColor, hour],
   );
-  const data = showAvg
-    ? avgData({ style, maxY })
-    : mainData({ style, spots: spots.current, maxY, dotPainter });
+  const data = showAvg ? avgData({ style, maxY }) : mainData({ style, spots, maxY, dotPainter });
 
   return (
     <View style={chartCardStyle}>

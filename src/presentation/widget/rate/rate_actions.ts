@@ -4,6 +4,7 @@ import { readBuildSettings } from '@/platform/build_settings/build_settings';
 import type { AppController } from '@/presentation/app/app_controller';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { withTimeout } from '@/util/with_timeout';
+import { warnLog } from '@/util/console_logger';
 
 export const feedbackSubject = 'Feedback for App Diriv ambrel.';
 
@@ -36,18 +37,18 @@ export const storeReviewLimitMs = 10_000;
  * its dialog.
  */
 export async function requestStoreReview(app: AppController): Promise<void> {
-  await PreferenceUtils.setBool(PreferenceKeys.firstRate, false);
+  await PreferenceUtils.set(PreferenceKeys.firstRate, false);
   app.isFirstRate.set(false);
   const prompt = async () => {
     try {
       if (await InAppReview.instance.isAvailable()) await InAppReview.instance.requestReview();
     } catch (e) {
-      console.warn(`In-app review failed: ${String(e)}`);
+      warnLog(`In-app review failed: ${String(e)}`);
     }
     return 'answered' as const;
   };
   if ((await withTimeout(prompt, storeReviewLimitMs, 'late' as const)) === 'late') {
-    console.warn(`In-app review gave no answer within ${storeReviewLimitMs} ms`);
+    warnLog(`In-app review gave no answer within ${storeReviewLimitMs} ms`);
   }
 }
 
@@ -57,7 +58,7 @@ export async function openFeedbackMail(link = feedbackMailLink()): Promise<boole
     await Linking.openURL(link);
     return true;
   } catch {
-    console.warn(`Could not launch ${link}`);
+    warnLog(`Could not launch ${link}`);
     return false;
   }
 }

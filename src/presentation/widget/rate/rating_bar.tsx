@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { I18nManager, PanResponder, StyleSheet, View } from 'react-native';
 import { sp } from '@/util/size';
 import { withOpacity } from '@/util/color';
@@ -40,6 +40,67 @@ export function draggedRating(x: number, itemWidth: number, minRating: number, r
   return Math.min(maxRating, Math.max(minRating, r));
 }
 
+interface StarValues {
+  rating: number;
+  minRating: number;
+  onRatingUpdate: (rating: number) => void;
+  itemWidth: number;
+  row: React.RefObject<View | null>;
+}
+
+/** Taps and drags over the stars: the responder outlives renders, so it reads the values here. */
+class StarInput {
+  private live: StarValues | undefined;
+  private rowLeft: number | undefined;
+
+  constructor(
+    private readonly setRating: (rating: number) => void,
+    private readonly setGlow: (glow: boolean) => void,
+  ) {}
+
+  /** The bar's latest values, handed over at each commit. */
+  follow(values: StarValues): void {
+    this.live = values;
+  }
+
+  private set(value: number): void {
+    if (this.live) this.live.rating = value;
+    this.setRating(value);
+  }
+
+  tap(index: number): void {
+    if (!this.live) return;
+    const value = tappedRating(index, this.live.rating, this.live.minRating);
+    this.live.onRatingUpdate(value);
+    this.set(value);
+  }
+
+  private finishDrag(): void {
+    this.setGlow(false);
+    this.live?.onRatingUpdate(fullStarsOf(this.live.rating));
+  }
+
+  readonly responder = PanResponder.create({
+    // Only horizontal drags are ours; a vertical one is left to the page's scrolling.
+    onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      this.rowLeft = undefined;
+      this.live?.row.current?.measure((_x, _y, _w, _h, pageX) => (this.rowLeft = pageX));
+      this.setGlow(true);
+    },
+    onPanResponderMove: (_e, g) => {
+      const c = this.live;
+      if (this.rowLeft === undefined || !c) return;
+      const before = fullStarsOf(c.rating);
+      this.set(draggedRating(g.moveX - this.rowLeft, c.itemWidth, c.minRating, I18nManager.isRTL));
+      // Reports the stars shown before this move, so a drag reports whole stars a step behind.
+      c.onRatingUpdate(before);
+    },
+    onPanResponderRelease: () => this.finishDrag(),
+    onPanResponderTerminate: () => this.finishDrag(),
+  });
+}
+
 /** Five stars set by a tap on a star or by a horizontal drag across the row. */
 export function RatingBar({ onRatingUpdate, initialRating, minRating, itemPadding, testID }: RatingBarProps) {
   const [rating, setRating] = useState(initialRating);
@@ -51,54 +112,13 @@ export function RatingBar({ onRatingUpdate, initialRating, minRating, itemPaddin
   }
 
   const itemWidth = sp(starSize) + horizontalPadding(itemPadding);
-
-  // The responder's handlers outlive renders: they read the latest values from here.
-  const live = useRef({ rating, minRating, onRatingUpdate, itemWidth });
-  live.current = { rating, minRating, onRatingUpdate, itemWidth };
   const row = useRef<View>(null);
-  const rowLeft = useRef<number | undefined>(undefined);
-
-  const setAndRef = (value: number) => {
-    live.current.rating = value;
-    setRating(value);
-  };
-
-  const pan = useRef(
-    PanResponder.create({
-      // Only horizontal drags are ours; a vertical one is left to the page's scrolling.
-      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        rowLeft.current = undefined;
-        row.current?.measure((_x, _y, _w, _h, pageX) => (rowLeft.current = pageX));
-        setGlow(true);
-      },
-      onPanResponderMove: (_e, g) => {
-        if (rowLeft.current === undefined) return;
-        const c = live.current;
-        const before = fullStarsOf(c.rating);
-        setAndRef(draggedRating(g.moveX - rowLeft.current, c.itemWidth, c.minRating, I18nManager.isRTL));
-        // Reports the stars shown before this move, so a drag reports whole stars a step behind.
-        c.onRatingUpdate(before);
-      },
-      onPanResponderRelease: () => finishDrag(),
-      onPanResponderTerminate: () => finishDrag(),
-    }),
-  ).current;
-
-  function tap(index: number) {
-    const value = tappedRating(index, live.current.rating, live.current.minRating);
-    live.current.onRatingUpdate(value);
-    setAndRef(value);
-  }
-
-  function finishDrag() {
-    setGlow(false);
-    live.current.onRatingUpdate(fullStarsOf(live.current.rating));
-  }
+  const [stars] = useState(() => new StarInput(setRating, setGlow));
+  useLayoutEffect(() => stars.follow({ rating, minRating, onRatingUpdate, itemWidth, row }));
 
   const full = fullStarsOf(rating);
   return (
-    <View ref={row} testID={testID} style={styles.row} {...pan.panHandlers}>
+    <View ref={row} testID={testID} style={styles.row} {...stars.responder.panHandlers}>
       {Array.from({ length: starCount }, (_, i) => (
         <View
           key={i}
@@ -109,7 +129,7 @@ export function RatingBar({ onRatingUpdate, initialRating, minRating, itemPaddin
           // The star takes the touch as it goes down: a press that waits for a delay (as
           // Pressable does on the web) drops a quick tap that is already up again.
           onStartShouldSetResponder={() => true}
-          onResponderGrant={() => tap(i)}
+          onResponderGrant={() => stars.tap(i)}
           style={itemPadding}
         >
           <View style={[styles.star, { width: sp(starSize), height: sp(starSize) }, glow && glowStyle()]}>

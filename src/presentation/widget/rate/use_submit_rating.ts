@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { AppController } from '@/presentation/app/app_controller';
 import { submitRating } from './rate_actions';
+import { warnLog } from '@/util/console_logger';
 
 /**
  * The rate tap of the rating and the measuring dialogs: a tap while one rating is on its way is
@@ -16,7 +17,7 @@ export function useSubmitRating(app: AppController, onDone: () => void): (rating
         if (close) onDone();
       })
       // submitRating settles on its own failures; this keeps a surprise from escaping the tap.
-      .catch((e: unknown) => console.warn(`Rating failed: ${String(e)}`))
+      .catch((e: unknown) => warnLog(`Rating failed: ${String(e)}`))
       .finally(() => (busy.current = false));
   };
 }

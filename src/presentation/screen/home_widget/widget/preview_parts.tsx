@@ -306,6 +306,7 @@ function DayCell({ c, day, fields }: { c: HomeWidgetController; day: number; fie
             isDay={c.previewIsDay.get()}
             height={0.15 * width}
             width={0.15 * width}
+            testID={`home_widget_day_picture_${day + 1}`}
           />
         </View>
         <View style={s.minMax}>

@@ -1,4 +1,6 @@
-import { batteryReadLimitMs, measureIndoor, type IndoorTexts } from './measure_action';
+import { clockService } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock.fake';
+import { batteryReadLimitMs, measureIndoor, measuringMs, type IndoorTexts } from './measure_action';
 
 function indoor(): IndoorTexts & { written: string[] } {
   const written: string[] = [];
@@ -9,7 +11,12 @@ function indoor(): IndoorTexts & { written: string[] } {
   };
 }
 
-const noWait = () => Promise.resolve();
+let clock: FakeClock;
+beforeEach(() => {
+  clock = new FakeClock(new Date(2026, 0, 1, 12, 0));
+  clockService.set(clock);
+});
+afterEach(() => clockService.reset());
 
 describe('a measurement', () => {
   test.each([
@@ -18,7 +25,10 @@ describe('a measurement', () => {
     ['a reading that is no number', () => Promise.resolve(Number.NaN), false, []],
   ])('%s', async (_case, read, ok, written) => {
     const target = indoor();
-    await expect(measureIndoor(target, read, noWait)).resolves.toBe(ok);
+    const result = measureIndoor(target, read);
+    clock.advance(measuringMs);
+    await expect(result).resolves.toBe(ok);
+    expect(clock.waits).toEqual([measuringMs]);
     expect(target.written).toEqual(written);
   });
 
@@ -26,7 +36,8 @@ describe('a measurement', () => {
     jest.useFakeTimers();
     try {
       const target = indoor();
-      const result = measureIndoor(target, () => new Promise<number>(() => undefined), noWait);
+      const result = measureIndoor(target, () => new Promise<number>(() => undefined));
+      clock.advance(measuringMs);
       await jest.advanceTimersByTimeAsync(batteryReadLimitMs);
       await expect(result).resolves.toBe(false);
       expect(target.written).toEqual([]);

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BatteryTemperature } from '@/native_bridge/battery_temperature';
+import { clockService } from '@/platform/clock/clock';
 import { toFixed1 } from '@/util/number_format';
 import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
@@ -26,8 +27,8 @@ export function indoorTexts(celsius: number): { c: string; f: string } {
 
 /** Counts a started measurement: the main screen opens the dialog by itself until two were started. */
 export function countMeasurement(): void {
-  const count = PreferenceUtils.getInt(PreferenceKeys.cntMeasureDialog) ?? 1;
-  PreferenceUtils.setInt(PreferenceKeys.cntMeasureDialog, count + 1).catch(() => undefined);
+  const count = PreferenceUtils.get(PreferenceKeys.cntMeasureDialog);
+  PreferenceUtils.set(PreferenceKeys.cntMeasureDialog, count + 1).catch(() => undefined);
 }
 
 /**
@@ -35,12 +36,10 @@ export function countMeasurement(): void {
  * dialog: closing the dialog meanwhile does not stop it. A failed or unanswered read writes
  * nothing, so the main screen keeps its last measurement; the result is false then.
  */
-export function measureIndoor(
-  target: IndoorTexts,
-  read: BatteryRead = readBattery,
-  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-): Promise<boolean> {
-  return wait(measuringMs)
+export function measureIndoor(target: IndoorTexts, read: BatteryRead = readBattery): Promise<boolean> {
+  return clockService
+    .get()
+    .delay(measuringMs)
     .then(() => withTimeout(read, batteryReadLimitMs, Number.NaN))
     .then(
       (celsius) => {

@@ -53,7 +53,7 @@ export const MeasureDialog = observer(function MeasureDialog({
   const open = useRef(true);
 
   useEffect(() => {
-    setIsFirstRate(PreferenceUtils.getBool(PreferenceKeys.firstRate) ?? true);
+    setIsFirstRate(PreferenceUtils.get(PreferenceKeys.firstRate));
     return () => {
       open.current = false;
     };

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useReducer, useRef } from 'react';
+import React, { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { valueEquals } from '@/presentation/widget/chart/base/base_chart/equatable';
 import { AxisChartScaffoldWidget } from '@/presentation/widget/chart/base/axis_chart/axis_chart_scaffold_widget';
 import { type FrameTicker, animationFrameTicker } from '@/presentation/widget/frame_ticker';
@@ -24,20 +24,14 @@ function LineChartView({
   testID,
 }: LineChartProps) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const stateRef = useRef<LineChartState | undefined>(undefined);
-  const lastData = useRef(data);
-  if (stateRef.current === undefined) {
-    stateRef.current = new LineChartState(data, { duration, curve });
-  } else if (lastData.current !== data) {
-    lastData.current = data;
-    stateRef.current.didUpdateWidget(data, { duration, curve });
-  }
-  const state = stateRef.current;
+  const [state] = useState(() => new LineChartState(data, { duration, curve }));
+  // Once per data object, so a render done twice starts one animation.
+  if (state.widget !== data) state.didUpdateWidget(data, { duration, curve });
 
   const frame = useRef<number | undefined>(undefined);
   const tickerRef = useRef(ticker);
-  tickerRef.current = ticker;
   useEffect(() => {
+    tickerRef.current = ticker;
     if (!state.isAnimating || frame.current !== undefined) return;
     const t = tickerRef.current;
     frame.current = t.request(() => {

@@ -1,4 +1,4 @@
-import React, { useId, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, { useId, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { type GestureResponderEvent, type PointerEvent, View } from 'react-native';
 import { argb } from '@/util/color';
 import { AppText, type FontWeight } from '@/presentation/widget/app_text';
@@ -16,7 +16,7 @@ import {
   onPressStart,
   pointerPosition,
 } from '@/presentation/widget/chart/line_chart/pointer_input';
-import { type LineChartData, LineTouchResponse } from './line_chart_data';
+import { type LineChartData, type LineTouchCallback, LineTouchResponse } from './line_chart_data';
 import { LineChartPainter, PaintHolder } from './line_chart_painter';
 
 const paintContext: PaintContext = {};
@@ -141,28 +141,12 @@ export function LineChartLeaf({
   const painter = useMemo(() => new LineChartPainter(), []);
   const idPrefix = `c${useId().replace(/[^A-Za-z0-9]/g, '')}`;
 
-  // Handlers read the latest frame through refs, so the tracker is made once.
-  const latest = useRef({ data, size, textScale, touchCallback: targetData.lineTouchData.touchCallback });
-  latest.current = { data, size, textScale, touchCallback: targetData.lineTouchData.touchCallback };
-  const tracker = useMemo(
-    () =>
-      new ChartGestureTracker(
-        (event: ChartTouchEvent) => {
-          const { data: d, size: s, textScale: ts, touchCallback } = latest.current;
-          if (!touchCallback) return;
-          const at = event.localPosition;
-          const response = at
-            ? new LineTouchResponse(painter.handleTouch(at, s, new PaintHolder(d, ts)))
-            : undefined;
-          touchCallback(event, response);
-        },
-        ({ dx, dy }) => {
-          const s = latest.current.size;
-          return dx >= 0 && dy >= 0 && dx <= s.width && dy <= s.height;
-        },
-      ),
-    [painter],
+  // Handlers read the latest frame from here, so the tracker is made once.
+  const input = useMemo(() => new LeafInput(painter), [painter]);
+  useLayoutEffect(() =>
+    input.follow({ data, size, textScale, touchCallback: targetData.lineTouchData.touchCallback }),
   );
+  const tracker = input.tracker;
   // Input positions are taken on the input view, which starts `reach` before the area.
   const toArea = ({ dx, dy }: Offset): Offset => ({ dx: dx - reach.left, dy: dy - reach.top });
 
@@ -208,6 +192,43 @@ export function LineChartLeaf({
       />
     </View>
   );
+}
+
+interface LeafFrame {
+  data: LineChartData;
+  size: Size;
+  textScale: number;
+  touchCallback: LineTouchCallback | undefined;
+}
+
+/** The leaf's touch input, fed the frame of each commit. */
+class LeafInput {
+  private frame: LeafFrame | undefined;
+  readonly tracker: ChartGestureTracker;
+
+  constructor(painter: LineChartPainter) {
+    this.tracker = new ChartGestureTracker(
+      (event: ChartTouchEvent) => {
+        const frame = this.frame;
+        if (!frame?.touchCallback) return;
+        const at = event.localPosition;
+        const response = at
+          ? new LineTouchResponse(
+              painter.handleTouch(at, frame.size, new PaintHolder(frame.data, frame.textScale)),
+            )
+          : undefined;
+        frame.touchCallback(event, response);
+      },
+      ({ dx, dy }) => {
+        const s = this.frame?.size;
+        return s !== undefined && dx >= 0 && dy >= 0 && dx <= s.width && dy <= s.height;
+      },
+    );
+  }
+
+  follow(frame: LeafFrame): void {
+    this.frame = frame;
+  }
 }
 
 const noTouchState = () => () => undefined;

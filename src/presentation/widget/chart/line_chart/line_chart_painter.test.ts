@@ -268,9 +268,11 @@ describe('touched spots and tooltips', () => {
         'circle',
         'circle',
       ]);
-      expect(warn.mock.calls.map((c) => String(c[1]))).toEqual([
-        'Error: indicatorsData and touchedSpotOffsets size should be same',
-        'Error: tooltipItems and touchedSpots size should be same',
+      expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+        expect.stringMatching(
+          /^Chart: .* failed: Error: indicatorsData and touchedSpotOffsets size should be same$/,
+        ),
+        expect.stringMatching(/^Chart: .* failed: Error: tooltipItems and touchedSpots size should be same$/),
       ]);
     } finally {
       warn.mockRestore();

@@ -38,6 +38,11 @@ export class LineChartState {
     this.dataTween = new LineChartDataTween(this.getData(), data);
   }
 
+  /** The data of the last widget, as its parent passed it. */
+  get widget(): LineChartData {
+    return this.widgetData;
+  }
+
   private touchVersion = 0;
   private readonly touchListeners = new Set<() => void>();
 

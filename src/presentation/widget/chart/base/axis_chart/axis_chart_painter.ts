@@ -4,6 +4,7 @@ import type { CanvasWrapper } from '@/presentation/widget/chart/utils/canvas_wra
 import type { Size } from '@/presentation/widget/chart/utils/geometry';
 import type { ChartTextStyle } from '@/presentation/widget/chart/utils/paint_types';
 import type { AxisChartData } from './axis_chart_data';
+import { warnLog } from '@/util/console_logger';
 
 /** What one paint needs of the data: the description and the text scale. */
 export class PaintHolder<D extends AxisChartData> {
@@ -24,7 +25,7 @@ export function guardPaintStep(what: string, step: () => void): void {
   try {
     step();
   } catch (e) {
-    if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(`Chart: ${what} failed:`, e);
+    warnLog(`Chart: ${what} failed: ${String(e)}`);
   }
 }
 

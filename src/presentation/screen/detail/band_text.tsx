@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, View, type TextStyle } from 'react-native';
 import { AppText, type FontWeight } from '@/presentation/widget/app_text';
 import { sp } from '@/util/size';
@@ -22,7 +22,7 @@ export function BandText({
   style?: TextStyle;
   testID?: string;
 }) {
-  const opacity = useRef(new Animated.Value(text ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(text ? 1 : 0));
   const empty = text === '';
   useEffect(() => {
     if (empty) {

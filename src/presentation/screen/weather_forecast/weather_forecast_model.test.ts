@@ -9,7 +9,7 @@ import {
   hourText,
   shownTemperature,
   weekdayText,
-} from './weather_forecast_arguments';
+} from './weather_forecast_model';
 
 const png = 'lib/src/res/image/png/';
 
@@ -40,7 +40,9 @@ describe('temperature and feel-like', () => {
     [20.5, true, '21°'],
     [20.4, false, '68°'],
     [-0.5, true, '-1°'],
-    [undefined, true, ''],
+    [undefined, true, '--'],
+    [undefined, false, '--'],
+    [Infinity, false, '--'],
   ])('day value %p (°C %p) reads %p', (v, isCelsius, want) => {
     expect(dayTemperatureText(v, isCelsius)).toBe(want);
   });

@@ -3,6 +3,7 @@ import { AirResponse, type HourlyValues } from '@/domain/model/air_response';
 import { ApiClient } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
 import { withinLoadLimit } from '@/domain/service/api_service';
+import { clockService } from '@/platform/clock/clock';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
 import { Nav } from '@/presentation/navigation/navigation';
@@ -92,7 +93,7 @@ export abstract class AirCircleController extends BaseController {
       return;
     }
     this.airResponse = response;
-    this.show(valueAtHour(this.seriesOf(response), new Date().getHours()));
+    this.show(valueAtHour(this.seriesOf(response), clockService.get().now().getHours()));
   }
 
   private readonly setFetching = action((on: boolean) => this.isFetching.set(on));

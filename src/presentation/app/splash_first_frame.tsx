@@ -7,17 +7,17 @@ import { SplashView, type SplashPictureProps } from './splash_view';
 // needs nothing beyond this file.
 const pictures: Record<string, { module: number; width: number; height: number }> = {
   'lib/src/res/image/png/bg_splash.png': {
-    module: require('../../../../assets/images/png/bg_splash.png'),
+    module: require('../../../assets/images/png/bg_splash.png'),
     width: 375,
     height: 667,
   },
   'lib/src/res/image/png/img_splash.png': {
-    module: require('../../../../assets/images/png/img_splash.png'),
+    module: require('../../../assets/images/png/img_splash.png'),
     width: 120,
     height: 120,
   },
   'lib/src/res/image/png/img_text_splash.png': {
-    module: require('../../../../assets/images/png/img_text_splash.png'),
+    module: require('../../../assets/images/png/img_text_splash.png'),
     width: 200,
     height: 40,
   },

@@ -1,10 +1,9 @@
+import { findMainController } from '@/presentation/app/app_peers';
 import type { PickerChoices } from '@/presentation/base/picker_controller';
-import { Registry } from '@/presentation/navigation/registry';
-import { MainController } from './main_controller';
 
 /** The gauges or the backgrounds as their picker shows them: the main screen keeps both and the chosen ones. */
 export function mainPickerChoices(kind: 'gauge' | 'background'): PickerChoices {
-  const main = () => Registry.find(MainController);
+  const main = findMainController;
   const gauge = kind === 'gauge';
   return {
     get cells() {
