@@ -1,7 +1,7 @@
-import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
+import { field } from '@/presentation/screen/detail/route_argument_fields';
 
 /** The "/visibility_screen" argument map; the visibility is in metres. */
-export const { keys: VisibilityScreenArguments, read: readVisibilityArguments } = routeArguments({
+export const visibilityFields = {
   address: field.text('address'),
   visibility: field.real('visibility'),
-});
+};
