@@ -100,8 +100,8 @@ export type WebTwins = [
     typeof import('./presentation/screen/intro/turn_style')
   >,
   Offers<
-    typeof import('./presentation/router/close_after_choice.web'),
-    typeof import('./presentation/router/close_after_choice')
+    typeof import('./presentation/navigation/close_after_choice.web'),
+    typeof import('./presentation/navigation/close_after_choice')
   >,
   Offers<
     typeof import('./presentation/screen/setting/store_link.web'),

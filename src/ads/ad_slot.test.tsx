@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { chooseAdWidget, type AdSlotKind, type AdWidgetKind } from './ad_slot';
 import { endAdWorld, settle, startAdWorld, type AdTestWorld } from './ad_test_support';
 import { NativeMediumAdsWidget, NativeSmallAdsWidget } from './google_ads/native_ads_widget';
 import {
@@ -10,24 +9,6 @@ import {
 } from './max_lovin/max_lovin_native_ads';
 import { StyleSheet } from 'react-native';
 import { sp } from '@/util/size';
-
-// Each screen's slots, and what fills them with Google Mobile Ads running and without it.
-const screens: [string, AdSlotKind, AdWidgetKind, AdWidgetKind][] = [
-  ['air quality: body', 'bodyMaxOnly', 'none', 'maxNativeSmall'],
-  ['air quality: bottom', 'bottomBannerOnly', 'banner', 'none'],
-  ['UV index, compass, wind: bottom', 'bottom', 'banner', 'maxNativeSmall'],
-  ['forecast: body', 'bodyNative', 'googleNativeSmall', 'maxNativeSmall'],
-  ['forecast: bottom', 'bottomBannerOnly', 'banner', 'none'],
-  ['pollen: below the place line', 'fixedMaxSmall', 'maxNativeSmall', 'maxNativeSmall'],
-  ['settings: upper', 'settingsMedium', 'googleNativeMedium', 'maxNativeMedium'],
-  ['settings: lower', 'settingsSmall', 'googleNativeSmall', 'maxNativeSmall'],
-  ['home widget, intro, first-run language picker', 'fixedBanner', 'banner', 'banner'],
-];
-
-test.each(screens)('%s', (_screen, slot, withGoogle, withoutGoogle) => {
-  expect(chooseAdWidget(slot, true)).toBe(withGoogle);
-  expect(chooseAdWidget(slot, false)).toBe(withoutGoogle);
-});
 
 describe('native widgets', () => {
   let w: AdTestWorld;

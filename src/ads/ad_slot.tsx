@@ -13,6 +13,7 @@ import { adsState } from '@/ads/ads_state';
  * - settingsMedium, settingsSmall: the settings screen's two native slots
  * - fixedBanner: the banner whatever the flag (home widget, intro, first-run language picker)
  * - fixedMaxSmall: the small MAX view whatever the flag
+ * - fixedGoogleSmall: the small Google native whatever the flag (the measure result's dialog)
  */
 export type AdSlotKind =
   | 'bottom'
@@ -22,7 +23,8 @@ export type AdSlotKind =
   | 'settingsMedium'
   | 'settingsSmall'
   | 'fixedBanner'
-  | 'fixedMaxSmall';
+  | 'fixedMaxSmall'
+  | 'fixedGoogleSmall';
 
 export type AdWidgetKind =
   'banner' | 'googleNativeMedium' | 'googleNativeSmall' | 'maxNativeMedium' | 'maxNativeSmall' | 'none';
@@ -36,7 +38,11 @@ const choices: Record<AdSlotKind, { google: AdWidgetKind; max: AdWidgetKind }> =
   settingsSmall: { google: 'googleNativeSmall', max: 'maxNativeSmall' },
   fixedBanner: { google: 'banner', max: 'banner' },
   fixedMaxSmall: { google: 'maxNativeSmall', max: 'maxNativeSmall' },
+  fixedGoogleSmall: { google: 'googleNativeSmall', max: 'googleNativeSmall' },
 };
+
+/** Where a screen puts its ads: its places (as its view names them) and the slot of each. */
+export type ScreenAds = Readonly<Record<string, AdSlotKind>>;
 
 /** Which widget fills a slot, given whether Google Mobile Ads runs. */
 export function chooseAdWidget(slot: AdSlotKind, googleAds: boolean): AdWidgetKind {
@@ -56,9 +62,4 @@ const widgets: Record<AdWidgetKind, () => React.ReactElement | null> = {
 /** A slot whose widget follows the network flag, read at every build. */
 export function AdSlot({ slot }: { slot: AdSlotKind }) {
   return widgets[chooseAdWidget(slot, adsState.mobileAdsInitialized)]();
-}
-
-/** The flag-dependent bottom slot: the Google banner once AdMob runs, else the small MAX native view. */
-export function BottomAdSlot() {
-  return <AdSlot slot="bottom" />;
 }

@@ -9,7 +9,7 @@ import { FakeMobileAds } from '@/platform/mobile_ads/mobile_ads.fake';
 import { mobileAdsService } from '@/platform/mobile_ads/mobile_ads';
 import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
 import { AppController } from '@/presentation/app/app_controller';
-import { Registry } from '@/presentation/router/registry';
+import { Registry } from '@/presentation/navigation/registry';
 import { RemoteConfig } from '@/util/remote_config';
 import { PreferenceUtils } from '@/util/share_preference_utils';
 import { GoogleAdsOpenApp } from './google_ads/google_ads_open_app';

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { AdSlot, BottomAdSlot } from '@/ads/ad_slot';
+import { AdSlot } from '@/ads/ad_slot';
 import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
 import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
 import { NativeMediumAdsWidget, NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
 import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_ads';
 import { MaxLovinNativeMediumAds, MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
-import { Nav } from '@/presentation/router/navigation';
+import { Nav } from '@/presentation/navigation/navigation';
+import { loadingAdsRoute } from '@/presentation/screen/loading_ads/loading_ads_route';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppText } from '@/presentation/widget/app_text';
@@ -41,11 +42,9 @@ export function AdsHarness() {
           radius={8}
           text="loading ads"
           testID="ads_loading"
-          onPressed={() =>
-            void Nav.toNamed('/loading_ads_screen', { index_image_background: 3, index_ambrel: 2 })
-          }
+          onPressed={() => void Nav.toNamed(loadingAdsRoute, { indexImageBackground: 3, indexAmbrel: 2 })}
         />
-        <BottomAdSlot />
+        <AdSlot slot="bottom" />
         <AdSlot slot="bodyNative" />
         <AdSlot slot="settingsMedium" />
         <BannerAdsWidget />

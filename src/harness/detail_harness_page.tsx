@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { clockService } from '@/platform/clock/clock';
-import { Nav } from '@/presentation/router/navigation';
-import type { RouteArguments } from '@/presentation/router/route_types';
-import type { DetailSource } from '@/presentation/screen/main/main_detail_arguments';
+import { Nav } from '@/presentation/navigation/navigation';
+import type { DetailLink, DetailSource } from '@/presentation/screen/main/main_detail_arguments';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { AppText } from '@/presentation/widget/app_text';
@@ -37,21 +36,31 @@ export function hashParams(): URLSearchParams {
 /** What a detail page's arguments are built from, as the main screen holds it; the hour is the device's now. */
 export type LoadedSource = Omit<DetailSource, 'hour'>;
 
-/** The main screen's argument builder of each detail route the page opens. */
-export type DetailBuilders<R extends string> = Readonly<Record<R, (s: DetailSource) => RouteArguments>>;
-
 /**
- * Opens `route` when `builders` has it and the data is there, with the arguments the main screen
- * builds from that data for the hour now.
+ * One detail route the page opens, with the main screen's link to it: the route's name, and the
+ * opening with the arguments the main screen builds from the data for the hour now.
  */
-export function openDetail<R extends string>(
-  builders: DetailBuilders<R>,
-  route: string,
+export interface HarnessRoute {
+  readonly name: string;
+  open(loaded: LoadedSource): void;
+}
+
+export function harnessRoute<In>(link: DetailLink<In>): HarnessRoute {
+  return {
+    name: link.route.name,
+    open: (loaded) =>
+      void Nav.toNamed(link.route, link.input({ ...loaded, hour: clockService.get().now().getHours() })),
+  };
+}
+
+/** Opens the route named `name` when the page has it and the data is there. */
+export function openDetail(
+  routes: readonly HarnessRoute[],
+  name: string,
   loaded: LoadedSource | undefined,
 ): void {
-  if (loaded === undefined || !Object.hasOwn(builders, route)) return;
-  const build = builders[route as R];
-  void Nav.toNamed(route, build({ ...loaded, hour: clockService.get().now().getHours() }));
+  if (loaded === undefined) return;
+  routes.find((r) => r.name === name)?.open(loaded);
 }
 
 /**

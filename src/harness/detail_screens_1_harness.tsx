@@ -6,14 +6,14 @@ import { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiClient } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
 import { dailyVariables, hourlyVariables, marineVariables } from '@/domain/service/query_variables';
-import { detailArguments } from '@/presentation/screen/main/main_detail_arguments';
+import { detailLinks } from '@/presentation/screen/main/main_detail_arguments';
 import {
   DetailHarnessPage,
   hanoi,
+  harnessRoute,
   hashParams,
   openDetail,
   placeQuery,
-  type DetailBuilders,
   type LoadedSource,
 } from './detail_harness_page';
 
@@ -29,17 +29,17 @@ const places = {
 
 type PlaceName = keyof typeof places;
 
-/** Each route with the builder its main-screen tile uses. */
-const builders = {
-  '/weather_forecast_screen': detailArguments.weatherForecast,
-  '/wind_screen': detailArguments.wind,
-  '/wave_screen': detailArguments.wave,
-  '/snow_fall_screen': detailArguments.snowFall,
-  '/precipitation_screen': detailArguments.precipitation,
-  '/sun_time_screen': detailArguments.sunTime,
-} satisfies DetailBuilders<string>;
+/** Each route with the link its main-screen tile uses. */
+const links = [
+  harnessRoute(detailLinks.weatherForecast),
+  harnessRoute(detailLinks.wind),
+  harnessRoute(detailLinks.wave),
+  harnessRoute(detailLinks.snowFall),
+  harnessRoute(detailLinks.precipitation),
+  harnessRoute(detailLinks.sunTime),
+];
 
-const routes = Object.keys(builders);
+const routes = links.map((r) => r.name);
 
 /**
  * The place's answers as the main screen holds them: today's hourly series beside the forecast,
@@ -100,7 +100,7 @@ export function DetailScreens1Harness() {
       place={place}
       routes={routes}
       load={() => loadPlace(place)}
-      open={(route, loaded) => openDetail(builders, route, loaded)}
+      open={(route, loaded) => openDetail(links, route, loaded)}
     />
   );
 }

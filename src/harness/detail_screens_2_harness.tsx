@@ -6,19 +6,19 @@ import { ApiClient } from '@/domain/provider/api_client';
 import { serviceUrls } from '@/domain/provider/service_hosts';
 import { airVariables, hourlyVariables } from '@/domain/service/query_variables';
 import { AppController } from '@/presentation/app/app_controller';
-import { Nav } from '@/presentation/router/navigation';
-import { Registry } from '@/presentation/router/registry';
+import { Nav } from '@/presentation/navigation/navigation';
+import { Registry } from '@/presentation/navigation/registry';
 import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/radar_weather_binding';
 import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
-import { detailArguments } from '@/presentation/screen/main/main_detail_arguments';
+import { detailLinks } from '@/presentation/screen/main/main_detail_arguments';
 import { webViewPage } from '@/presentation/screen/web_view_screen/web_view_screen';
 import {
   DetailHarnessPage,
   hanoi,
+  harnessRoute,
   hashParams,
   openDetail,
   placeQuery,
-  type DetailBuilders,
   type LoadedSource,
 } from './detail_harness_page';
 
@@ -36,16 +36,16 @@ export const detail2Places = {
 
 type PlaceName = keyof typeof detail2Places;
 
-/** Each route with the builder its main-screen tile uses. */
-const builders = {
-  '/air_quality_screen': detailArguments.addressOnly,
-  '/uv_screen': detailArguments.addressOnly,
-  '/pollen_screen': detailArguments.pollen,
-  '/visibility_screen': detailArguments.visibility,
-  '/compass_screen': detailArguments.addressOnly,
-} satisfies DetailBuilders<string>;
+/** Each route with the link its main-screen tile uses. */
+const links = [
+  harnessRoute(detailLinks.airQuality),
+  harnessRoute(detailLinks.uvIndex),
+  harnessRoute(detailLinks.pollen),
+  harnessRoute(detailLinks.visibility),
+  harnessRoute(detailLinks.compass),
+];
 
-const routes = Object.keys(builders);
+const routes = links.map((r) => r.name);
 
 /** The forecast and air quality of a place, loaded as the main screen loads them. */
 async function loadPlace(place: PlaceName): Promise<LoadedSource> {
@@ -88,7 +88,7 @@ export function DetailScreens2Harness() {
       void Nav.push(webViewPage(params.get('url') ?? '', params.get('title') ?? ''));
       return;
     }
-    openDetail(builders, route, loaded);
+    openDetail(links, route, loaded);
   };
   const load = () => {
     if (params.get('position') === 'device') {

@@ -2,10 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { methodChannelBackend } from '@/native_bridge/method_channel';
 import { AppController, TemperatureType } from '@/presentation/app/app_controller';
-import { Nav } from '@/presentation/router/navigation';
-import { PageKeys } from '@/presentation/router/page_keys';
-import { Registry } from '@/presentation/router/registry';
+import { Nav } from '@/presentation/navigation/navigation';
+import { PageKeys } from '@/presentation/navigation/page_keys';
+import { Registry } from '@/presentation/navigation/registry';
+import { mainRoute } from '@/presentation/screen/main/main_route';
 import { MoreApps } from '@/presentation/screen/setting/more_apps';
+import { settingRoute } from '@/presentation/screen/setting/setting_route';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
@@ -23,9 +25,9 @@ export function MainHarness() {
   const backend = methodChannelBackend.get() as unknown as MemoryBackend;
   const button = (id: string, onPressed: () => void) => <HarnessButton text={id} onPressed={onPressed} />;
   const openMain = () =>
-    void Nav.toNamed('/main_screen', {
-      index_image_background: PreferenceUtils.get(PreferenceKeys.indexImageBackground),
-      index_ambrel: PreferenceUtils.get(PreferenceKeys.indexAmbrel),
+    void Nav.toNamed(mainRoute, {
+      indexImageBackground: PreferenceUtils.get(PreferenceKeys.indexImageBackground),
+      indexAmbrel: PreferenceUtils.get(PreferenceKeys.indexAmbrel),
     });
   return (
     <AppContainer>
@@ -50,7 +52,7 @@ export function MainHarness() {
               storeId: 'com.example.companion',
             },
           ]);
-          void Nav.toNamed('/setting_screen');
+          void Nav.toNamed(settingRoute);
         })}
         {button('open-themes', () => {
           // The pickers work on the main screen's controller, so they open over it.

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '@/presentation/theme/tokens';
 import { sp } from '@/util/size';
 import { showToast } from '@/util/app_util';
-import { Nav } from '@/presentation/router/navigation';
+import { Nav } from '@/presentation/navigation/navigation';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { AppHeader } from '@/presentation/widget/app_header';

@@ -2,10 +2,11 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppPage } from '@/presentation/router/app_page';
-import { Nav } from '@/presentation/router/navigation';
-import { Registry } from '@/presentation/router/registry';
+import { Nav } from '@/presentation/navigation/navigation';
+import { Registry } from '@/presentation/navigation/registry';
 import { MainController } from '@/presentation/screen/main/main_controller';
 import { renderScreen } from './render_screen';
+import { settingRoute } from '@/presentation/screen/setting/setting_route';
 
 /**
  * The pickers' surroundings: a stand-in main page whose controller keeps the pictures (it loads
@@ -29,7 +30,7 @@ export async function openSettingsOverMain(preferences: Record<string, string> =
       },
     ],
   });
-  await act(async () => void Nav.toNamed('/setting_screen'));
+  await act(async () => void Nav.toNamed(settingRoute));
   return { ...rendered, main: rendered.controller(MainController) };
 }
 

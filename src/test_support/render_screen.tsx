@@ -21,11 +21,12 @@ import { FakeNotifications } from '@/platform/notifications/notifications.fake';
 import { notificationsService } from '@/platform/notifications/notifications';
 import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
 import { AppBinding } from '@/presentation/app/app_binding';
-import { AppNavigator } from '@/presentation/router/app_navigator';
-import { AppPage } from '@/presentation/router/app_page';
-import { Nav } from '@/presentation/router/navigation';
-import { Registry, type Type } from '@/presentation/router/registry';
-import type { GetPage, RouteArguments } from '@/presentation/router/route_types';
+import { AppNavigator } from '@/presentation/navigation/app_navigator';
+import { AppPage, type AppRouteName } from '@/presentation/router/app_page';
+import { Nav } from '@/presentation/navigation/navigation';
+import { Registry, type Type } from '@/presentation/navigation/registry';
+import type { RouteDeclaration } from '@/presentation/navigation/route_declaration';
+import type { GetPage, RouteArguments } from '@/presentation/navigation/route_types';
 import { Translator, type AppLocale } from '@/res/string/translator';
 import { RemoteConfig } from '@/util/remote_config';
 import { PreferenceUtils } from '@/util/share_preference_utils';
@@ -89,11 +90,27 @@ function installFakes(preferences: Record<string, string>): ScreenFakes {
   return fakes;
 }
 
+/** `route` opened with a bare map, as a test hands over a malformed one. */
+export function withBareMap<N extends string>(route: {
+  name: N;
+}): RouteDeclaration<N, RouteArguments | undefined> {
+  return { name: route.name, write: (map) => map ?? {} };
+}
+
 /**
  * Mounts the route `name` through its binding in the real navigator, over the platform fakes,
  * with the app-wide controller registered, preferences and remote configuration started.
  * Call `resetScreens` after each test.
  */
+export async function renderScreen(
+  name: AppRouteName,
+  options?: RenderScreenOptions,
+): Promise<RenderedScreen>;
+/** A route of a table of the test's own. */
+export async function renderScreen(
+  name: string,
+  options: RenderScreenOptions & { pages: readonly GetPage[] },
+): Promise<RenderedScreen>;
 export async function renderScreen(name: string, options: RenderScreenOptions = {}): Promise<RenderedScreen> {
   const fakes = installFakes(options.preferences ?? {});
   options.arrange?.(fakes);

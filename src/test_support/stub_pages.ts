@@ -1,4 +1,4 @@
-import { PageKeys, type PageTable } from '@/presentation/router/page_keys';
+import { PageKeys, type PageTable } from '@/presentation/navigation/page_keys';
 
 const nothing = () => null;
 
@@ -14,7 +14,7 @@ export function installStubPages(): void {
     webView: nothing,
     measureDialog: nothing,
     noNetworkDialog: nothing,
-    smallNativeAd: nothing,
+    ad: nothing,
     ratingDialog: nothing,
     exitDialogAd: nothing,
   };

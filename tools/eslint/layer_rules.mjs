@@ -125,7 +125,7 @@ const controllerRule = {
     type: 'problem',
     messages: {
       component:
-        '{{source}} is a component file: a controller opens a page by its key (router/page_keys) and holds no view.',
+        '{{source}} is a component file: a controller opens a page by its key (navigation/page_keys) and holds no view.',
     },
     schema: [],
   },
@@ -295,6 +295,10 @@ export const wrongWayImports = [
         folder: 'presentation/app',
         why: 'the ads sit below the app controller; shared state is in src/ads/ads_state.ts.',
       },
+      {
+        folder: 'presentation/router',
+        why: 'the router is the composition root that imports every screen; open pages through presentation/navigation.',
+      },
     ],
   },
   {
@@ -308,6 +312,10 @@ export const wrongWayImports = [
         folder: 'presentation/app',
         typesAllowed: true,
         why: 'a common widget is handed the app state it needs; a piece of the app itself lives in presentation/app.',
+      },
+      {
+        folder: 'presentation/router',
+        why: 'the router is the composition root that imports every screen; open pages through presentation/navigation.',
       },
     ],
   },
@@ -331,6 +339,42 @@ export const wrongWayImports = [
       {
         folder: 'presentation/screen',
         why: 'the entry starts the app and knows no screen; the router does.',
+      },
+    ],
+  },
+  {
+    // The screens' tests mount them through the app's route table.
+    files: [
+      'src/presentation/screen/**/*.ts',
+      'src/presentation/screen/**/*.tsx',
+      'src/presentation/base/**/*.ts',
+      'src/presentation/base/**/*.tsx',
+    ],
+    ignores: ['src/presentation/**/*.test.ts', 'src/presentation/**/*.test.tsx'],
+    arrows: [
+      {
+        folder: 'presentation/router',
+        why: 'the router is the composition root that imports every screen; open pages through presentation/navigation.',
+      },
+    ],
+  },
+  {
+    files: ['src/presentation/navigation/**/*.ts', 'src/presentation/navigation/**/*.tsx'],
+    arrows: [
+      ...[
+        'presentation/router',
+        'presentation/screen',
+        'presentation/app',
+        'presentation/base',
+        'presentation/widget',
+      ].map((folder) => ({
+        folder,
+        why: 'navigation is the kernel every screen, widget and the app stand on; it knows none of them.',
+      })),
+      {
+        folder: 'ads',
+        typesAllowed: true,
+        why: 'navigation names the ad slots a page declares, by type only.',
       },
     ],
   },

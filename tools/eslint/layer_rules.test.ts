@@ -24,7 +24,7 @@ const layerCases: [string, LintCase, string[]][] = [
     'domain importing presentation types from two folders down',
     {
       file: 'src/domain/model/probe.ts',
-      code: `import type { Type } from '../../presentation/router/registry';\nexport type P = Type<number>;\n`,
+      code: `import type { Type } from '../../presentation/navigation/registry';\nexport type P = Type<number>;\n`,
     },
     ['no-restricted-imports'],
   ],
@@ -32,7 +32,7 @@ const layerCases: [string, LintCase, string[]][] = [
     'a platform test importing presentation',
     {
       file: 'src/platform/location/probe.test.ts',
-      code: `import { Nav } from '@/presentation/router/navigation';${exported('Nav')}`,
+      code: `import { Nav } from '@/presentation/navigation/navigation';${exported('Nav')}`,
     },
     ['no-restricted-imports'],
   ],
@@ -40,13 +40,13 @@ const layerCases: [string, LintCase, string[]][] = [
     'a native channel importing presentation',
     {
       file: 'src/native_bridge/probe.ts',
-      code: `import { Nav } from '@/presentation/router/navigation';${exported('Nav')}`,
+      code: `import { Nav } from '@/presentation/navigation/navigation';${exported('Nav')}`,
     },
     ['no-restricted-imports'],
   ],
   [
     'data re-exporting from presentation',
-    { file: 'src/data/probe.ts', code: `export { Nav } from '@/presentation/router/navigation';\n` },
+    { file: 'src/data/probe.ts', code: `export { Nav } from '@/presentation/navigation/navigation';\n` },
     ['no-restricted-imports'],
   ],
   [
@@ -85,7 +85,7 @@ const layerCases: [string, LintCase, string[]][] = [
     'presentation importing presentation',
     {
       file: 'src/presentation/screen/probe.ts',
-      code: `import { Nav } from '@/presentation/router/navigation';${exported('Nav')}`,
+      code: `import { Nav } from '@/presentation/navigation/navigation';${exported('Nav')}`,
     },
     [],
   ],
@@ -112,7 +112,7 @@ const wrongWayCases: [string, LintCase, string[]][] = [
     'a controller importing plain modules and a component type',
     {
       file: 'src/presentation/screen/main/probe_controller.ts',
-      code: `import { PageKeys } from '@/presentation/router/page_keys';\nimport { showDialog } from '@/presentation/router/dialogs';\nimport type { AppDialogProps } from '@/presentation/widget/app_dialog';\nexport const probe = [PageKeys, showDialog];\nexport type P = AppDialogProps;\n`,
+      code: `import { PageKeys } from '@/presentation/navigation/page_keys';\nimport { showDialog } from '@/presentation/navigation/dialogs';\nimport type { AppDialogProps } from '@/presentation/widget/app_dialog';\nexport const probe = [PageKeys, showDialog];\nexport type P = AppDialogProps;\n`,
     },
     [],
   ],
@@ -192,7 +192,39 @@ const wrongWayCases: [string, LintCase, string[]][] = [
     'the ads reading their own state, a widget reading the router',
     {
       file: 'src/presentation/widget/probe.ts',
-      code: `import { adsState } from '@/ads/ads_state';\nimport { Nav } from '@/presentation/router/navigation';\nexport const probe = [adsState, Nav];\n`,
+      code: `import { adsState } from '@/ads/ads_state';\nimport { Nav } from '@/presentation/navigation/navigation';\nexport const probe = [adsState, Nav];\n`,
+    },
+    [],
+  ],
+  [
+    'a screen controller importing the route table',
+    {
+      file: 'src/presentation/screen/main/probe_controller.ts',
+      code: `import { AppPage } from '@/presentation/router/app_page';${exported('AppPage')}`,
+    },
+    ['layers/no-wrong-way-import'],
+  ],
+  [
+    'a widget importing the page table',
+    {
+      file: 'src/presentation/widget/probe.ts',
+      code: `import { pageTable } from '@/presentation/router/page_table';${exported('pageTable')}`,
+    },
+    ['layers/no-wrong-way-import'],
+  ],
+  [
+    'the navigation kernel importing a screen declaration',
+    {
+      file: 'src/presentation/navigation/probe.ts',
+      code: `import { mainRoute } from '@/presentation/screen/main/main_route';${exported('mainRoute')}`,
+    },
+    ['layers/no-wrong-way-import'],
+  ],
+  [
+    'a screen test mounting through the route table',
+    {
+      file: 'src/presentation/screen/main/probe.test.ts',
+      code: `import { AppPage } from '@/presentation/router/app_page';${exported('AppPage')}`,
     },
     [],
   ],

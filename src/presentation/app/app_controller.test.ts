@@ -10,8 +10,8 @@ import { FakeHomeWidget } from '@/platform/home_widget/home_widget.fake';
 import { locationService } from '@/platform/location/location';
 import { FakeLocation } from '@/platform/location/location.fake';
 import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
-import { closeTopDialog, openDialogCount } from '@/presentation/router/dialogs';
-import { Registry } from '@/presentation/router/registry';
+import { closeTopDialog, openDialogCount } from '@/presentation/navigation/dialogs';
+import { Registry } from '@/presentation/navigation/registry';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import { MainController } from '@/presentation/screen/main/main_controller';
 import { Translator, tr } from '@/res/string/translator';
@@ -26,7 +26,7 @@ jest.mock('@/presentation/screen/home_widget/home_widget_controller', () =>
   jest.requireActual('@/test_support/home_widget_controller_stub'),
 );
 jest.mock('./rating_dialog', () => ({
-  showRatingDialog: () => jest.requireActual('@/presentation/router/dialogs').showDialog(() => null),
+  showRatingDialog: () => jest.requireActual('@/presentation/navigation/dialogs').showDialog(() => null),
 }));
 
 const english = { languageCode: 'en', countryCode: 'US' };

@@ -1,4 +1,4 @@
-import { Registry } from '@/presentation/router/registry';
+import { Registry } from '@/presentation/navigation/registry';
 import type { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import type { MainController } from '@/presentation/screen/main/main_controller';
 

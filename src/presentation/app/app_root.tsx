@@ -5,10 +5,10 @@ import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Translator } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
-import { AppNavigator } from '@/presentation/router/app_navigator';
+import { AppNavigator } from '@/presentation/navigation/app_navigator';
 import { AppPage } from '@/presentation/router/app_page';
-import { Nav } from '@/presentation/router/navigation';
-import type { GetPage } from '@/presentation/router/route_types';
+import { Nav } from '@/presentation/navigation/navigation';
+import type { GetPage } from '@/presentation/navigation/route_types';
 import { colors } from '@/presentation/theme/tokens';
 import { appToastConfig } from '@/presentation/widget/app_toast';
 import { AppBinding } from './app_binding';
@@ -20,7 +20,10 @@ function EmptyPage() {
 }
 
 /** The route table, and the first route's binding run; returns the first route's id. */
-export function prepareRoutes(pages: readonly GetPage[] = AppPage.pages, initial = AppPage.initial): string {
+export function prepareRoutes(
+  pages: readonly GetPage[] = AppPage.pages,
+  initial: string = AppPage.initial,
+): string {
   // Until the first route's screen exists the app opens on an empty page.
   const table = pages.some((p) => p.name === initial)
     ? pages

@@ -1,5 +1,5 @@
-import { showDialog } from '@/presentation/router/dialogs';
-import { PageKeys } from '@/presentation/router/page_keys';
+import { showDialog } from '@/presentation/navigation/dialogs';
+import { PageKeys } from '@/presentation/navigation/page_keys';
 
 /** Shows the rating dialog; settles when it closes. Only its buttons close it. */
 export function showRatingDialog(): Promise<unknown> {

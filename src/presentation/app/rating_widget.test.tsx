@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Registry } from '@/presentation/router/registry';
+import { Registry } from '@/presentation/navigation/registry';
 import { renderScreen, resetScreens, type ScreenFakes } from '@/test_support/render_screen';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { storeReviewLimitMs } from '@/presentation/widget/rate/rate_actions';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { AppController } from '@/presentation/app/app_controller';
 import { useRegistered } from '@/presentation/base/use_controller';
-import { Nav } from '@/presentation/router/navigation';
+import { Nav } from '@/presentation/navigation/navigation';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton, accentGradient, type AppButtonProps } from '@/presentation/widget/app_button';
 import { useRefuseSystemBack } from '@/presentation/widget/app_dialog';

@@ -1,4 +1,4 @@
-import { Nav } from '@/presentation/router/navigation';
+import { Nav } from '@/presentation/navigation/navigation';
 import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { argumentsController } from './arguments_controller';
 

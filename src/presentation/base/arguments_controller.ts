@@ -1,5 +1,5 @@
-import { Nav } from '@/presentation/router/navigation';
-import type { RouteArguments } from '@/presentation/router/route_types';
+import { Nav } from '@/presentation/navigation/navigation';
+import type { RouteArguments } from '@/presentation/navigation/route_types';
 import { BaseController } from './base_controller';
 
 export type ArgumentsReader<A extends object> = (args: RouteArguments | undefined) => A;

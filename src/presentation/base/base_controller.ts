@@ -1,5 +1,5 @@
 import { action, observable } from 'mobx';
-import type { Lifecycle } from '@/presentation/router/registry';
+import type { Lifecycle } from '@/presentation/navigation/registry';
 
 /** What a controller knows of its screen: handed over when the screen mounts. */
 export interface ScreenContext {

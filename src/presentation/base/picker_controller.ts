@@ -1,5 +1,6 @@
-import { closeAfterChoice } from '@/presentation/router/close_after_choice';
-import { Nav } from '@/presentation/router/navigation';
+import { closeAfterChoice } from '@/presentation/navigation/close_after_choice';
+import { Nav } from '@/presentation/navigation/navigation';
+import type { RouteDeclaration } from '@/presentation/navigation/route_declaration';
 import { BaseController } from './base_controller';
 import { warnLog } from '@/util/console_logger';
 
@@ -19,10 +20,11 @@ export interface PickerChoices {
 export class PickerController extends BaseController {
   private chosen = false;
 
-  /** `fromMain`: pushed over the main screen, else in place of the settings page. */
+  /** `fromMain`: pushed over the main screen, else in place of `settings`, the settings page. */
   constructor(
     readonly fromMain: boolean,
     private readonly choices: PickerChoices,
+    private readonly settings: RouteDeclaration,
   ) {
     super();
   }
@@ -51,6 +53,6 @@ export class PickerController extends BaseController {
   /** A picker that replaced the settings page brings the settings back. */
   onPressBack(): void {
     if (this.fromMain) Nav.back();
-    else void Nav.offNamed('/setting_screen');
+    else void Nav.offNamed(this.settings);
   }
 }

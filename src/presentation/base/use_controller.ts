@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, useState } from 'react';
-import { Registry, type Type } from '@/presentation/router/registry';
-import { RouteIdContext } from '@/presentation/router/route_context';
+import { Registry, type Type } from '@/presentation/navigation/registry';
+import { RouteIdContext } from '@/presentation/navigation/route_context';
 import type { BaseController } from './base_controller';
 
 /**

@@ -34,36 +34,65 @@ import { SearchAddressBinding } from '@/presentation/screen/search_address/searc
 import { SearchAddressScreen } from '@/presentation/screen/search_address/search_address_screen';
 import { HomeWidgetBinding } from '@/presentation/screen/home_widget/home_widget_binding';
 import { HomeWidgetScreen } from '@/presentation/screen/home_widget/home_widget_screen';
-import { PageKeys } from './page_keys';
+import { splashRoute } from '@/presentation/screen/splash/splash_route';
+import { introRoute } from '@/presentation/screen/intro/intro_route';
+import { loadingAdsRoute } from '@/presentation/screen/loading_ads/loading_ads_route';
+import { mainRoute } from '@/presentation/screen/main/main_route';
+import { settingRoute } from '@/presentation/screen/setting/setting_route';
+import { sunTimeRoute } from '@/presentation/screen/sun_time/sun_time_route';
+import { airQualityRoute } from '@/presentation/screen/air_quality/air_quality_route';
+import { visibilityRoute } from '@/presentation/screen/visibility/visibility_route';
+import { pollenRoute } from '@/presentation/screen/pollen/pollen_route';
+import { compassRoute } from '@/presentation/screen/compass/compass_route';
+import { windRoute } from '@/presentation/screen/wind/wind_route';
+import { precipitationRoute } from '@/presentation/screen/presentation/precipitation_route';
+import { waveRoute } from '@/presentation/screen/wave/wave_route';
+import { snowFallRoute } from '@/presentation/screen/snow_fall/snow_fall_route';
+import { uvIndexRoute } from '@/presentation/screen/uv_index/uv_route';
+import { weatherForecastRoute } from '@/presentation/screen/weather_forecast/weather_forecast_route';
+import { searchAddressRoute } from '@/presentation/screen/search_address/search_address_route';
+import { homeWidgetRoute } from '@/presentation/screen/home_widget/home_widget_route';
+import { PageKeys } from '@/presentation/navigation/page_keys';
+import { installPermissionNotice } from '@/presentation/widget/permission_notice';
 import { pageTable } from './page_table';
-import type { GetPage } from './route_types';
+import type { Bindings, GetPage } from '@/presentation/navigation/route_types';
 
 // Controllers open the pages and dialogs of this table by key.
 PageKeys.install(pageTable);
+// The permission check shows its notices in the dialog host that the navigator mounts.
+installPermissionNotice();
+
+/** A declared route with its view and the binding that registers its controller. */
+function screen<N extends string>(route: { readonly name: N }, page: GetPage['page'], binding: Bindings) {
+  return { name: route.name, page, binding };
+}
+
+/** The name of a route of the table. */
+export type AppRouteName = (typeof AppPage.pages)[number]['name'];
 
 /** The named routes, in table order; a lookup by name takes the first match. */
 export class AppPage {
-  static readonly initial = '/splash_screen';
-  static readonly pages: readonly GetPage[] = [
-    { name: '/splash_screen', page: () => SplashScreen, binding: SplashBinding },
-    { name: '/intro_screen', page: () => IntroScreen, binding: IntroBinding },
-    { name: '/loading_ads_screen', page: () => LoadingAdsScreen, binding: LoadingAdsBinding },
-    { name: '/main_screen', page: () => MainScreen, binding: MainBinding },
-    { name: '/setting_screen', page: () => SettingScreen, binding: SettingBinding },
-    { name: '/sun_time_screen', page: () => SunTimeScreen, binding: SunTimeBinding },
-    { name: '/air_quality_screen', page: () => AirQualityScreen, binding: AirQualityBinding },
-    { name: '/visibility_screen', page: () => VisibilityScreen, binding: VisibilityBinding },
-    { name: '/pollen_screen', page: () => PollenScreen, binding: PollenBinding },
-    { name: '/compass_screen', page: () => CompassScreen, binding: CompassBinding },
-    { name: '/wind_screen', page: () => WindScreen, binding: WindBinding },
-    { name: '/precipitation_screen', page: () => PrecipitationScreen, binding: PrecipitationBinding },
-    { name: '/wave_screen', page: () => WaveScreen, binding: WaveBinding },
-    { name: '/snow_fall_screen', page: () => SnowFallScreen, binding: SnowFallBinding },
-    { name: '/uv_screen', page: () => UVIndexScreen, binding: UVIndexBinding },
-    { name: '/weather_forecast_screen', page: () => WeatherForecastScreen, binding: WeatherForecastBinding },
-    { name: '/search_screen', page: () => SearchAddressScreen, binding: SearchAddressBinding },
+  static readonly initial = splashRoute.name;
+  static readonly pages = [
+    screen(splashRoute, () => SplashScreen, SplashBinding),
+    screen(introRoute, () => IntroScreen, IntroBinding),
+    screen(loadingAdsRoute, () => LoadingAdsScreen, LoadingAdsBinding),
+    screen(mainRoute, () => MainScreen, MainBinding),
+    screen(settingRoute, () => SettingScreen, SettingBinding),
+    screen(sunTimeRoute, () => SunTimeScreen, SunTimeBinding),
+    screen(airQualityRoute, () => AirQualityScreen, AirQualityBinding),
+    screen(visibilityRoute, () => VisibilityScreen, VisibilityBinding),
+    screen(pollenRoute, () => PollenScreen, PollenBinding),
+    screen(compassRoute, () => CompassScreen, CompassBinding),
+    screen(windRoute, () => WindScreen, WindBinding),
+    screen(precipitationRoute, () => PrecipitationScreen, PrecipitationBinding),
+    screen(waveRoute, () => WaveScreen, WaveBinding),
+    screen(snowFallRoute, () => SnowFallScreen, SnowFallBinding),
+    screen(uvIndexRoute, () => UVIndexScreen, UVIndexBinding),
+    screen(weatherForecastRoute, () => WeatherForecastScreen, WeatherForecastBinding),
+    screen(searchAddressRoute, () => SearchAddressScreen, SearchAddressBinding),
     // Listed twice with a binding of its own; a lookup by name never reaches this entry.
-    { name: '/loading_ads_screen', page: () => LoadingAdsScreen, binding: { ...LoadingAdsBinding } },
-    { name: '/home_widget_screen', page: () => HomeWidgetScreen, binding: HomeWidgetBinding },
-  ];
+    screen(loadingAdsRoute, () => LoadingAdsScreen, { ...LoadingAdsBinding }),
+    screen(homeWidgetRoute, () => HomeWidgetScreen, HomeWidgetBinding),
+  ] as const satisfies readonly GetPage[];
 }

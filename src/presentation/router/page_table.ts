@@ -1,4 +1,4 @@
-import { NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
+import { AdSlot } from '@/ads/ad_slot';
 import { ambrelsBinding } from '@/presentation/screen/ambrels/ambrels_binding';
 import { AmbrelsScreen } from '@/presentation/screen/ambrels/ambrels_screen';
 import { HumidityScreen } from '@/presentation/screen/humidity/humidity_screen';
@@ -13,7 +13,7 @@ import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_sc
 import { MeasureDialog } from '@/presentation/screen/main/measure_dialog/measure_dialog';
 import { ExitDialogAd } from '@/presentation/screen/main/exit_dialog_ad';
 import { RatingWidget } from '@/presentation/app/rating_widget';
-import type { PageTable } from './page_keys';
+import type { PageTable } from '@/presentation/navigation/page_keys';
 
 /** The screen or dialog behind each page key. */
 export const pageTable: PageTable = {
@@ -25,7 +25,7 @@ export const pageTable: PageTable = {
   webView: WebViewScreen,
   measureDialog: MeasureDialog,
   noNetworkDialog: NoNetworkDialog,
-  smallNativeAd: NativeSmallAdsWidget,
+  ad: AdSlot,
   ratingDialog: RatingWidget,
   exitDialogAd: ExitDialogAd,
 };

@@ -1,15 +1,16 @@
 import React from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from '@/presentation/router/app_navigator';
-import { interceptSystemBack } from '@/presentation/router/back_interceptors';
-import { openDialogCount } from '@/presentation/router/dialogs';
-import { Nav } from '@/presentation/router/navigation';
-import { Registry } from '@/presentation/router/registry';
-import type { GetPage } from '@/presentation/router/route_types';
+import { AppNavigator } from '@/presentation/navigation/app_navigator';
+import { interceptSystemBack } from '@/presentation/navigation/back_interceptors';
+import { openDialogCount } from '@/presentation/navigation/dialogs';
+import { Nav } from '@/presentation/navigation/navigation';
+import { Registry } from '@/presentation/navigation/registry';
+import type { GetPage } from '@/presentation/navigation/route_types';
 import { showAppDialog } from './show_app_dialog';
 import { AppContainer } from './app_container';
 import { AppHeader } from './app_header';
+import { routeNamed } from '@/presentation/navigation/route_declaration';
 
 let willPop: (() => Promise<boolean>) | undefined;
 
@@ -53,7 +54,7 @@ async function openFramed() {
   const id = Nav.initialRoute('/start_screen');
   render(<AppNavigator initialRouteName="/start_screen" initialRouteId={id} />);
   await flush();
-  act(() => void Nav.toNamed('/framed_screen'));
+  act(() => void Nav.toNamed(routeNamed('/framed_screen')));
   await flush();
   expect(screen.getByText('framed')).toBeTruthy();
 }
@@ -91,7 +92,7 @@ describe('system back on a page built on AppContainer', () => {
 
   test('a page without the frame above it is popped as usual', async () => {
     await openFramed();
-    act(() => void Nav.toNamed('/plain_screen'));
+    act(() => void Nav.toNamed(routeNamed('/plain_screen')));
     await flush();
     await pressSystemBack();
     expect(screen.getByText('framed')).toBeTruthy();

@@ -1,9 +1,9 @@
 import React, { useContext, useEffect, useEffectEvent } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { pushBackInterceptor } from '@/presentation/router/back_interceptors';
-import { Nav, navigationRef } from '@/presentation/router/navigation';
-import { RouteIdContext } from '@/presentation/router/route_context';
+import { pushBackInterceptor } from '@/presentation/navigation/back_interceptors';
+import { Nav, navigationRef } from '@/presentation/navigation/navigation';
+import { RouteIdContext } from '@/presentation/navigation/route_context';
 import { tapIsInFocusedField } from '@/presentation/widget/focused_field';
 import { useSystemInsets } from './safe_area';
 import { colors } from '@/presentation/theme/tokens';

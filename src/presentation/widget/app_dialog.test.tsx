@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { interceptSystemBack } from '@/presentation/router/back_interceptors';
-import { DialogHost } from '@/presentation/router/dialog_host';
-import { closeTopDialog, openDialogCount } from '@/presentation/router/dialogs';
-import { Nav } from '@/presentation/router/navigation';
+import { interceptSystemBack } from '@/presentation/navigation/back_interceptors';
+import { DialogHost } from '@/presentation/navigation/dialog_host';
+import { closeTopDialog, openDialogCount } from '@/presentation/navigation/dialogs';
+import { Nav } from '@/presentation/navigation/navigation';
 import { showAppDialog } from './show_app_dialog';
 
 async function flush() {

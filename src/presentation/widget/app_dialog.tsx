@@ -2,7 +2,7 @@ import React, { useContext, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
-import { BackLayerContext, pushBackInterceptor } from '@/presentation/router/back_interceptors';
+import { BackLayerContext, pushBackInterceptor } from '@/presentation/navigation/back_interceptors';
 import { AppButton } from './app_button';
 import { AppText } from './app_text';
 import { horizontalPadding, type BoxShadow, type PaddingStyle } from './box';

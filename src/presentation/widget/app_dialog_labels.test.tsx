@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { DialogHost } from '@/presentation/router/dialog_host';
-import { closeTopDialog } from '@/presentation/router/dialogs';
+import { DialogHost } from '@/presentation/navigation/dialog_host';
+import { closeTopDialog } from '@/presentation/navigation/dialogs';
 import { stringTables } from '@/res/string/string_tables';
 import { showAppDialog, type AppDialogOptions } from './show_app_dialog';
 import { textWidth } from './text_fit/text_width';

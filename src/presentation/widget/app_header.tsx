@@ -2,7 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { sp } from '@/util/size';
-import { Nav } from '@/presentation/router/navigation';
+import { Nav } from '@/presentation/navigation/navigation';
 import { tr } from '@/res/string/translator';
 import { AppImageWidget } from './app_image_widget';
 import { AppText } from './app_text';

@@ -1,5 +1,5 @@
 import { AppPermission, type PermissionContext, type PermissionNotice } from '@/util/app_permission';
-import { Nav } from '@/presentation/router/navigation';
+import { Nav } from '@/presentation/navigation/navigation';
 import { showAppDialog } from './show_app_dialog';
 
 /** The permission notice as an app dialog: each button closes it first. */

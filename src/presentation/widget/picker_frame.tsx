@@ -1,8 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BottomAdSlot } from '@/ads/ad_slot';
-import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
+import { AdSlot, type AdSlotKind } from '@/ads/ad_slot';
 import { colors, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
@@ -16,6 +15,8 @@ export interface PickerFrameProps {
   bottomGap: number;
   children: React.ReactNode;
   testID: string;
+  /** The picker page's ads: under the header and under the grid. */
+  ads: { readonly top: AdSlotKind; readonly bottom: AdSlotKind };
 }
 
 /** Header with its own back action, a native ad, the grid, and the bottom ad slot. */
@@ -25,12 +26,13 @@ export const PickerFrame = observer(function PickerFrame({
   bottomGap,
   children,
   testID,
+  ads,
 }: PickerFrameProps) {
   const s = useStyles();
   return (
     <AppContainer>
       <AppHeader title={title} onBack={onBack} backTestID={`${testID}_back`} />
-      <MaxLovinNativeSmallAds />
+      <AdSlot slot={ads.top} />
       <DisableGlowBehavior>
         <ScrollView
           testID={testID}
@@ -40,7 +42,7 @@ export const PickerFrame = observer(function PickerFrame({
           {children}
         </ScrollView>
       </DisableGlowBehavior>
-      <BottomAdSlot />
+      <AdSlot slot={ads.bottom} />
     </AppContainer>
   );
 });

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { ScreenContext } from '@/presentation/base/base_controller';
-import { showDialog } from '@/presentation/router/dialogs';
+import { showDialog } from '@/presentation/navigation/dialogs';
 import type { PaddingStyle } from './box';
 import { AppDialog } from './app_dialog';
 

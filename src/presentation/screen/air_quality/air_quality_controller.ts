@@ -4,9 +4,7 @@ import { calculateAIQ } from '@/util/app_util';
 import { AirCircleController, type BandTexts } from '@/presentation/screen/detail/air_circle_controller';
 import { gradient } from '@/presentation/theme/tokens';
 import { airQualityBand } from '@/presentation/screen/detail/air_quality_bands';
-
-/** The keys of the "/air_quality_screen" argument map. */
-export const AirQualityScreenArguments = { address: 'address' } as const;
+import { airQualityRoute } from './air_quality_route';
 
 export class AirQualityController extends AirCircleController {
   /** null: no value for this hour (or none yet), so the circle shows no number. */
@@ -15,7 +13,7 @@ export class AirQualityController extends AirCircleController {
   readonly gradientColors = observable.box<readonly [number, number]>(gradient.noData);
 
   constructor() {
-    super(AirQualityScreenArguments.address, ['pm10', 'pm2_5']);
+    super(airQualityRoute, ['pm10', 'pm2_5']);
   }
 
   protected override seriesOf(response: AirResponse): HourlyValues | undefined {

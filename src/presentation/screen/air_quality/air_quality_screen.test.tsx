@@ -106,8 +106,8 @@ describe('air-quality screen', () => {
 
   test.each(
     failures.flatMap(([name, reply]) => [
-      ['/air_quality_screen', 'air_quality', name, reply],
-      ['/uv_screen', 'uv', name, reply],
+      ['/air_quality_screen', 'air_quality', name, reply] as const,
+      ['/uv_screen', 'uv', name, reply] as const,
     ]),
   )('%s after %s shows no number and no band, and says the load failed', async (route, id, _name, reply) => {
     request.mockImplementation(reply);

@@ -5,7 +5,8 @@ import { ApiClient } from '@/domain/provider/api_client';
 import { BaseResponse } from '@/domain/provider/base_response';
 import { FakeOrientation } from '@/platform/orientation/orientation.fake';
 import { orientationService } from '@/platform/orientation/orientation';
-import type { GetPage } from '@/presentation/router/route_types';
+import { AppPage } from '@/presentation/router/app_page';
+import type { GetPage } from '@/presentation/navigation/route_types';
 import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/radar_weather_binding';
 import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
 import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';
@@ -68,9 +69,7 @@ describe('advertisement slots of the detail screens', () => {
     ['/page', undefined, true, [], []],
   ])('%s (body %s) with the Google flag %p', async (route, bodyId, flag, inBody, below) => {
     adsState.mobileAdsInitialized = flag;
-    await renderScreen(route, {
-      pages: route.startsWith('/radar') || route === '/page' ? pushed : undefined,
-    });
+    await renderScreen(route, { pages: [...AppPage.pages, ...pushed] });
     const all = kinds(screen.queryAllByTestId('ad'));
     const body = bodyId ? kinds(within(screen.getByTestId(`${bodyId}_body`)).queryAllByTestId('ad')) : [];
     expect(body).toEqual(inBody);

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Nav } from '@/presentation/router/navigation';
+import { Nav } from '@/presentation/navigation/navigation';
 import { openSettingsOverMain, tap } from '@/test_support/picker_host';
 import { resetScreens } from '@/test_support/render_screen';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';

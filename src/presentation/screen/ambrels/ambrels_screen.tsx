@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/presentation/base/use_controller';
+import { PageKeys } from '@/presentation/navigation/page_keys';
 import { colors, scaledStyles } from '@/presentation/theme/tokens';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { PickerCell } from '@/presentation/widget/picker_cell';
@@ -15,7 +16,13 @@ export const AmbrelsScreen = observer(function AmbrelsScreen() {
   const c = useController(AmbrelsController);
   const s = useStyles();
   return (
-    <PickerFrame testID="ambrels" title={tr('ambrels')} onBack={() => c.onPressBack()} bottomGap={0}>
+    <PickerFrame
+      testID="ambrels"
+      ads={PageKeys.ads('ambrels')}
+      title={tr('ambrels')}
+      onBack={() => c.onPressBack()}
+      bottomGap={0}
+    >
       <View style={s.grid}>
         <PickerGrid count={c.cells.length} cell={(i, size) => <AmbrelCell c={c} index={i} size={size} />} />
       </View>

@@ -1,14 +1,9 @@
 import { action, observable } from 'mobx';
 import { argumentsController } from '@/presentation/base/arguments_controller';
-import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { headingLabel } from '@/util/compass/smooth_compass';
+import { compassRoute } from '@/presentation/screen/compass/compass_route';
 
-/** The "/compass_screen" argument map. */
-export const { keys: CompassScreenArguments, read: readCompassArguments } = routeArguments({
-  address: field.text('address'),
-});
-
-export class CompassController extends argumentsController(readCompassArguments) {
+export class CompassController extends argumentsController(compassRoute.read) {
   readonly degree = observable.box(0);
   readonly direction = observable.box('');
   private hasReading = false;

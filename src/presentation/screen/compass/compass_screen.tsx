@@ -8,6 +8,7 @@ import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { SmoothCompass, type CompassSnapshot } from '@/util/compass/smooth_compass';
 import { CompassController } from './compass_controller';
+import { compassRoute } from './compass_route';
 
 export function CompassScreen() {
   const c = useController(CompassController);
@@ -20,7 +21,7 @@ export function CompassScreen() {
     </View>
   );
   return (
-    <DetailScreen controller={c} titleKey="compass" arrangement="bottomOnly" screenId="compass">
+    <DetailScreen controller={c} titleKey="compass" ads={compassRoute.ads} screenId="compass">
       <View style={[s.area, { width: d, height: d }]}>
         <SmoothCompass
           rotationSpeed={200}

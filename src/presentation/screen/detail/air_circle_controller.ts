@@ -7,9 +7,9 @@ import { airQualityQuery, withinLoadLimit } from '@/domain/service/api_service';
 import { clockService } from '@/platform/clock/clock';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
-import { Nav } from '@/presentation/router/navigation';
-import { Registry } from '@/presentation/router/registry';
-import { readText } from '@/presentation/screen/detail/detail_arguments';
+import { Nav } from '@/presentation/navigation/navigation';
+import type { RouteArguments } from '@/presentation/navigation/route_types';
+import { Registry } from '@/presentation/navigation/registry';
 import { tr, type StringKey } from '@/res/string/translator';
 import { showToast } from '@/util/app_util';
 import { airQualityCoordinates } from './air_quality_request';
@@ -34,11 +34,11 @@ export abstract class AirCircleController extends BaseController {
   readonly levelContent = observable.box('');
 
   /**
-   * @param addressKey the argument that holds the place line
+   * @param route the screen's route, whose map holds the place line
    * @param variables the hourly variables asked for
    */
   protected constructor(
-    private readonly addressKey: string,
+    private readonly route: { read(args: RouteArguments | undefined): { address: string } },
     private readonly variables: readonly string[],
   ) {
     super();
@@ -60,7 +60,7 @@ export abstract class AirCircleController extends BaseController {
   abstract circleGradient(): readonly [number, number];
 
   override onInit(): void {
-    this.address = readText(Nav.arguments(), this.addressKey);
+    this.address = this.route.read(Nav.arguments()).address;
     this.position = this.appController.currentPosition;
     super.onInit();
   }

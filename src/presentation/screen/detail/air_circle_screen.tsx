@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { DetailAdArrangement } from '@/presentation/screen/detail/detail_ad_slots';
+import type { DetailAds } from '@/presentation/screen/detail/detail_ad_slots';
 import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { colors, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppText } from '@/presentation/widget/app_text';
@@ -14,15 +14,15 @@ import { GradientCircle } from './gradient_circle';
 export interface AirCircleScreenProps {
   c: AirCircleController;
   titleKey: StringKey;
-  arrangement: DetailAdArrangement;
+  ads: DetailAds;
   /** Also the first part of every test id on the screen. */
   screenId: string;
 }
 
 /** The band title, the value in a gradient circle (a spinner while loading), the band text. */
-export function AirCircleScreen({ c, titleKey, arrangement, screenId }: AirCircleScreenProps) {
+export function AirCircleScreen({ c, titleKey, ads, screenId }: AirCircleScreenProps) {
   return (
-    <DetailScreen controller={c} titleKey={titleKey} arrangement={arrangement} screenId={screenId}>
+    <DetailScreen controller={c} titleKey={titleKey} ads={ads} screenId={screenId}>
       <BandLine text={c.levelTitle} part="level" screenId={screenId} />
       <ValueCircle c={c} screenId={screenId} />
       <BandLine text={c.levelContent} part="content" screenId={screenId} />

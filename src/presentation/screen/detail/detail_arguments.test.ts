@@ -1,7 +1,6 @@
 import { Hourly, WeatherResponse } from '@/domain/model/weather_response';
 import { readBool, readModel, readNumber, readNumberList, readText } from './detail_arguments';
 import { chartCeiling, valueText } from './detail_values';
-import { detailAdArrangements, detailAdSlots } from './detail_ad_slots';
 
 // Every hourly list the forecast model requires, empty.
 const emptyHourly = Object.fromEntries(
@@ -83,42 +82,4 @@ test.each([
   [undefined, 'Km/h', '--'],
 ])('value text of %p %p is %p', (value, unit, want) => {
   expect(valueText(value, unit)).toBe(want);
-});
-
-describe('advertisement slots', () => {
-  test.each([
-    ['/sun_time_screen', false, 'maxNativeSmall', 'none'],
-    ['/sun_time_screen', true, 'none', 'banner'],
-    ['/wave_screen', false, 'maxNativeSmall', 'none'],
-    ['/snow_fall_screen', true, 'none', 'banner'],
-    ['/precipitation_screen', false, 'maxNativeSmall', 'none'],
-    ['/wind_screen', false, 'none', 'maxNativeSmall'],
-    ['/wind_screen', true, 'none', 'banner'],
-    ['/weather_forecast_screen', false, 'maxNativeSmall', 'none'],
-    ['/weather_forecast_screen', true, 'nativeSmall', 'banner'],
-    ['/uv_screen', false, 'none', 'maxNativeSmall'],
-    ['/air_quality_screen', true, 'none', 'banner'],
-  ])('%p with the AdMob flag %p: body %p, bottom %p', (route, flag, body, bottom) => {
-    const arrangement = detailAdArrangements[route];
-    if (arrangement === undefined) throw new Error(`no arrangement for ${route}`);
-    expect(detailAdSlots(arrangement, flag)).toEqual({ body, bottom });
-  });
-
-  test('every detail route has an arrangement', () => {
-    expect(Object.keys(detailAdArrangements).sort()).toEqual(
-      [
-        '/sun_time_screen',
-        '/air_quality_screen',
-        '/visibility_screen',
-        '/pollen_screen',
-        '/compass_screen',
-        '/wind_screen',
-        '/precipitation_screen',
-        '/wave_screen',
-        '/snow_fall_screen',
-        '/uv_screen',
-        '/weather_forecast_screen',
-      ].sort(),
-    );
-  });
 });

@@ -1,5 +1,5 @@
 import { elementAt } from '@/domain/model/json_fields';
-import type { RouteArguments } from '@/presentation/router/route_types';
+import type { RouteArguments } from '@/presentation/navigation/route_types';
 
 /**
  * Typed reads from a detail route's argument map. A key that is absent, holds null or holds a
@@ -60,6 +60,15 @@ export function readNumberList(
     return NaN;
   });
   return whole ? (list as readonly number[]) : read;
+}
+
+/** A picture index outside its list (or not a whole number) reads as 0. */
+export function pictureIndex(value: unknown, count: number): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count ? value : 0;
+}
+
+export function readIndex(args: RouteArguments | undefined, key: string, count: number): number {
+  return pictureIndex(rawValue(args, key), count);
 }
 
 /** An instance of `type`, or a fresh default made only when needed. */

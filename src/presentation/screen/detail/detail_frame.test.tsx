@@ -47,7 +47,7 @@ test.each([
   ['/wind_screen', 'wind', true, undefined, 'banner'],
   ['/weather_forecast_screen', 'forecast', true, 'google native', 'banner'],
   ['/weather_forecast_screen', 'forecast', false, 'max native', undefined],
-])(
+] as const)(
   '%s (body %s) with the AdMob flag %p: in the body %p, below it %p',
   async (route, id, flag, inBody, below) => {
     adsState.mobileAdsInitialized = flag;

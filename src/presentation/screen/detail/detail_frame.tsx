@@ -1,11 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BottomAdSlot } from '@/ads/ad_slot';
-import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
-import { NativeSmallAdsWidget } from '@/ads/google_ads/native_ads_widget';
-import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
-import { adsState } from '@/ads/ads_state';
+import { AdSlot } from '@/ads/ad_slot';
 import { tr, type StringKey } from '@/res/string/translator';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
@@ -13,13 +9,14 @@ import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { DisableGlowBehavior } from '@/presentation/widget/disable_glow_behavior';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
-import { detailAdSlots, type DetailAdArrangement, type DetailAdWidget } from './detail_ad_slots';
+import type { DetailAds } from './detail_ad_slots';
 
 export interface DetailFrameProps {
   titleKey: StringKey;
   /** The place name as the main screen shows it. */
   address: string;
-  arrangement: DetailAdArrangement;
+  /** The screen's ad arrangement, from its route declaration. */
+  ads: DetailAds;
   /** Prefix of the browser-test ids: `<screen>_body`, `<screen>_address`. */
   screenId: string;
   /** The header's right side (the forecast's unit toggle). */
@@ -41,7 +38,7 @@ export interface DetailFrameProps {
 export const DetailFrame = observer(function DetailFrame({
   titleKey,
   address,
-  arrangement,
+  ads,
   screenId,
   rightWidget,
   background,
@@ -51,8 +48,6 @@ export const DetailFrame = observer(function DetailFrame({
   children,
 }: DetailFrameProps) {
   const s = useStyles();
-  // Read at every build: the flag turns on once AdMob has started.
-  const slots = detailAdSlots(arrangement, adsState.mobileAdsInitialized);
   return (
     <AppContainer onWillPop={onWillPop}>
       {background}
@@ -67,31 +62,13 @@ export const DetailFrame = observer(function DetailFrame({
           {gapAbovePlace ? <View style={s.gap} /> : null}
           <PlaceLine address={address} testID={`${screenId}_address`} />
           {children}
-          {arrangement === 'bodyAndBottom' ? <DetailAdView widget={slots.body} /> : null}
+          {ads.body ? <AdSlot slot={ads.body} /> : null}
         </ScrollView>
       </DisableGlowBehavior>
-      {arrangement === 'bottomOnly' ? <BottomAdSlot /> : <DetailAdView widget={slots.bottom} />}
+      <AdSlot slot={ads.bottom} />
     </AppContainer>
   );
 });
-
-/** The body slot of a screen that places it itself (the forecast, between its list title and list). */
-export function DetailBodyAdSlot({ arrangement }: { arrangement: DetailAdArrangement }) {
-  return <DetailAdView widget={detailAdSlots(arrangement, adsState.mobileAdsInitialized).body} />;
-}
-
-export function DetailAdView({ widget }: { widget: DetailAdWidget }) {
-  switch (widget) {
-    case 'banner':
-      return <BannerAdsWidget />;
-    case 'nativeSmall':
-      return <NativeSmallAdsWidget />;
-    case 'maxNativeSmall':
-      return <MaxLovinNativeSmallAds />;
-    case 'none':
-      return null;
-  }
-}
 
 /** The location icon and the place name, which wraps when long. */
 export function PlaceLine({ address, testID }: { address: string; testID?: string }) {

@@ -21,7 +21,7 @@ test.each([
     'precipitation_value',
     { precipitation: null, precipitations: [1, null], type: 'mm' },
   ],
-])('%s with no value at the hour reads "--" alone: no number, no unit', async (route, id, args) => {
+] as const)('%s with no value at the hour reads "--" alone: no number, no unit', async (route, id, args) => {
   await renderScreen(route, { args: { address: 'Lisbon', ...args } });
   expect(screen.getByTestId(id)).toHaveTextContent(/^--$/);
 });

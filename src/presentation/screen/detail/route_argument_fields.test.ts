@@ -1,5 +1,5 @@
 import { WeatherResponse } from '@/domain/model/weather_response';
-import { field, routeArguments } from './route_argument_fields';
+import { declareRoute, field, routeArguments } from './route_argument_fields';
 
 const map = routeArguments({
   place: field.text('address'),
@@ -58,5 +58,36 @@ describe('reading', () => {
       forecast: expect.any(WeatherResponse),
     });
     expect(read.forecast.latitude).toBe(-1);
+  });
+});
+
+describe('a declared route', () => {
+  const route = declareRoute('/sea_screen', {
+    place: field.text('address'),
+    heights: field.realList('wave_heights'),
+    picture: field.index('index_ambrel', 15),
+    forecast: field.optional(field.model('weather_response', WeatherResponse, () => new WeatherResponse())),
+  });
+
+  test("an opener's arguments go under their keys; one left out is absent and reads its default", () => {
+    const map = route.write({ place: 'Hue', heights: [1, null], picture: 3 });
+    expect(map).toEqual({ address: 'Hue', wave_heights: [1, null], index_ambrel: 3 });
+    expect(Object.keys(map)).not.toContain('weather_response');
+    const read = route.read(map);
+    expect(read).toMatchObject({ place: 'Hue', picture: 3, forecast: expect.any(WeatherResponse) });
+    expect(read.heights).toEqual([1, NaN]);
+  });
+
+  test.each([15, -1, 2.5])('a picture index of %p reads as 0', (picture) => {
+    expect(route.read(route.write({ place: '', heights: [], picture })).picture).toBe(0);
+  });
+
+  test('the type checker names a missing argument, a wrong one and one the route does not take', () => {
+    // @ts-expect-error the place is missing
+    route.write({ heights: [], picture: 0 });
+    // @ts-expect-error a text where the route takes a number
+    route.write({ place: 'x', heights: [], picture: '1' });
+    // @ts-expect-error the route has no such argument
+    route.write({ place: 'x', heights: [], picture: 0, hour: 3 });
   });
 });

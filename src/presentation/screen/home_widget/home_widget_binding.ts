@@ -1,5 +1,5 @@
-import { Registry } from '@/presentation/router/registry';
-import type { Bindings } from '@/presentation/router/route_types';
+import { Registry } from '@/presentation/navigation/registry';
+import type { Bindings } from '@/presentation/navigation/route_types';
 import { HomeWidgetController } from './home_widget_controller';
 
 /** The shared controller stays in use when one is registered (the main screen's tile makes sure of it). */

@@ -10,7 +10,7 @@ import { homeWidgetService } from '@/platform/home_widget/home_widget';
 import { FakeHomeWidget } from '@/platform/home_widget/home_widget.fake';
 import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
 import { AppController } from '@/presentation/app/app_controller';
-import { Registry } from '@/presentation/router/registry';
+import { Registry } from '@/presentation/navigation/registry';
 import { MainController } from '@/presentation/screen/main/main_controller';
 import { Translator, type AppLocale } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
@@ -673,7 +673,7 @@ describe('the carousel pages', () => {
     const c = widget();
     expect([c.isStyle1Center.get(), c.isStyle2Center.get()]).toEqual([true, true]);
     c.onPageChanged(3);
-    const back = jest.spyOn(jest.requireActual('@/presentation/router/navigation').Nav, 'back');
+    const back = jest.spyOn(jest.requireActual('@/presentation/navigation/navigation').Nav, 'back');
     back.mockImplementation(() => undefined);
     c.onPressBack();
     expect(c.currentPage.get()).toBe(0);

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
+import { AdSlot } from '@/ads/ad_slot';
 import { useController } from '@/presentation/base/use_controller';
-import { showDialog } from '@/presentation/router/dialogs';
+import { showDialog } from '@/presentation/navigation/dialogs';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton } from '@/presentation/widget/app_button';
 import { AppContainer } from '@/presentation/widget/app_container';
@@ -21,6 +21,7 @@ import { Carousel } from './carousel';
 import { fourLinePages, HomeWidgetController, pageCount, type LineFields } from './home_widget_controller';
 import { carouselPageFraction } from './widget/preview_parts';
 import { widgetStyles } from './widget/widget_styles';
+import { homeWidgetRoute } from './home_widget_route';
 
 /** The widget-style screen: the six previews, the line chooser and Apply. */
 export const HomeWidgetScreen = observer(function HomeWidgetScreen() {
@@ -53,7 +54,7 @@ export const HomeWidgetScreen = observer(function HomeWidgetScreen() {
             <LineChooser c={c} />
           </ScrollView>
         </DisableGlowBehavior>
-        <BannerAdsWidget />
+        <AdSlot slot={homeWidgetRoute.ads.bottom} />
       </View>
     </AppContainer>
   );

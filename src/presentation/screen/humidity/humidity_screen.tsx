@@ -2,7 +2,8 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
-import { BottomAdSlot } from '@/ads/ad_slot';
+import { AdSlot } from '@/ads/ad_slot';
+import { PageKeys } from '@/presentation/navigation/page_keys';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
@@ -53,7 +54,7 @@ export const HumidityScreen = observer(function HumidityScreen({ address, humidi
           <HumidityCircle humidity={humidity} />
         </ScrollView>
       </DisableGlowBehavior>
-      <BottomAdSlot />
+      <AdSlot slot={PageKeys.ads('humidity').bottom} />
     </AppContainer>
   );
 });

@@ -1,5 +1,5 @@
-import { Registry } from '@/presentation/router/registry';
-import type { Bindings } from '@/presentation/router/route_types';
+import { Registry } from '@/presentation/navigation/registry';
+import type { Bindings } from '@/presentation/navigation/route_types';
 import { IntroController } from './intro_controller';
 
 // Lazy: the controller, and with it the page texts, is made when the intro first builds.

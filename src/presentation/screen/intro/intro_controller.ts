@@ -4,14 +4,12 @@ import type { WaveResponse } from '@/domain/model/wave_response';
 import type { WeatherResponse } from '@/domain/model/weather_response';
 import { AppController } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
-import { Nav } from '@/presentation/router/navigation';
-import { Registry } from '@/presentation/router/registry';
-import {
-  MainScreenArguments,
-  readMainScreenArguments,
-} from '@/presentation/screen/main/main_screen_arguments';
+import { Nav } from '@/presentation/navigation/navigation';
+import { Registry } from '@/presentation/navigation/registry';
+import { mainRoute } from '@/presentation/screen/main/main_route';
 import { tr } from '@/res/string/translator';
 import { IntroCarouselController } from './carousel_controller';
+import { introRoute } from './intro_route';
 
 export interface IntroPage {
   image: string;
@@ -49,7 +47,7 @@ export class IntroController extends BaseController {
   private leaving = false;
 
   override onInit(): void {
-    const args = readMainScreenArguments(Nav.arguments());
+    const args = introRoute.read(Nav.arguments());
     this.weatherResponse = args.weatherResponse;
     this.waveResponse = args.waveResponse;
     this.airResponse = args.airResponse;
@@ -67,13 +65,12 @@ export class IntroController extends BaseController {
       // A second tap while the main screen comes would replace it too.
       if (this.leaving) return;
       this.leaving = true;
-      const k = MainScreenArguments;
-      void Nav.offNamed('/main_screen', {
-        [k.weatherResponse]: this.weatherResponse,
-        [k.waveResponse]: this.waveResponse,
-        [k.airResponse]: this.airResponse,
-        [k.indexImageBackground]: this.indexImageBackground.get(),
-        [k.indexAmbrel]: this.indexAmbrel.get(),
+      void Nav.offNamed(mainRoute, {
+        weatherResponse: this.weatherResponse,
+        waveResponse: this.waveResponse,
+        airResponse: this.airResponse,
+        indexImageBackground: this.indexImageBackground.get(),
+        indexAmbrel: this.indexAmbrel.get(),
       });
       return;
     }

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { turningStyle } from '@/presentation/screen/intro/turn_style';
-import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
+import { AdSlot } from '@/ads/ad_slot';
 import { BaseScreen } from '@/presentation/base/base_screen';
 import { useController } from '@/presentation/base/use_controller';
 import { fontSize, gradient, palette, scaledStyles } from '@/presentation/theme/tokens';
@@ -13,6 +13,7 @@ import { animateLinear, pageTurnMs } from '@/presentation/widget/linear_animatio
 import { chooseContentByLanguage } from '@/util/app_util';
 import { sp } from '@/util/size';
 import { IntroController, type IntroPage } from './intro_controller';
+import { introRoute } from './intro_route';
 
 /** Two picture pages and the button that turns them, then opens the main screen. */
 export function IntroScreen() {
@@ -45,7 +46,7 @@ export function IntroScreen() {
               </AppText>
             </AppTouchable>
           </View>
-          <BannerAdsWidget />
+          <AdSlot slot={introRoute.ads.bottom} />
         </View>
       </AppContainer>
     </BaseScreen>

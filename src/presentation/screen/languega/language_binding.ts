@@ -1,5 +1,5 @@
-import { Registry } from '@/presentation/router/registry';
-import type { Bindings } from '@/presentation/router/route_types';
+import { Registry } from '@/presentation/navigation/registry';
+import type { Bindings } from '@/presentation/navigation/route_types';
 import { LanguageController } from './language_controller';
 
 export const LanguageBinding: Bindings = {

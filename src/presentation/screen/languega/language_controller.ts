@@ -1,8 +1,8 @@
 import { action, observable } from 'mobx';
 import { BaseController } from '@/presentation/base/base_controller';
 import { AppController } from '@/presentation/app/app_controller';
-import { Nav } from '@/presentation/router/navigation';
-import { Registry } from '@/presentation/router/registry';
+import { Nav } from '@/presentation/navigation/navigation';
+import { Registry } from '@/presentation/navigation/registry';
 import { AppConstant } from '@/util/app_constant';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { listLanguage, storedLanguageIndex } from './language_rows';

@@ -1,11 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Nav } from '@/presentation/router/navigation';
+import { Nav } from '@/presentation/navigation/navigation';
 import { Translator } from '@/res/string/translator';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import { PageKeys } from '@/presentation/router/page_keys';
+import { PageKeys } from '@/presentation/navigation/page_keys';
+import { routeNamed } from '@/presentation/navigation/route_declaration';
 
 const int = (v: number) => JSON.stringify({ t: 'int', v });
 
@@ -21,7 +22,7 @@ async function openPicker(preferences: Record<string, string> = {}) {
     ],
   });
   await act(async () => {
-    void Nav.toNamed('/below');
+    void Nav.toNamed(routeNamed('/below'));
     void Nav.push(PageKeys.page('language', { isSetting: true }));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

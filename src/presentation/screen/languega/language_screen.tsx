@@ -1,7 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
-import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
+import { AdSlot } from '@/ads/ad_slot';
+import { PageKeys } from '@/presentation/navigation/page_keys';
 import { useController } from '@/presentation/base/use_controller';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppContainer } from '@/presentation/widget/app_container';
@@ -46,7 +47,7 @@ export const LanguageScreen = observer(function LanguageScreen(_props: LanguageS
           }
         />
         <LanguageList c={c} />
-        <BannerAdsWidget />
+        <AdSlot slot={PageKeys.ads('language').bottom} />
       </View>
     </AppContainer>
   );

@@ -1,19 +1,18 @@
 import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
 import { once } from '@/ads/run_once';
 import { argumentsController } from '@/presentation/base/arguments_controller';
-import { Nav } from '@/presentation/router/navigation';
-import {
-  mainScreenArguments,
-  readMainScreenArguments,
-} from '@/presentation/screen/main/main_screen_arguments';
+import { Nav } from '@/presentation/navigation/navigation';
+import { introRoute } from '@/presentation/screen/intro/intro_route';
+import { mainRoute } from '@/presentation/screen/main/main_route';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { LoadingAdsPages } from './loading_ads_pages';
+import { loadingAdsRoute } from './loading_ads_route';
 
 export const loadingAdsDelayMs = 500;
 const tries = 4;
 
 /** Gives a cached app-open ad its chance, then moves on: to the first-run picker and intro, or the main screen. */
-export class LoadingAdsController extends argumentsController(readMainScreenArguments) {
+export class LoadingAdsController extends argumentsController(loadingAdsRoute.read) {
   isFirstOpen = true;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
@@ -48,22 +47,16 @@ export class LoadingAdsController extends argumentsController(readMainScreenArgu
       airResponse: this.airResponse,
     };
     if (!this.isFirstOpen) {
-      void Nav.offNamed(
-        '/main_screen',
-        mainScreenArguments({
-          ...responses,
-          indexImageBackground: this.indexImageBackground,
-          indexAmbrel: this.indexAmbrel,
-        }),
-      );
+      void Nav.offNamed(mainRoute, {
+        ...responses,
+        indexImageBackground: this.indexImageBackground,
+        indexAmbrel: this.indexAmbrel,
+      });
       return;
     }
     const toIntro = () => {
       if (this.closed) return;
-      void Nav.offNamed(
-        '/intro_screen',
-        mainScreenArguments({ ...responses, indexImageBackground: 0, indexAmbrel: 0 }),
-      );
+      void Nav.offNamed(introRoute, { ...responses, indexImageBackground: 0, indexAmbrel: 0 });
     };
     const picker = LoadingAdsPages.languagePicker?.();
     const pickerClosed = picker ? Nav.push(picker) : Promise.resolve();

@@ -1,5 +1,5 @@
-import type { PushedPage } from '@/presentation/router/route_types';
-import { PageKeys } from '@/presentation/router/page_keys';
+import type { PushedPage } from '@/presentation/navigation/route_types';
+import { PageKeys } from '@/presentation/navigation/page_keys';
 
 /**
  * The page pushed above the loading screen on a first run: the language picker, opened as from

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { GoogleAdsOpenApp } from '@/ads/google_ads/google_ads_open_app';
-import { Nav } from '@/presentation/router/navigation';
-import type { GetPage, RouteArguments } from '@/presentation/router/route_types';
+import { Nav } from '@/presentation/navigation/navigation';
+import type { GetPage, RouteArguments } from '@/presentation/navigation/route_types';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { LoadingAdsBinding } from './loading_ads_binding';
 import { LoadingAdsPages } from './loading_ads_pages';
@@ -37,9 +37,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   entered = [];
   const offNamed = Nav.offNamed.bind(Nav);
-  jest.spyOn(Nav, 'offNamed').mockImplementation((name, routeArgs) => {
-    entered.push({ name, args: routeArgs });
-    return offNamed(name, routeArgs);
+  jest.spyOn(Nav, 'offNamed').mockImplementation((route, input) => {
+    entered.push({ name: route.name, args: route.write(input) });
+    return offNamed(route, input);
   });
 });
 afterEach(() => {

@@ -1,14 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
-import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
+import { AdSlot } from '@/ads/ad_slot';
 import { scaledStyles } from '@/presentation/theme/tokens';
+import { mainRoute } from './main_route';
 
-/** The exit dialog's body: the small native ad with room above and below it. */
+/** The exit dialog's body: the main screen's exit-dialog ad with room above and below it. */
 export function ExitDialogAd() {
   const s = useStyles();
   return (
     <View style={s.ad}>
-      <MaxLovinNativeSmallAds />
+      <AdSlot slot={mainRoute.ads.exitDialog} />
     </View>
   );
 }

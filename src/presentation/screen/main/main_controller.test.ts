@@ -17,10 +17,10 @@ import { LocationPermission, locationService, type Placemark } from '@/platform/
 import { FakeLocation } from '@/platform/location/location.fake';
 import { FakePreferenceStore } from '@/platform/preference_store/preference_store.fake';
 import { AppController } from '@/presentation/app/app_controller';
-import { closeTopDialog, openDialogCount } from '@/presentation/router/dialogs';
-import { Nav } from '@/presentation/router/navigation';
-import { Registry } from '@/presentation/router/registry';
-import type { PushedPage, RouteArguments } from '@/presentation/router/route_types';
+import { closeTopDialog, openDialogCount } from '@/presentation/navigation/dialogs';
+import { Nav } from '@/presentation/navigation/navigation';
+import { Registry } from '@/presentation/navigation/registry';
+import type { PushedPage, RouteArguments } from '@/presentation/navigation/route_types';
 import { HomeWidgetController } from '@/presentation/screen/home_widget/home_widget_controller';
 import * as appDialog from '@/presentation/widget/show_app_dialog';
 import * as exitModule from './exit_app';
@@ -29,7 +29,13 @@ import * as appUtil from '@/util/app_util';
 import { installStubPages } from '@/test_support/stub_pages';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { MainController, temperatureTexts } from './main_controller';
-import { detailArguments, type DetailSource } from './main_detail_arguments';
+import { detailLinks, humidityAt, type DetailLink, type DetailSource } from './main_detail_arguments';
+import type { RouteDeclaration } from '@/presentation/navigation/route_declaration';
+
+/** The map a tile hands over for what the main screen holds. */
+function sent<In>(link: DetailLink<In>, s: DetailSource) {
+  return link.route.write(link.input(s));
+}
 
 // The real modules run (the dialog opens in the dialog host, the ads on the fakes); the spies
 // only record the calls. The pages opened by key are other screens' business: stand-ins draw nothing.
@@ -933,9 +939,12 @@ const handlers: HandlerRow[] = [
 ];
 
 function opened(): { target: Target | undefined; args: RouteArguments | undefined } {
-  const named = toNamed.mock.calls.at(-1) as [string, RouteArguments | undefined] | undefined;
+  const named = toNamed.mock.calls.at(-1) as [RouteDeclaration<string, unknown>, unknown] | undefined;
   const page = push.mock.calls.at(-1) as [PushedPage] | undefined;
-  if (named) return { target: { route: named[0] }, args: named[1] };
+  if (named) {
+    const [route, input] = named;
+    return { target: { route: route.name }, args: input === undefined ? undefined : route.write(input) };
+  }
   if (page) return { target: { page: page[0].name }, args: undefined };
   return { target: undefined, args: undefined };
 }
@@ -1072,7 +1081,7 @@ describe('detail argument maps', () => {
     const waveResponse = WaveResponse.fromJson({
       hourly: { wave_height: heights, wave_direction: [90, null, 95] },
     });
-    expect(detailArguments.wave(source({ hour: 1, waveResponse }))).toMatchObject({
+    expect(sent(detailLinks.wave, source({ hour: 1, waveResponse }))).toMatchObject({
       wave_height: null,
       wave_heights: heights,
       wave_direction: '',
@@ -1082,24 +1091,24 @@ describe('detail argument maps', () => {
 
   test('at 23 h with 24-entry lists the entries at index 23 go out', () => {
     const s = source();
-    expect(detailArguments.wind(s)).toEqual({
+    expect(sent(detailLinks.wind, s)).toEqual({
       address: 'Here',
       wind_speed: 23.5,
       wind_speeds: s.windSpeeds,
       wind_direction: 'NNW',
       type: 'km/h',
     });
-    expect(detailArguments.wind(s).wind_speeds).toBe(s.windSpeeds);
-    expect(detailArguments.visibility(s)).toEqual({ address: 'Here', visibility: 1023 });
-    expect(detailArguments.snowFall(s)).toMatchObject({ snow_fall: 5.75, type: 'cm' });
-    expect(detailArguments.precipitation(s)).toMatchObject({ precipitation: 11.5, type: 'mm' });
-    expect(detailArguments.wave(s)).toMatchObject({
+    expect(sent(detailLinks.wind, s).wind_speeds).toBe(s.windSpeeds);
+    expect(sent(detailLinks.visibility, s)).toEqual({ address: 'Here', visibility: 1023 });
+    expect(sent(detailLinks.snowFall, s)).toMatchObject({ snow_fall: 5.75, type: 'cm' });
+    expect(sent(detailLinks.precipitation, s)).toMatchObject({ precipitation: 11.5, type: 'mm' });
+    expect(sent(detailLinks.wave, s)).toMatchObject({
       wave_height: 2.3,
       wave_direction: 'E',
       is_exist: true,
       type: 'm',
     });
-    expect(detailArguments.sunTime(s)).toEqual({
+    expect(sent(detailLinks.sunTime, s)).toEqual({
       address: 'Here',
       sunrise: '2026-03-05T06:10',
       sunset: '2026-03-05T17:55',
@@ -1108,8 +1117,8 @@ describe('detail argument maps', () => {
 
   test('with no data no value is made up: no number, no compass point', () => {
     const s = empty();
-    expect(detailArguments.wind(s)).toMatchObject({ wind_speed: null, wind_direction: '', type: null });
-    expect(detailArguments.wave(s)).toEqual({
+    expect(sent(detailLinks.wind, s)).toMatchObject({ wind_speed: null, wind_direction: '', type: null });
+    expect(sent(detailLinks.wave, s)).toEqual({
       address: 'Here',
       wave_height: null,
       wave_heights: null,
@@ -1118,11 +1127,11 @@ describe('detail argument maps', () => {
       is_exist: false,
       load_failed: false,
     });
-    expect(detailArguments.snowFall(s).snow_fall).toBeNull();
-    expect(detailArguments.precipitation(s).precipitation).toBeNull();
-    expect(detailArguments.visibility(s).visibility).toBeNull();
-    expect(detailArguments.sunTime(s)).toMatchObject({ sunrise: '', sunset: '' });
-    expect(detailArguments.humidity(s)).toBeUndefined();
+    expect(sent(detailLinks.snowFall, s).snow_fall).toBeNull();
+    expect(sent(detailLinks.precipitation, s).precipitation).toBeNull();
+    expect(sent(detailLinks.visibility, s).visibility).toBeNull();
+    expect(sent(detailLinks.sunTime, s)).toMatchObject({ sunrise: '', sunset: '' });
+    expect(humidityAt(s)).toBeUndefined();
   });
 
   test('a null entry at the hour is no entry; a null wave direction has no direction text', () => {
@@ -1134,10 +1143,10 @@ describe('detail argument maps', () => {
       hourly: new WaveHourly({ waveHeight: nulls as number[], waveDirection: nulls as number[] }),
     });
     const s = source({ weatherResponse: w, waveResponse: wave, windSpeeds: nulls as number[] });
-    expect(detailArguments.visibility(s).visibility).toBeNull();
-    expect(detailArguments.humidity(s)).toBeUndefined();
-    expect(detailArguments.wind(s).wind_speed).toBeNull();
-    expect(detailArguments.wave(s)).toMatchObject({ wave_height: null, wave_direction: '' });
+    expect(sent(detailLinks.visibility, s).visibility).toBeNull();
+    expect(humidityAt(s)).toBeUndefined();
+    expect(sent(detailLinks.wind, s).wind_speed).toBeNull();
+    expect(sent(detailLinks.wave, s)).toMatchObject({ wave_height: null, wave_direction: '' });
   });
 
   test('a forecast parsed with a null at the hour opens every tile without a value for it', () => {
@@ -1156,13 +1165,13 @@ describe('detail argument maps', () => {
     const hourly = Object.fromEntries(names.map((n) => [n, n === 'time' ? [] : list]));
     const w = WeatherResponse.fromJson({ latitude: 21, hourly });
     const s = source({ weatherResponse: w, windSpeeds: w.hourly!.windSpeed10m! });
-    expect(detailArguments.visibility(s).visibility).toBeNull();
-    expect(detailArguments.humidity(s)).toBeUndefined();
-    expect(detailArguments.wind(s)).toMatchObject({ wind_speed: null, wind_direction: '' });
-    expect(detailArguments.wind(s).wind_speeds).toBe(s.windSpeeds);
+    expect(sent(detailLinks.visibility, s).visibility).toBeNull();
+    expect(humidityAt(s)).toBeUndefined();
+    expect(sent(detailLinks.wind, s)).toMatchObject({ wind_speed: null, wind_direction: '' });
+    expect(sent(detailLinks.wind, s).wind_speeds).toBe(s.windSpeeds);
   });
 
   test('a list shorter than the hour has no value for it', () => {
-    expect(detailArguments.wind(source({ windSpeeds: [1, 2, 3] })).wind_speed).toBeNull();
+    expect(sent(detailLinks.wind, source({ windSpeeds: [1, 2, 3] })).wind_speed).toBeNull();
   });
 });

@@ -12,12 +12,14 @@ import { LocationPermission, locationService } from '@/platform/location/locatio
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { appPeers, homeWidgetController } from '@/presentation/app/app_peers';
 import { BaseController, type ScreenContext } from '@/presentation/base/base_controller';
-import { showDialog } from '@/presentation/router/dialogs';
-import { Nav } from '@/presentation/router/navigation';
-import { PageKeys } from '@/presentation/router/page_keys';
-import { Registry } from '@/presentation/router/registry';
+import { showDialog } from '@/presentation/navigation/dialogs';
+import { Nav } from '@/presentation/navigation/navigation';
+import { PageKeys } from '@/presentation/navigation/page_keys';
+import { Registry } from '@/presentation/navigation/registry';
 import { exitApp } from '@/presentation/screen/main/exit_app';
-import { searchAddressArguments } from '@/presentation/screen/search_address/search_address_arguments';
+import { searchAddressRoute } from '@/presentation/screen/search_address/search_address_route';
+import { homeWidgetRoute } from '@/presentation/screen/home_widget/home_widget_route';
+import { settingRoute } from '@/presentation/screen/setting/setting_route';
 import { palette } from '@/presentation/theme/tokens';
 import { showAppDialog } from '@/presentation/widget/show_app_dialog';
 import { tr, type StringKey } from '@/res/string/translator';
@@ -28,8 +30,10 @@ import { sp } from '@/util/size';
 import { celsiusToFahrenheit } from '@/util/temperature';
 import { withTimeout } from '@/util/with_timeout';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import { detailArguments, type DetailSource } from './main_detail_arguments';
-import { ambrelCount, backgroundCount, pictureIndex, readMainScreenArguments } from './main_screen_arguments';
+import { detailLinks, humidityAt, type DetailLink, type DetailSource } from './main_detail_arguments';
+import { pictureIndex } from '@/presentation/screen/detail/detail_arguments';
+import { ambrelCount, backgroundCount } from './main_screen_arguments';
+import { mainRoute } from './main_route';
 import { debugLog } from '@/util/console_logger';
 
 const imageFolder = 'lib/src/res/image/png/';
@@ -131,7 +135,7 @@ export class MainController extends BaseController {
   }
 
   override onInit(): void {
-    const values = readMainScreenArguments(Nav.arguments());
+    const values = mainRoute.read(Nav.arguments());
     runInAction(() => {
       this.weatherResponse.set(values.weatherResponse);
       this.waveResponse.set(values.waveResponse);
@@ -369,7 +373,7 @@ export class MainController extends BaseController {
         Nav.back();
       },
       tr('close'),
-      { widgetBody: PageKeys.view('smallNativeAd', {}) },
+      { widgetBody: PageKeys.view('ad', { slot: mainRoute.ads.permissionDialog }) },
     );
   }
 
@@ -496,82 +500,62 @@ export class MainController extends BaseController {
     }
   }
 
-  private open(
-    event: string,
-    preconditions: readonly Precondition[],
-    route: string,
-    args: (s: DetailSource) => Record<string, unknown>,
-  ): void {
+  private open<In>(event: string, preconditions: readonly Precondition[], link: DetailLink<In>): void {
     this.tap(event, preconditions, () => {
-      const map = args(this.detailSource());
+      const input = link.input(this.detailSource());
       this.ratingPrompt();
-      navigate(() => Nav.toNamed(route, map));
+      navigate(() => Nav.toNamed(link.route, input));
     });
   }
 
   onPressWeatherForecast(): void {
-    this.open(
-      'home_forecast',
-      ['busy', 'location', 'forecast'],
-      '/weather_forecast_screen',
-      detailArguments.weatherForecast,
-    );
+    this.open('home_forecast', ['busy', 'location', 'forecast'], detailLinks.weatherForecast);
   }
 
   onPressAir(): void {
-    this.open('home_aqi', ['location'], '/air_quality_screen', detailArguments.addressOnly);
+    this.open('home_aqi', ['location'], detailLinks.airQuality);
   }
 
   onPressUV(): void {
-    this.open('home_uv', ['location', 'busy', 'forecast'], '/uv_screen', detailArguments.addressOnly);
+    this.open('home_uv', ['location', 'busy', 'forecast'], detailLinks.uvIndex);
   }
 
   onPressPollen(): void {
-    this.open('home_snow_depth', ['busy', 'location'], '/pollen_screen', detailArguments.pollen);
+    this.open('home_snow_depth', ['busy', 'location'], detailLinks.pollen);
   }
 
   onPressVisibility(): void {
-    this.open(
-      'home_visibility',
-      ['location', 'busy', 'forecast'],
-      '/visibility_screen',
-      detailArguments.visibility,
-    );
+    this.open('home_visibility', ['location', 'busy', 'forecast'], detailLinks.visibility);
   }
 
   onPressWind(): void {
-    this.open('home_wind', ['busy', 'location'], '/wind_screen', detailArguments.wind);
+    this.open('home_wind', ['busy', 'location'], detailLinks.wind);
   }
 
   onPressWave(): void {
-    this.open('home_wave', ['busy', 'location'], '/wave_screen', detailArguments.wave);
+    this.open('home_wave', ['busy', 'location'], detailLinks.wave);
   }
 
   onPressSnowFall(): void {
-    this.open('home_snow_fall', ['busy', 'location'], '/snow_fall_screen', detailArguments.snowFall);
+    this.open('home_snow_fall', ['busy', 'location'], detailLinks.snowFall);
   }
 
   onPressPrecipitation(): void {
-    this.open(
-      'home_precipitation',
-      ['busy', 'location'],
-      '/precipitation_screen',
-      detailArguments.precipitation,
-    );
+    this.open('home_precipitation', ['busy', 'location'], detailLinks.precipitation);
   }
 
   onPressSunTime(): void {
-    this.open('home_sun_time', ['busy', 'location'], '/sun_time_screen', detailArguments.sunTime);
+    this.open('home_sun_time', ['busy', 'location'], detailLinks.sunTime);
   }
 
   onPressCompass(): void {
-    this.open('home_compass', [], '/compass_screen', detailArguments.addressOnly);
+    this.open('home_compass', [], detailLinks.compass);
   }
 
   onPressHumidity(): void {
     this.tap('home_humidity', ['location', 'busy', 'forecast'], () => {
       const s = this.detailSource();
-      const page = PageKeys.page('humidity', { address: s.address, humidity: detailArguments.humidity(s) });
+      const page = PageKeys.page('humidity', { address: s.address, humidity: humidityAt(s) });
       this.ratingPrompt();
       navigate(() => Nav.push(page));
     });
@@ -589,7 +573,7 @@ export class MainController extends BaseController {
       const widget = homeWidgetController();
       widget.initData();
       widget.initAlign();
-      showInterstitialAds(() => navigate(() => Nav.toNamed('/home_widget_screen')));
+      showInterstitialAds(() => navigate(() => Nav.toNamed(homeWidgetRoute)));
     });
   }
 
@@ -603,18 +587,18 @@ export class MainController extends BaseController {
   onPressSetting(): void {
     this.tap('home_setting', [], () => {
       this.ratingPrompt();
-      navigate(() => Nav.toNamed('/setting_screen'));
+      navigate(() => Nav.toNamed(settingRoute));
     });
   }
 
   onPressSearch(): void {
     this.tap('home_search', [], () => {
-      const map = searchAddressArguments({
+      const input = {
         indexImageBackground: this.currentIndexImageBackground.get(),
         indexAmbrel: this.currentIndexAmbrel.get(),
-      });
+      };
       this.ratingPrompt();
-      navigate(() => Nav.toNamed('/search_screen', map));
+      navigate(() => Nav.toNamed(searchAddressRoute, input));
     });
   }
 }

@@ -1,17 +1,20 @@
 import { directionAt } from '@/domain/model/hourly_entry';
 import { elementAt } from '@/domain/model/json_fields';
 import { hasSeaData } from '@/domain/model/wave_response';
-import type { RouteArguments } from '@/presentation/router/route_types';
+import type { RouteDeclaration } from '@/presentation/navigation/route_declaration';
 import { degreesToDirection } from '@/util/app_util';
 import type { WidgetSource } from '@/domain/model/widget_source';
-import { PollenScreenArguments } from '@/presentation/screen/pollen/pollen_arguments';
-import { PrecipitationScreenArguments } from '@/presentation/screen/presentation/precipitation_arguments';
-import { SnowFallScreenArguments } from '@/presentation/screen/snow_fall/snow_fall_arguments';
-import { SunTimeScreenArguments } from '@/presentation/screen/sun_time/sun_time_arguments';
-import { VisibilityScreenArguments } from '@/presentation/screen/visibility/visibility_arguments';
-import { WaveScreenArguments } from '@/presentation/screen/wave/wave_arguments';
-import { WeatherForecastScreenArguments } from '@/presentation/screen/weather_forecast/weather_forecast_arguments';
-import { WindScreenArguments } from '@/presentation/screen/wind/wind_arguments';
+import { airQualityRoute } from '@/presentation/screen/air_quality/air_quality_route';
+import { compassRoute } from '@/presentation/screen/compass/compass_route';
+import { pollenRoute } from '@/presentation/screen/pollen/pollen_route';
+import { precipitationRoute } from '@/presentation/screen/presentation/precipitation_route';
+import { snowFallRoute } from '@/presentation/screen/snow_fall/snow_fall_route';
+import { sunTimeRoute } from '@/presentation/screen/sun_time/sun_time_route';
+import { uvIndexRoute } from '@/presentation/screen/uv_index/uv_route';
+import { visibilityRoute } from '@/presentation/screen/visibility/visibility_route';
+import { waveRoute } from '@/presentation/screen/wave/wave_route';
+import { weatherForecastRoute } from '@/presentation/screen/weather_forecast/weather_forecast_route';
+import { windRoute } from '@/presentation/screen/wind/wind_route';
 
 /** What the main controller holds that the maps are made of. */
 export interface DetailSource extends WidgetSource {
@@ -25,96 +28,75 @@ export interface DetailSource extends WidgetSource {
  * A page of one hourly series: the value at the hour (null when the hour has none, so the page
  * shows "--" and not a made-up 0), the whole series and its unit.
  */
-function seriesArguments(
-  s: DetailSource,
-  keys: { address: string; type: string },
-  valueKey: string,
-  seriesKey: string,
-  series: readonly (number | null)[],
-  unit: string | undefined,
-): RouteArguments {
-  return {
-    [keys.address]: s.address,
-    [valueKey]: elementAt(series, s.hour) ?? null,
-    [seriesKey]: series,
-    [keys.type]: unit ?? null,
-  };
+function seriesAt(s: DetailSource, series: readonly (number | null)[], unit: string | undefined) {
+  return { address: s.address, value: elementAt(series, s.hour) ?? null, series, type: unit ?? null };
 }
 
-/** Objects and lists go over as held, not copied. */
-export const detailArguments = {
-  weatherForecast(s: DetailSource): RouteArguments {
-    const k = WeatherForecastScreenArguments;
-    return { [k.address]: s.address, [k.weatherResponse]: s.weatherResponse };
-  },
+/** A detail route and how the main screen makes its arguments from what it holds. */
+export interface DetailLink<In> {
+  readonly route: RouteDeclaration<string, In>;
+  readonly input: (s: DetailSource) => In;
+}
 
-  addressOnly(s: DetailSource): RouteArguments {
-    return { address: s.address };
-  },
+function link<In>(route: RouteDeclaration<string, In>, input: (s: DetailSource) => In): DetailLink<In> {
+  return { route, input };
+}
 
-  pollen(s: DetailSource): RouteArguments {
-    const k = PollenScreenArguments;
-    return { [k.airResponse]: s.airResponse, [k.address]: s.address };
-  },
+const addressOnly = (s: DetailSource) => ({ address: s.address });
 
-  visibility(s: DetailSource): RouteArguments {
-    const k = VisibilityScreenArguments;
-    return {
-      [k.address]: s.address,
-      [k.visibility]: elementAt(s.weatherResponse.hourly?.visibility, s.hour) ?? null,
-    };
-  },
-
-  wind(s: DetailSource): RouteArguments {
-    const k = WindScreenArguments;
+/** The detail routes the main screen's tiles open. Objects and lists go over as held, not copied. */
+export const detailLinks = {
+  weatherForecast: link(weatherForecastRoute, (s) => ({
+    address: s.address,
+    weatherResponse: s.weatherResponse,
+  })),
+  airQuality: link(airQualityRoute, addressOnly),
+  uvIndex: link(uvIndexRoute, addressOnly),
+  compass: link(compassRoute, addressOnly),
+  pollen: link(pollenRoute, (s) => ({ airResponse: s.airResponse, address: s.address })),
+  visibility: link(visibilityRoute, (s) => ({
+    address: s.address,
+    visibility: elementAt(s.weatherResponse.hourly?.visibility, s.hour) ?? null,
+  })),
+  wind: link(windRoute, (s) => {
+    const { value, series, ...rest } = seriesAt(s, s.windSpeeds, s.weatherResponse.hourlyUnits?.windSpeed10m);
     const direction = directionAt(s.weatherResponse.hourly?.windDirection10m, s.hour);
-    const unit = s.weatherResponse.hourlyUnits?.windSpeed10m;
-    return {
-      ...seriesArguments(s, k, k.windSpeed, k.windSpeeds, s.windSpeeds, unit),
-      [k.windDirection]: degreesToDirection(direction),
-    };
-  },
-
-  wave(s: DetailSource): RouteArguments {
-    const k = WaveScreenArguments;
+    return { ...rest, windSpeed: value, windSpeeds: series, windDirection: degreesToDirection(direction) };
+  }),
+  wave: link(waveRoute, (s) => {
     const hourly = s.waveResponse.hourly;
     const heights = hourly?.waveHeight;
     const direction = directionAt(hourly?.waveDirection, s.hour);
     return {
-      [k.address]: s.address,
-      [k.waveHeight]: elementAt(heights, s.hour) ?? null,
-      [k.waveHeights]: heights ?? null,
-      [k.type]: s.waveResponse.hourlyUnits?.waveHeight ?? null,
-      [k.waveDirection]: degreesToDirection(direction),
-      [k.isExist]: hasSeaData(s.waveResponse),
-      [k.loadFailed]: s.marineLoadFailed === true,
+      address: s.address,
+      waveHeight: elementAt(heights, s.hour) ?? null,
+      waveHeights: heights ?? null,
+      type: s.waveResponse.hourlyUnits?.waveHeight ?? null,
+      waveDirection: degreesToDirection(direction),
+      isExist: hasSeaData(s.waveResponse),
+      loadFailed: s.marineLoadFailed === true,
     };
-  },
-
-  snowFall(s: DetailSource): RouteArguments {
-    const k = SnowFallScreenArguments;
-    const unit = s.weatherResponse.hourlyUnits?.snowfall;
-    return seriesArguments(s, k, k.snowFall, k.snowFalls, s.snowFalls, unit);
-  },
-
-  precipitation(s: DetailSource): RouteArguments {
-    const k = PrecipitationScreenArguments;
+  }),
+  snowFall: link(snowFallRoute, (s) => {
+    const { value, series, ...rest } = seriesAt(s, s.snowFalls, s.weatherResponse.hourlyUnits?.snowfall);
+    return { ...rest, snowFall: value, snowFalls: series };
+  }),
+  precipitation: link(precipitationRoute, (s) => {
     const unit = s.weatherResponse.hourlyUnits?.precipitation;
-    return seriesArguments(s, k, k.precipitation, k.precipitations, s.precipitations, unit);
-  },
-
-  sunTime(s: DetailSource): RouteArguments {
-    const k = SunTimeScreenArguments;
+    const { value, series, ...rest } = seriesAt(s, s.precipitations, unit);
+    return { ...rest, precipitation: value, precipitations: series };
+  }),
+  sunTime: link(sunTimeRoute, (s) => {
     const daily = s.weatherResponse.daily;
     const first = (list: readonly unknown[] | undefined) => {
       const v = list?.[0];
       return typeof v === 'string' ? v : '';
     };
-    return { [k.address]: s.address, [k.sunset]: first(daily?.sunset), [k.sunrise]: first(daily?.sunrise) };
-  },
-
-  /** Percent at the hour; undefined when there is none. */
-  humidity(s: DetailSource): number | undefined {
-    return elementAt(s.weatherResponse.hourly?.relativeHumidity2m, s.hour);
-  },
+    return { address: s.address, sunset: first(daily?.sunset), sunrise: first(daily?.sunrise) };
+  }),
 };
+
+/** Percent at the hour; undefined when there is none. */
+export function humidityAt(s: DetailSource): number | undefined {
+  return elementAt(s.weatherResponse.hourly?.relativeHumidity2m, s.hour);
+}

@@ -6,13 +6,14 @@ import { Current, Hourly, WeatherResponse } from '@/domain/model/weather_respons
 import { ApiService } from '@/domain/service/api_service';
 import { LocationPermission } from '@/platform/location/location';
 import { AppController, TemperatureType } from '@/presentation/app/app_controller';
-import { closeTopDialog } from '@/presentation/router/dialogs';
+import { closeTopDialog } from '@/presentation/navigation/dialogs';
 import { englishStrings } from '@/res/string/en_us_strings';
 import { germanStrings } from '@/res/string/de_de_strings';
 import { AppPage } from '@/presentation/router/app_page';
-import { Nav } from '@/presentation/router/navigation';
-import { Registry } from '@/presentation/router/registry';
-import { renderScreen, resetScreens, type ScreenFakes } from '@/test_support/render_screen';
+import { Nav } from '@/presentation/navigation/navigation';
+import { Registry } from '@/presentation/navigation/registry';
+import { renderScreen, resetScreens, withBareMap, type ScreenFakes } from '@/test_support/render_screen';
+import { mainRoute } from './main_route';
 import * as safeArea from '@/presentation/widget/safe_area';
 import { sp } from '@/util/size';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
@@ -69,7 +70,7 @@ async function openMain(
       options.arrange?.(f);
     },
   });
-  if (options.below) await act(async () => void Nav.toNamed('/main_screen', options.args));
+  if (options.below) await act(async () => void Nav.toNamed(withBareMap(mainRoute), options.args));
   await settle();
   return { ...rendered, fakes: fakes as ScreenFakes, c: rendered.controller(MainController) };
 }

@@ -1,11 +1,12 @@
 import { AirResponse } from '@/domain/model/air_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
-import { mainScreenArguments, pictureIndex, readMainScreenArguments } from './main_screen_arguments';
+import { pictureIndex } from '@/presentation/screen/detail/detail_arguments';
+import { mainRoute } from './main_route';
 
 describe('main screen arguments', () => {
   test('absent or null responses read as empty ones; given ones pass through', () => {
     const weather = new WeatherResponse({ latitude: 21 });
-    const read = readMainScreenArguments({
+    const read = mainRoute.read({
       weatherResponse: weather,
       airResponse: null,
       index_ambrel: 3,
@@ -18,13 +19,13 @@ describe('main screen arguments', () => {
   });
 
   test('the place search sends no air data: the key is absent, read as empty', () => {
-    const map = mainScreenArguments({
+    const map = mainRoute.write({
       weatherResponse: new WeatherResponse(),
       indexImageBackground: 2,
       indexAmbrel: 1,
     });
     expect(Object.keys(map).sort()).toEqual(['index_ambrel', 'index_image_background', 'weatherResponse']);
-    expect(readMainScreenArguments(map).airResponse).toBeInstanceOf(AirResponse);
+    expect(mainRoute.read(map).airResponse).toBeInstanceOf(AirResponse);
   });
 
   test.each([

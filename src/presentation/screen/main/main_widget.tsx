@@ -2,8 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { LinearGradient } from 'expo-linear-gradient';
-import { BannerAdsWidget } from '@/ads/google_ads/banner_ads_widget';
-import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
+import { AdSlot } from '@/ads/ad_slot';
 import { TemperatureType, type AppController } from '@/presentation/app/app_controller';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton, accentGradient } from '@/presentation/widget/app_button';
@@ -19,6 +18,7 @@ import { sp } from '@/util/size';
 import type { MainController } from './main_controller';
 import { mainTiles, type TileSpec } from './main_tiles';
 import { RadarWidget } from './radar_widget';
+import { mainRoute } from './main_route';
 
 /** "℃" is one character (U+2103); Fahrenheit is the degree sign and F. */
 export const celsiusSign = '\u2103';
@@ -100,9 +100,9 @@ export const MainWidget = observer(function MainWidget({ c, app }: Regions) {
             </View>
           </View>
         </View>
-        <MaxLovinNativeSmallAds />
+        <AdSlot slot={mainRoute.ads.aboveTiles} />
         <TileCard c={c} />
-        <BannerAdsWidget />
+        <AdSlot slot={mainRoute.ads.belowTiles} />
       </PullToRefresh>
     </View>
   );

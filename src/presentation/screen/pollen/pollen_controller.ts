@@ -4,7 +4,7 @@ import { clockService } from '@/platform/clock/clock';
 import { argumentsController } from '@/presentation/base/arguments_controller';
 import { formatReal } from '@/util/number_format';
 import { debugLog } from '@/util/console_logger';
-import { readPollenArguments } from './pollen_arguments';
+import { pollenRoute } from '@/presentation/screen/pollen/pollen_route';
 
 /** A list as the debug log prints it. */
 export function printedList(list: HourlyValues | undefined): string {
@@ -12,7 +12,7 @@ export function printedList(list: HourlyValues | undefined): string {
   return `[${list.map((v) => (v === null ? 'null' : formatReal(v))).join(', ')}]`;
 }
 
-export class PollenController extends argumentsController(readPollenArguments) {
+export class PollenController extends argumentsController(pollenRoute.read) {
   alderPollen: number | null = null;
   birchPollen: number | null = null;
   grassPollen: number | null = null;

@@ -2,7 +2,7 @@ import { clockService } from '@/platform/clock/clock';
 import { FakeClock } from '@/platform/clock/clock.fake';
 import { screen } from '@testing-library/react-native';
 import { AirResponse, Hourly } from '@/domain/model/air_response';
-import { Registry } from '@/presentation/router/registry';
+import { Registry } from '@/presentation/navigation/registry';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { PollenBinding } from './pollen_binding';
 import { PollenController, printedList } from './pollen_controller';

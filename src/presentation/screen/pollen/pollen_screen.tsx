@@ -1,13 +1,14 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { MaxLovinNativeSmallAds } from '@/ads/max_lovin/max_lovin_native_ads';
+import { AdSlot } from '@/ads/ad_slot';
 import { useController } from '@/presentation/base/use_controller';
 import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { plantTint, scaledStyles } from '@/presentation/theme/tokens';
 import { tr, type StringKey } from '@/res/string/translator';
 import { PollenController } from './pollen_controller';
 import { PollenItem } from './pollen_item';
+import { pollenRoute } from './pollen_route';
 
 interface Card {
   plant: keyof typeof plantTint;
@@ -35,8 +36,8 @@ export const PollenScreen = observer(function PollenScreen() {
   const c = useController(PollenController);
   const s = useStyles();
   return (
-    <DetailScreen controller={c} titleKey="pollen" arrangement="bodyAndBottom" screenId="pollen">
-      <MaxLovinNativeSmallAds />
+    <DetailScreen controller={c} titleKey="pollen" ads={pollenRoute.ads} screenId="pollen">
+      <AdSlot slot={pollenRoute.ads.belowPlace} />
       <View style={s.grid}>
         {rows.map((row, i) => (
           <View key={i} style={s.row}>

@@ -1,7 +1,7 @@
 import { argumentsController } from '@/presentation/base/arguments_controller';
 import { dayChartOf } from '@/presentation/screen/detail/day_chart_state';
-import { readPrecipitationArguments } from './precipitation_arguments';
+import { precipitationRoute } from '@/presentation/screen/presentation/precipitation_route';
 
-export class PrecipitationController extends argumentsController(readPrecipitationArguments, (a) =>
+export class PrecipitationController extends argumentsController(precipitationRoute.read, (a) =>
   dayChartOf(a.precipitations),
 ) {}

@@ -4,6 +4,7 @@ import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { DetailSeries } from '@/presentation/screen/detail/detail_series';
 import { PrecipitationChart } from '@/presentation/widget/chart/precipitation_chart';
 import { PrecipitationController } from './precipitation_controller';
+import { precipitationRoute } from './precipitation_route';
 
 /** Precipitation at the current hour and the day's hourly values; the chart tops out at the ceiling itself. */
 export function PrecipitationScreen() {
@@ -12,7 +13,7 @@ export function PrecipitationScreen() {
     <DetailScreen
       controller={c}
       titleKey="precipitation"
-      arrangement="bodyAndBottom"
+      ads={precipitationRoute.ads}
       screenId="precipitation"
     >
       <DetailSeries

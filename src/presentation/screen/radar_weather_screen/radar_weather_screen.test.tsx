@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { PageAddresses, readPageAddresses } from '@/domain/provider/service_hosts';
 import { AppController } from '@/presentation/app/app_controller';
-import { Registry } from '@/presentation/router/registry';
+import { Registry } from '@/presentation/navigation/registry';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import type { AppWebViewProps } from '@/platform/web_view/web_view_types';
 import { radarAddress } from './radar_address';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { BottomAdSlot } from '@/ads/ad_slot';
+import { AdSlot } from '@/ads/ad_slot';
+import { PageKeys } from '@/presentation/navigation/page_keys';
 import { useController } from '@/presentation/base/use_controller';
 import { WebPageArea } from '@/presentation/screen/detail/web_page_area';
 import { AppContainer } from '@/presentation/widget/app_container';
@@ -15,7 +16,7 @@ export const RadarWeatherScreen = observer(function RadarWeatherScreen() {
     <AppContainer>
       <AppHeader title={tr('liveWeatherRadar')} />
       <WebPageArea url={c.url} testID="radar" />
-      <BottomAdSlot />
+      <AdSlot slot={PageKeys.ads('radar').bottom} />
     </AppContainer>
   );
 });

@@ -1,5 +1,5 @@
-import { Registry } from '@/presentation/router/registry';
-import type { Bindings } from '@/presentation/router/route_types';
+import { Registry } from '@/presentation/navigation/registry';
+import type { Bindings } from '@/presentation/navigation/route_types';
 import { SearchAddressController } from './search_address_controller';
 
 export const SearchAddressBinding: Bindings = {

@@ -6,8 +6,8 @@ import { WaveResponse } from '@/domain/model/wave_response';
 import { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiService, loadLimitMs } from '@/domain/service/api_service';
 import { AppController } from '@/presentation/app/app_controller';
-import { Nav } from '@/presentation/router/navigation';
-import type { GetPage } from '@/presentation/router/route_types';
+import { Nav } from '@/presentation/navigation/navigation';
+import type { GetPage } from '@/presentation/navigation/route_types';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { showToast } from '@/util/app_util';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
@@ -15,6 +15,7 @@ import { PlaceFieldService, type PlacePrediction } from './place_field_service';
 import { SearchAddressBinding } from './search_address_binding';
 import { SearchAddressController } from './search_address_controller';
 import { SearchAddressScreen } from './search_address_screen';
+import { searchAddressRoute } from './search_address_route';
 
 jest.mock('@/ads/inter_ads', () => ({
   showInterstitialAds: jest.fn((next: () => void) => next()),
@@ -60,7 +61,7 @@ async function open(history: HistoryLocation[] = []) {
   });
   await seeded;
   await act(async () => {
-    void Nav.toNamed('/search_screen', { index_image_background: 3, index_ambrel: 4 });
+    void Nav.toNamed(searchAddressRoute, { indexImageBackground: 3, indexAmbrel: 4 });
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return {

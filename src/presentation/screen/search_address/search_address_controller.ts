@@ -9,15 +9,15 @@ import type { WeatherResponse } from '@/domain/model/weather_response';
 import { ApiService, withinLoadLimit } from '@/domain/service/api_service';
 import { AppController } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
-import { Nav } from '@/presentation/router/navigation';
-import { Registry } from '@/presentation/router/registry';
-import { mainScreenArguments } from '@/presentation/screen/main/main_screen_arguments';
+import { Nav } from '@/presentation/navigation/navigation';
+import { Registry } from '@/presentation/navigation/registry';
+import { mainRoute } from '@/presentation/screen/main/main_route';
 import { tr } from '@/res/string/translator';
 import { hideKeyboard, showToast } from '@/util/app_util';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { PlaceFieldService, type PlacePrediction } from './place_field_service';
 import { placeAnswered } from './place_status';
-import { readSearchAddressArguments, type SearchAddressValues } from './search_address_arguments';
+import { searchAddressRoute } from './search_address_route';
 import { debugLog } from '@/util/console_logger';
 
 /** A coordinate text as a number; `fallback` when it is absent or not a number. */
@@ -77,7 +77,7 @@ export class SearchAddressController extends BaseController {
   /** The "Loading data..." layers of the history tap and the suggestion path. */
   readonly isShowOverlay = observable.box(false);
 
-  private args: SearchAddressValues = readSearchAddressArguments(undefined);
+  private args = searchAddressRoute.read(undefined);
   private suggestTimer: ReturnType<typeof setTimeout> | undefined;
   private suggestRequest = 0;
   /** Counts the place choices made; only the newest may open the main screen. */
@@ -85,7 +85,7 @@ export class SearchAddressController extends BaseController {
   private closed = false;
 
   override onInit(): void {
-    this.args = readSearchAddressArguments(Nav.arguments());
+    this.args = searchAddressRoute.read(Nav.arguments());
     void this.loadHistory();
   }
 
@@ -313,12 +313,12 @@ export class SearchAddressController extends BaseController {
   }
 
   private openMain(weather: WeatherResponse | undefined, wave: WaveResponse | undefined): void {
-    const args = mainScreenArguments({
+    const args = {
       weatherResponse: weather,
       waveResponse: wave,
       indexImageBackground: this.args.indexImageBackground,
       indexAmbrel: this.args.indexAmbrel,
-    });
-    Nav.offAllNamed('/main_screen', args).catch((e: unknown) => debugLog(`navigation: ${String(e)}`));
+    };
+    Nav.offAllNamed(mainRoute, args).catch((e: unknown) => debugLog(`navigation: ${String(e)}`));
   }
 }

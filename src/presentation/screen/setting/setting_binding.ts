@@ -1,5 +1,5 @@
-import { Registry } from '@/presentation/router/registry';
-import type { Bindings } from '@/presentation/router/route_types';
+import { Registry } from '@/presentation/navigation/registry';
+import type { Bindings } from '@/presentation/navigation/route_types';
 import { SettingController } from './setting_controller';
 
 /** Made at the screen's first lookup; the pickers that put the settings back use the same. */

@@ -19,6 +19,7 @@ import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { MoreApps, type MoreApp } from './more_apps';
 import { SettingController } from './setting_controller';
+import { settingRoute } from './setting_route';
 
 export function SettingScreen() {
   const c = useController(SettingController);
@@ -45,7 +46,7 @@ export function SettingScreen() {
             pointerEvents="box-none"
             onLayout={(e) => setBannerHeight(e.nativeEvent.layout.height)}
           >
-            <AdSlot slot="bottomBannerOnly" />
+            <AdSlot slot={settingRoute.ads.bottom} />
           </View>
         </View>
       </AppContainer>
@@ -84,7 +85,7 @@ const SettingItems = observer(function SettingItems({ c }: { c: SettingControlle
         trailing={<LanguageFlag />}
         trailingRoom={languageFlagRoom}
       />
-      <AdSlot slot="settingsMedium" />
+      <AdSlot slot={settingRoute.ads.upper} />
       <SettingsButtonRow
         testID="setting_terms"
         icon="lib/src/res/image/svg/ic_term.svg"
@@ -109,14 +110,14 @@ const SettingItems = observer(function SettingItems({ c }: { c: SettingControlle
         title={tr('rateApp')}
         onPressed={() => void c.onPressRateApp()}
       />
-      <AdSlot slot="settingsSmall" />
+      <AdSlot slot={settingRoute.ads.lower} />
       <SettingsButtonRow
         testID="setting_share"
         icon="lib/src/res/image/svg/ic_share_app.svg"
         title={tr('shareApp')}
         onPressed={() => void c.onPressShareApp()}
       />
-      <AdSlot slot="bodyMaxOnly" />
+      <AdSlot slot={settingRoute.ads.body} />
       <MoreAppsList c={c} />
     </View>
   );

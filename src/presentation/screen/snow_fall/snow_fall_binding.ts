@@ -1,5 +1,5 @@
-import type { Bindings } from '@/presentation/router/route_types';
-import { Registry } from '@/presentation/router/registry';
+import type { Bindings } from '@/presentation/navigation/route_types';
+import { Registry } from '@/presentation/navigation/registry';
 import { SnowFallController } from './snow_fall_controller';
 
 export const SnowFallBinding: Bindings = {

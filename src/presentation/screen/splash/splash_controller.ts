@@ -15,17 +15,14 @@ import { notificationsService } from '@/platform/notifications/notifications';
 import { packageInfoService } from '@/platform/package_info/package_info';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { BaseController } from '@/presentation/base/base_controller';
-import { showDialog } from '@/presentation/router/dialogs';
-import { Nav } from '@/presentation/router/navigation';
-import { PageKeys } from '@/presentation/router/page_keys';
-import { Registry } from '@/presentation/router/registry';
-import type { RouteArguments } from '@/presentation/router/route_types';
-import {
-  MainScreenArguments,
-  ambrelCount,
-  backgroundCount,
-  pictureIndex,
-} from '@/presentation/screen/main/main_screen_arguments';
+import { showDialog } from '@/presentation/navigation/dialogs';
+import { Nav } from '@/presentation/navigation/navigation';
+import { PageKeys } from '@/presentation/navigation/page_keys';
+import { Registry } from '@/presentation/navigation/registry';
+import { pictureIndex } from '@/presentation/screen/detail/detail_arguments';
+import type { RouteInput } from '@/presentation/navigation/route_declaration';
+import { introRoute } from '@/presentation/screen/intro/intro_route';
+import { ambrelCount, backgroundCount } from '@/presentation/screen/main/main_screen_arguments';
 import { tr } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { PreferenceKeys, PreferenceUtils, type PreferenceKey } from '@/util/share_preference_utils';
@@ -184,7 +181,7 @@ export class SplashController extends BaseController {
       if (this.closed) return;
       await Nav.push(PageKeys.page('language', { isSetting: false }));
       if (this.closed) return;
-      void Nav.offNamed('/intro_screen', this.handOver(data));
+      void Nav.offNamed(introRoute, this.handOver(data));
     } finally {
       this.nextRunning = false;
     }
@@ -236,14 +233,13 @@ export class SplashController extends BaseController {
   }
 
   /** The intro's map; the restored pictures go over also when there is no position. */
-  private handOver(data: FirstData): RouteArguments {
-    const k = MainScreenArguments;
+  private handOver(data: FirstData): RouteInput<typeof introRoute> {
     return {
-      [k.weatherResponse]: data.weather,
-      [k.waveResponse]: data.wave,
-      [k.airResponse]: data.air,
-      [k.indexImageBackground]: this.currentIndexImageBackground,
-      [k.indexAmbrel]: this.currentIndexAmbrel,
+      weatherResponse: data.weather,
+      waveResponse: data.wave,
+      airResponse: data.air,
+      indexImageBackground: this.currentIndexImageBackground,
+      indexAmbrel: this.currentIndexAmbrel,
     };
   }
 }

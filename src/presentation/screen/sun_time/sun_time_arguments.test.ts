@@ -1,4 +1,5 @@
-import { readSunTimeArguments, sunTimeText } from './sun_time_arguments';
+import { sunTimeText } from './sun_time_arguments';
+import { sunTimeRoute } from '@/presentation/screen/sun_time/sun_time_route';
 
 test.each([
   ['', ''],
@@ -19,7 +20,7 @@ test.each([
 });
 
 test('sunrise and sunset of the wrong type read as empty', () => {
-  expect(readSunTimeArguments({ address: 'A', sunrise: 5, sunset: null })).toEqual({
+  expect(sunTimeRoute.read({ address: 'A', sunrise: 5, sunset: null })).toEqual({
     address: 'A',
     sunrise: '',
     sunset: '',

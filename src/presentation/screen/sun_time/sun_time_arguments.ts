@@ -1,12 +1,4 @@
-import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
 import { twoDigits } from '@/util/number_format';
-
-/** The "/sun_time_screen" argument map; the times are local date-times "yyyy-MM-ddTHH:mm", or "". */
-export const { keys: SunTimeScreenArguments, read: readSunTimeArguments } = routeArguments({
-  address: field.text('address'),
-  sunrise: field.text('sunrise'),
-  sunset: field.text('sunset'),
-});
 
 const dateTimePattern = /^\d{4}-\d{2}-\d{2}T(\d{2}):(\d{2})/;
 

@@ -8,13 +8,14 @@ import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { SunTimeController } from './sun_time_controller';
+import { sunTimeRoute } from './sun_time_route';
 
 /** Today's sunrise and sunset at the place, each under its picture. */
 export function SunTimeScreen() {
   const c = useController(SunTimeController);
   const s = useStyles();
   return (
-    <DetailScreen controller={c} titleKey="sunTime" arrangement="bodyAndBottom" screenId="sun_time">
+    <DetailScreen controller={c} titleKey="sunTime" ads={sunTimeRoute.ads} screenId="sun_time">
       <View style={s.column}>
         <SunBlock
           path="lib/src/res/image/png/img_sunrise.png"

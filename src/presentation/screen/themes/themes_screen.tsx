@@ -1,6 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/presentation/base/use_controller';
+import { PageKeys } from '@/presentation/navigation/page_keys';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { PickerCell } from '@/presentation/widget/picker_cell';
 import { tr } from '@/res/string/translator';
@@ -12,7 +13,13 @@ import { ThemesController } from './themes_controller';
 export const ThemesScreen = observer(function ThemesScreen() {
   const c = useController(ThemesController);
   return (
-    <PickerFrame testID="themes" title={tr('themes')} onBack={() => c.onPressBack()} bottomGap={sp(14)}>
+    <PickerFrame
+      testID="themes"
+      ads={PageKeys.ads('themes')}
+      title={tr('themes')}
+      onBack={() => c.onPressBack()}
+      bottomGap={sp(14)}
+    >
       <PickerGrid
         count={c.cells.length}
         cell={(i, size) => (

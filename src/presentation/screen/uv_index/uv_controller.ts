@@ -4,16 +4,14 @@ import { AirCircleController, type BandTexts } from '@/presentation/screen/detai
 import { uvBand } from '@/presentation/screen/detail/air_quality_bands';
 import { gradient } from '@/presentation/theme/tokens';
 import { formatReal } from '@/util/number_format';
-
-/** The keys of the "/uv_screen" argument map. */
-export const UVIndexScreenArguments = { address: 'address' } as const;
+import { uvIndexRoute } from './uv_route';
 
 export class UVIndexController extends AirCircleController {
   /** null: no value for this hour (or none yet), so the circle shows no number. */
   readonly uvIndex = observable.box<number | null>(null);
 
   constructor() {
-    super(UVIndexScreenArguments.address, ['uv_index']);
+    super(uvIndexRoute, ['uv_index']);
   }
 
   override circleText(): string {

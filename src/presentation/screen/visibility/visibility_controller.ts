@@ -3,7 +3,7 @@ import { argumentsController } from '@/presentation/base/arguments_controller';
 import { noValue } from '@/presentation/screen/detail/detail_values';
 import { formatReal, roundHalfAwayFromZero } from '@/util/number_format';
 import { gradient } from '@/presentation/theme/tokens';
-import { readVisibilityArguments } from './visibility_arguments';
+import { visibilityRoute } from '@/presentation/screen/visibility/visibility_route';
 
 export const kmGradient: readonly [number, number] = gradient.cool;
 export const miGradient: readonly [number, number] = gradient.warm;
@@ -19,7 +19,7 @@ export function visibilityText(metres: number | undefined, isKm: boolean): strin
   return `${roundHalfAwayFromZero(km * 0.62)} \n Mi`;
 }
 
-export class VisibilityController extends argumentsController(readVisibilityArguments) {
+export class VisibilityController extends argumentsController(visibilityRoute.read) {
   readonly isKm = observable.box(true);
   readonly valueText = observable.box('');
   readonly gradientColors = observable.box<readonly number[]>([]);

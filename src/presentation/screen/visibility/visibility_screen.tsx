@@ -9,6 +9,7 @@ import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { DistanceUnitSwitch } from './distance_unit_switch';
 import { VisibilityController } from './visibility_controller';
+import { visibilityRoute } from './visibility_route';
 
 export function VisibilityScreen() {
   const c = useController(VisibilityController);
@@ -17,7 +18,7 @@ export function VisibilityScreen() {
     <DetailScreen
       controller={c}
       titleKey="visibility"
-      arrangement="bodyAndBottom"
+      ads={visibilityRoute.ads}
       screenId="visibility"
       background={<BottomPicture />}
     >

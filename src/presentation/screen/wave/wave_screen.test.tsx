@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Registry } from '@/presentation/router/registry';
+import { Registry } from '@/presentation/navigation/registry';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { WaveController } from './wave_controller';
 

@@ -7,6 +7,7 @@ import { DetailSeries } from '@/presentation/screen/detail/detail_series';
 import { DetailNoData, DetailValueRow } from '@/presentation/screen/detail/detail_value_widgets';
 import { WaveChart } from '@/presentation/widget/chart/wave_chart';
 import { WaveController } from './wave_controller';
+import { waveRoute } from './wave_route';
 
 /**
  * Wave height at the current hour and the day's heights; a place without marine data reads
@@ -15,7 +16,7 @@ import { WaveController } from './wave_controller';
 export const WaveScreen = observer(function WaveScreen() {
   const c = useController(WaveController);
   return (
-    <DetailFrame titleKey="wave" address={c.address} arrangement="bodyAndBottom" screenId="wave">
+    <DetailFrame titleKey="wave" address={c.address} ads={waveRoute.ads} screenId="wave">
       {c.isExist ? (
         <DetailSeries
           c={c}

@@ -13,9 +13,9 @@ import {
   noWeatherImage,
   shownTemperature,
 } from './weather_forecast_model';
-import { readWeatherForecastArguments } from './weather_forecast_arguments';
+import { weatherForecastRoute } from '@/presentation/screen/weather_forecast/weather_forecast_route';
 
-export class WeatherForecastController extends argumentsController(readWeatherForecastArguments) {
+export class WeatherForecastController extends argumentsController(weatherForecastRoute.read) {
   readonly currentImage = observable.box('');
   /** undefined: the hour has no temperature, so no number is shown. */
   readonly temperature = observable.box<number | undefined>(undefined);

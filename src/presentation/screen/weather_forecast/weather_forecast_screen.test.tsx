@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Daily, Hourly, WeatherResponse } from '@/domain/model/weather_response';
-import { Registry } from '@/presentation/router/registry';
+import { Registry } from '@/presentation/navigation/registry';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
 import { WeatherForecastController } from './weather_forecast_controller';
 

@@ -14,7 +14,7 @@ import { AppContainer } from '@/presentation/widget/app_container';
 import { AppImageWidget } from '@/presentation/widget/app_image_widget';
 import { AppText } from '@/presentation/widget/app_text';
 import { AppTouchable } from '@/presentation/widget/app_touchable';
-import { DetailBodyAdSlot } from '@/presentation/screen/detail/detail_frame';
+import { AdSlot } from '@/ads/ad_slot';
 import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { hourImage, hourText, type HourRow } from './weather_forecast_model';
@@ -22,6 +22,7 @@ import { noDataText } from '@/util/number_format';
 import { useWheelInput } from '@/presentation/screen/weather_forecast/wheel_input';
 import { WeatherForecastController } from './weather_forecast_controller';
 import { ItemDataList } from './item_data_list';
+import { weatherForecastRoute } from './weather_forecast_route';
 
 /** One hour of today in large type, a wheel of today's hours, and the next seven days. */
 export const WeatherForecastScreen = observer(function WeatherForecastScreen() {
@@ -31,7 +32,7 @@ export const WeatherForecastScreen = observer(function WeatherForecastScreen() {
     <DetailScreen
       controller={c}
       titleKey="weatherForecast"
-      arrangement="forecast"
+      ads={weatherForecastRoute.ads}
       screenId="forecast"
       gapAbovePlace
       onWillPop={AppContainer.defaultOnBack}
@@ -53,7 +54,7 @@ export const WeatherForecastScreen = observer(function WeatherForecastScreen() {
       <AppText size={fontSize.label} weight={600} color={palette.primary} style={s.listTitle}>
         {tr('another7Days')}
       </AppText>
-      <DetailBodyAdSlot arrangement="forecast" />
+      <AdSlot slot={weatherForecastRoute.ads.listTop} />
       {c.listDaily.map((row) => (
         <ItemDataList key={row.time} c={c} data={row} />
       ))}

@@ -22,7 +22,6 @@ function mockAdMarker() {
 jest.mock('@/ads/ad_slot', () => ({
   ...jest.requireActual<object>('@/ads/ad_slot'),
   AdSlot: mockAdMarker(),
-  BottomAdSlot: mockAdMarker(),
 }));
 jest.mock('@/ads/google_ads/banner_ads_widget', () => ({
   ...jest.requireActual<object>('@/ads/google_ads/banner_ads_widget'),

@@ -1,5 +1,5 @@
 import React, { createElement } from 'react';
-import type { PushedPage } from '@/presentation/router/route_types';
+import type { PushedPage } from '@/presentation/navigation/route_types';
 import { AppContainer } from '@/presentation/widget/app_container';
 import { AppHeader } from '@/presentation/widget/app_header';
 import { WebPageArea } from '@/presentation/screen/detail/web_page_area';

@@ -1,7 +1,7 @@
-import { readWindArguments } from './wind_arguments';
-import { readWaveArguments } from '@/presentation/screen/wave/wave_arguments';
-import { readSnowFallArguments } from '@/presentation/screen/snow_fall/snow_fall_arguments';
-import { readPrecipitationArguments } from '@/presentation/screen/presentation/precipitation_arguments';
+import { snowFallRoute } from '@/presentation/screen/snow_fall/snow_fall_route';
+import { precipitationRoute } from '@/presentation/screen/presentation/precipitation_route';
+import { waveRoute } from '@/presentation/screen/wave/wave_route';
+import { windRoute } from '@/presentation/screen/wind/wind_route';
 
 describe('wind arguments', () => {
   test.each([
@@ -12,13 +12,13 @@ describe('wind arguments', () => {
     [{ type: 'KM/H' }, 'KM/H'],
     [{ type: 'mph' }, 'mph'],
   ])('%p shows the unit %p', (args, unit) => {
-    expect(readWindArguments(args).type).toBe(unit);
+    expect(windRoute.read(args).type).toBe(unit);
   });
 
   test('a full map is read as sent; wrong-typed values read as the defaults', () => {
     const speeds = [1, 2, 3];
     expect(
-      readWindArguments({
+      windRoute.read({
         address: 'A',
         wind_speed: 7,
         wind_direction: 'NE',
@@ -26,7 +26,7 @@ describe('wind arguments', () => {
         type: 'km/h',
       }),
     ).toEqual({ address: 'A', windSpeed: 7, windDirection: 'NE', windSpeeds: speeds, type: 'Km/h' });
-    expect(readWindArguments({ address: 1, wind_speed: '7', wind_direction: 0, wind_speeds: 'x' })).toEqual({
+    expect(windRoute.read({ address: 1, wind_speed: '7', wind_direction: 0, wind_speeds: 'x' })).toEqual({
       address: '',
       windSpeed: undefined,
       windDirection: '',
@@ -43,11 +43,11 @@ describe('wave arguments', () => {
     ['M', 'M'],
     [undefined, ''],
   ])('unit %p shows as %p', (type, want) => {
-    expect(readWaveArguments({ type }).type).toBe(want);
+    expect(waveRoute.read({ type }).type).toBe(want);
   });
 
   test('a map without the height or the flag reads no height and no marine data', () => {
-    expect(readWaveArguments({ address: 'Sea' })).toEqual({
+    expect(waveRoute.read({ address: 'Sea' })).toEqual({
       address: 'Sea',
       type: '',
       waveHeight: undefined,
@@ -56,7 +56,7 @@ describe('wave arguments', () => {
       isExist: false,
       loadFailed: false,
     });
-    expect(readWaveArguments({ is_exist: 'true', wave_height: '1.2' })).toMatchObject({
+    expect(waveRoute.read({ is_exist: 'true', wave_height: '1.2' })).toMatchObject({
       isExist: false,
       waveHeight: undefined,
     });
@@ -66,14 +66,14 @@ describe('wave arguments', () => {
 test.each([
   [
     'snowfall',
-    readSnowFallArguments,
+    snowFallRoute.read,
     { snow_fall: 0.4, snow_falls: [0.4], type: 'cm' },
     'snowFall',
     'snowFalls',
   ],
   [
     'precipitation',
-    readPrecipitationArguments,
+    precipitationRoute.read,
     { precipitation: 1.2, precipitations: [1.2], type: 'mm' },
     'precipitation',
     'precipitations',

@@ -4,12 +4,13 @@ import { DetailScreen } from '@/presentation/screen/detail/detail_screen';
 import { DetailSeries } from '@/presentation/screen/detail/detail_series';
 import { WindChar } from '@/presentation/widget/chart/wind_chart';
 import { WindController } from './wind_controller';
+import { windRoute } from './wind_route';
 
 /** Wind at the current hour with its compass point, and the day's speeds as a chart. */
 export function WindScreen() {
   const c = useController(WindController);
   return (
-    <DetailScreen controller={c} titleKey="wind" arrangement="bottomOnly" screenId="wind">
+    <DetailScreen controller={c} titleKey="wind" ads={windRoute.ads} screenId="wind">
       <DetailSeries
         c={c}
         value={c.windSpeed}

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { showInterstitialAdsNoCapping } from '@/ads/inter_ads';
 import { AppController, TemperatureType } from '@/presentation/app/app_controller';
 import { useRegistered } from '@/presentation/base/use_controller';
-import { Nav } from '@/presentation/router/navigation';
+import { Nav } from '@/presentation/navigation/navigation';
 import { MainController } from '@/presentation/screen/main/main_controller';
 import { colors, fontSize, palette, scaledStyles } from '@/presentation/theme/tokens';
 import { AppButton, accentGradient } from '@/presentation/widget/app_button';

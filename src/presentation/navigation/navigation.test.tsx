@@ -6,7 +6,18 @@ import { Nav } from './navigation';
 import { Registry } from './registry';
 import { showDialog, openDialogCount } from './dialogs';
 import { interceptSystemBack, pushBackInterceptor } from './back_interceptors';
+import type { RouteDeclaration } from './route_declaration';
 import type { GetPage } from './route_types';
+
+/** Routes whose map is what the opener hands over. */
+const detailRoute: RouteDeclaration<'/detail_screen', { address: string }> = {
+  name: '/detail_screen',
+  write: (input) => input,
+};
+const mainRoute: RouteDeclaration<'/main_screen', { index_ambrel: number }> = {
+  name: '/main_screen',
+  write: (input) => input,
+};
 
 const events: string[] = [];
 
@@ -87,7 +98,7 @@ describe('navigation with bindings', () => {
   test('arguments reach the controller of their own route, and leaving closes it', async () => {
     mount();
     await flush();
-    act(() => void Nav.toNamed('/detail_screen', { address: 'Hanoi' }));
+    act(() => void Nav.toNamed(detailRoute, { address: 'Hanoi' }));
     await flush();
     // The first matching entry wins: the binding and screen of the first "/detail_screen".
     expect(screen.getByText('detail Hanoi')).toBeTruthy();
@@ -101,12 +112,12 @@ describe('navigation with bindings', () => {
   test('a reset to a new main route gives a fresh controller started after the old one closed', async () => {
     mount();
     await flush();
-    act(() => void Nav.offAllNamed('/main_screen', { index_ambrel: 3 }));
+    act(() => void Nav.offAllNamed(mainRoute, { index_ambrel: 3 }));
     await flush();
     expect(screen.getByText('main 1 3')).toBeTruthy();
-    act(() => void Nav.toNamed('/detail_screen', { address: 'x' }));
+    act(() => void Nav.toNamed(detailRoute, { address: 'x' }));
     await flush();
-    act(() => void Nav.offAllNamed('/main_screen', { index_ambrel: 5 }));
+    act(() => void Nav.offAllNamed(mainRoute, { index_ambrel: 5 }));
     await flush();
     expect(screen.getByText('main 2 5')).toBeTruthy();
     expect(events).toEqual(['init 1', 'detail init x', 'detail close', 'close 1', 'init 2']);
@@ -130,7 +141,7 @@ describe('navigation with bindings', () => {
   test('dialogs stack above the pages and back closes the top dialog first', async () => {
     mount();
     await flush();
-    act(() => void Nav.toNamed('/detail_screen', { address: 'y' }));
+    act(() => void Nav.toNamed(detailRoute, { address: 'y' }));
     await flush();
     const closed: unknown[] = [];
     act(() => {
@@ -178,3 +189,13 @@ describe('system back', () => {
     expect(interceptSystemBack()).toBe(false);
   });
 });
+
+// Checked by the type checker, never run: each line must fail to compile.
+export function openerTypeChecks(): void {
+  // @ts-expect-error a route is opened by its declaration, not by a name
+  void Nav.toNamed('/detail_screen', { address: 'x' });
+  // @ts-expect-error the detail route needs its address
+  void Nav.toNamed(detailRoute);
+  // @ts-expect-error an argument of the wrong type
+  void Nav.offAllNamed(mainRoute, { index_ambrel: '3' });
+}

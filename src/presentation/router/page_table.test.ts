@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { PageKeys, type PageTable } from './page_keys';
+import { PageKeys, type PageTable } from '@/presentation/navigation/page_keys';
 import { pageTable } from './page_table';
 import { HumidityScreen } from '@/presentation/screen/humidity/humidity_screen';
 import { MeasureDialog } from '@/presentation/screen/main/measure_dialog/measure_dialog';

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Registry } from './registry';
 import { setRouteStack } from './back_interceptors';
 import { closeTopDialog } from './dialogs';
+import type { RouteDeclaration } from './route_declaration';
 import type { GetPage, PushedPage, RouteArguments } from './route_types';
 
 /** The navigator's name for every page pushed as an object. */
@@ -50,6 +51,11 @@ function stackIds(): string[] {
 // The system back goes to the top page's interceptor, so the interceptors need the stack's order.
 setRouteStack(stackIds);
 
+/** The map a route is entered with; a route opened without arguments has none. */
+function mapOf<In>(route: RouteDeclaration<string, In>, input: In | undefined): RouteArguments | undefined {
+  return input === undefined ? undefined : route.write(input);
+}
+
 function enter(name: string, args: RouteArguments | undefined, binding: (() => void) | undefined) {
   const id = newId();
   let settle: (result: unknown) => void = () => undefined;
@@ -66,6 +72,46 @@ function leave(id: string): void {
   live.delete(id);
   Registry.deleteOwnedBy(id);
   route.settle(route.result);
+}
+
+type StackAction = Parameters<typeof navigationRef.dispatch>[0];
+
+/** Leaves the routes `leaving`, then enters the declared route with the navigator's `action`. */
+function go<In>(
+  route: RouteDeclaration<string, In>,
+  input: In | undefined,
+  leaving: readonly string[],
+  action: (name: string, id: string) => StackAction,
+): Promise<unknown> {
+  const { name } = route;
+  const args = mapOf(route, input);
+  for (const id of leaving) leave(id);
+  const page = findPage(name);
+  const { id, done } = enter(name, args, page.binding && (() => page.binding?.dependencies()));
+  navigationRef.dispatch(action(name, id));
+  return done;
+}
+
+/** Pushes a declared route, with the arguments its declaration asks for. */
+function toNamed(route: RouteDeclaration<string, void>): Promise<unknown>;
+function toNamed<In>(route: RouteDeclaration<string, In>, input: In): Promise<unknown>;
+function toNamed<In>(route: RouteDeclaration<string, In>, input?: In): Promise<unknown> {
+  return go(route, input, [], (name, id) => StackActions.push(name, { id }));
+}
+
+function offNamed(route: RouteDeclaration<string, void>): Promise<unknown>;
+function offNamed<In>(route: RouteDeclaration<string, In>, input: In): Promise<unknown>;
+function offNamed<In>(route: RouteDeclaration<string, In>, input?: In): Promise<unknown> {
+  const top = stackIds().at(-1);
+  return go(route, input, top ? [top] : [], (name, id) => StackActions.replace(name, { id }));
+}
+
+function offAllNamed(route: RouteDeclaration<string, void>): Promise<unknown>;
+function offAllNamed<In>(route: RouteDeclaration<string, In>, input: In): Promise<unknown>;
+function offAllNamed<In>(route: RouteDeclaration<string, In>, input?: In): Promise<unknown> {
+  return go(route, input, stackIds().reverse(), (name, id) =>
+    CommonActions.reset({ index: 0, routes: [{ name, params: { id } }] }),
+  );
 }
 
 export const Nav = {
@@ -107,31 +153,13 @@ export const Nav = {
     return live.get(id)?.arguments;
   },
 
-  toNamed(name: string, args?: RouteArguments): Promise<unknown> {
-    const page = findPage(name);
-    const { id, done } = enter(name, args, page.binding && (() => page.binding?.dependencies()));
-    navigationRef.dispatch(StackActions.push(name, { id }));
-    return done;
-  },
+  toNamed,
 
   /** Replaces the top route. Its controllers close before the new ones start. */
-  offNamed(name: string, args?: RouteArguments): Promise<unknown> {
-    const top = stackIds().at(-1);
-    if (top) leave(top);
-    const page = findPage(name);
-    const { id, done } = enter(name, args, page.binding && (() => page.binding?.dependencies()));
-    navigationRef.dispatch(StackActions.replace(name, { id }));
-    return done;
-  },
+  offNamed,
 
-  /** Removes every route, then enters `name`. */
-  offAllNamed(name: string, args?: RouteArguments): Promise<unknown> {
-    for (const id of stackIds().reverse()) leave(id);
-    const page = findPage(name);
-    const { id, done } = enter(name, args, page.binding && (() => page.binding?.dependencies()));
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { id } }] }));
-    return done;
-  },
+  /** Removes every route, then enters the given one. */
+  offAllNamed,
 
   /** Pushes a page object; the promise settles with the value `back` hands over. */
   push(page: PushedPage): Promise<unknown> {

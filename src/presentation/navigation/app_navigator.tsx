@@ -3,16 +3,12 @@ import { View } from 'react-native';
 import { NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { onSystemBack } from '@/platform/system_back/system_back';
-import { installPermissionNotice } from '@/presentation/widget/permission_notice';
 import { interceptSystemBack } from './back_interceptors';
 import { DialogHost } from './dialog_host';
 import { Nav, navigationRef, pushedPageRoute, type StackParams } from './navigation';
 import { RouteIdContext } from './route_context';
 
 const Stack = createNativeStackNavigator<StackParams>();
-
-// The permission check shows its notices in the dialog host that this navigator mounts.
-installPermissionNotice();
 
 type ScreenProps = { route: RouteProp<StackParams, string> };
 

@@ -1,8 +1,0 @@
-import { AirResponse } from '@/domain/model/air_response';
-import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
-
-/** The "/pollen_screen" argument map. */
-export const { keys: PollenScreenArguments, read: readPollenArguments } = routeArguments({
-  airResponse: field.model('airResponse', AirResponse, () => new AirResponse()),
-  address: field.text('address'),
-});

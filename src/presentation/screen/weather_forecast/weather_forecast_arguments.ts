@@ -1,8 +1,0 @@
-import { WeatherResponse } from '@/domain/model/weather_response';
-import { field, routeArguments } from '@/presentation/screen/detail/route_argument_fields';
-
-/** The "/weather_forecast_screen" argument map. */
-export const { keys: WeatherForecastScreenArguments, read: readWeatherForecastArguments } = routeArguments({
-  address: field.text('address'),
-  weatherResponse: field.model('weather_response', WeatherResponse, () => new WeatherResponse()),
-});
