@@ -74,8 +74,20 @@ function watchStart(usable: UsableScreen) {
       r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
     );
   };
-  // Every text in view drawn in its own font (not hidden while a web font loads), every picture
-  // in view decoded, every button in view, on top where a finger lands, and showing its picture.
+  // A face that is not "swap" hides its text until it has loaded; a "swap" face shows the
+  // next font of the list at once.
+  const hiddenWhileFontLoads = (families: string) => {
+    const family = families.split(',')[0]?.replace(/["']/g, '').trim();
+    let hidden = false;
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/["']/g, '') === family && face.status !== 'loaded' && face.display !== 'swap')
+        hidden = true;
+    });
+    return hidden;
+  };
+  // Every text in view drawn (in its own font, or in the one shown in its place while it loads),
+  // every picture in view decoded, every button in view, on top where a finger lands, and
+  // showing its picture.
   const whole = () => {
     const screen = document.querySelector(usable.screen);
     if (!screen?.checkVisibility(seen)) return false;
@@ -85,9 +97,7 @@ function watchStart(usable: UsableScreen) {
       const text = n.textContent?.trim() ?? '';
       const el = n.parentElement;
       if (!text || !el || !inView(el)) continue;
-      const css = getComputedStyle(el);
-      const font = `${css.fontStyle} ${css.fontWeight} ${css.fontSize} ${css.fontFamily}`;
-      if (!el.checkVisibility(seen) || !document.fonts.check(font, text)) return false;
+      if (!el.checkVisibility(seen) || hiddenWhileFontLoads(getComputedStyle(el).fontFamily)) return false;
       texts++;
     }
     if (texts === 0) return false;
