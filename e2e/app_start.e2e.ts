@@ -17,6 +17,38 @@ describe('the web build starts', () => {
     }
   });
 
+  test('the hand-over from the start page to the splash never leaves the page without one of them', async () => {
+    // Every change of the page is looked at, so a state between two renders is seen even when
+    // the browser happened not to paint it on this run.
+    const { page, close } = await openPage('', {
+      geolocation: { latitude: 48.85, longitude: 2.35 },
+      beforeLoad: async (context) => {
+        await context.addInitScript(() => {
+          const w = window as unknown as { __blank: string[]; __handedOver: boolean };
+          w.__blank = [];
+          w.__handedOver = false;
+          let started = false;
+          new MutationObserver((_changes, observer) => {
+            const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+            if (has('splash_screen')) {
+              w.__handedOver = true;
+              observer.disconnect();
+            } else if (has('app-start-page')) started = true;
+            else if (started) w.__blank.push(document.getElementById('root')?.innerHTML.slice(0, 200) ?? '');
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    });
+    try {
+      await page.waitForFunction(() => (window as unknown as { __handedOver: boolean }).__handedOver, null, {
+        timeout: 20000,
+      });
+      expect(await page.evaluate(() => (window as unknown as { __blank: string[] }).__blank)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
   test("the start page is the splash's first frame: its pictures and note, where the splash puts them", async () => {
     const { page, context, errors, close } = await openPage('', {
       geolocation: { latitude: 48.85, longitude: 2.35 },

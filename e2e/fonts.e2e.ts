@@ -102,4 +102,65 @@ describe('web fonts', () => {
       await close();
     }
   });
+  test('until Inter has come the picker draws in a stand-in of its size, and no line moves when Inter arrives', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    const { page, close } = await openPage('', {
+      beforeLoad: async (context) => {
+        await context.route('**/*.woff2', async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    try {
+      await page.getByTestId('language_screen').waitFor({ timeout: 20000 });
+      // The lines themselves, not the boxes around them, which the layout fixes whatever the font.
+      const lines = () =>
+        page.evaluate(() => {
+          const screen = document.querySelector('[data-testid="language_screen"]');
+          const out: { text: string; left: number; width: number; top: number; height: number }[] = [];
+          const walker = document.createTreeWalker(screen ?? document.body, NodeFilter.SHOW_TEXT);
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            const text = n.textContent?.trim() ?? '';
+            if (!/^[A-Za-zÀ-ž\u0400-\u04ff ]+$/.test(text)) continue;
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            const r = range.getBoundingClientRect();
+            out.push({ text, left: r.left, width: r.width, top: r.top, height: r.height });
+          }
+          return out;
+        });
+      const before = await lines();
+      expect(await page.evaluate(() => document.fonts.check('16px "Inter_500Medium"', 'E'))).toBe(false);
+      release();
+      await page.waitForFunction(
+        () => document.fonts.check('16px "Inter_500Medium"', 'English') && document.fonts.status === 'loaded',
+        null,
+        { timeout: 10000 },
+      );
+      const after = await lines();
+      expect(before.map((l) => l.text)).toEqual(after.map((l) => l.text));
+      expect(after.map((l) => l.text)).toEqual(expect.arrayContaining(['Language', 'English', 'Россия']));
+      after.forEach((line, i) => {
+        const was = before[i]!;
+        expect([line.text, Math.round(was.top), Math.round(was.height)]).toEqual([
+          line.text,
+          Math.round(line.top),
+          Math.round(line.height),
+        ]);
+        expect([line.text, Math.abs(was.width - line.width) <= Math.max(2, line.width * 0.04)]).toEqual([
+          line.text,
+          true,
+        ]);
+        expect([line.text, Math.abs(was.left - line.left) <= Math.max(2, line.width * 0.02)]).toEqual([
+          line.text,
+          true,
+        ]);
+      });
+    } finally {
+      release();
+      await close();
+    }
+  });
 });

@@ -134,14 +134,33 @@ describe('forecast loader', () => {
     expect(weather?.latitude).toEqual(expect.any(Number));
   });
 
+  test('the forecast request goes out while the place name is looked up; the load ends with both', async () => {
+    app.address = 'old';
+    let answer: (placemarks: { subAdministrativeArea: string; administrativeArea: string }[]) => void = () =>
+      undefined;
+    jest
+      .spyOn(location, 'placemarksFromCoordinates')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let ended = false;
+    const load = ApiService.getDataWeather(21, 105).finally(() => (ended = true));
+    for (let i = 0; i < 200 && server.requests.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(server.requests.map((r) => r.path)).toEqual(['/v1/forecast']);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(ended).toBe(false);
+    answer([{ subAdministrativeArea: 'Ba Dinh', administrativeArea: 'Ha Noi' }]);
+    expect((await load)?.latitude).toEqual(expect.any(Number));
+    expect(app.address).toBe('Ba Dinh, Ha Noi');
+  });
+
   test('a geocoder that never answers holds the forecast back 5 s at most, and the old name stays', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       app.address = 'old';
       jest.spyOn(location, 'placemarksFromCoordinates').mockReturnValue(new Promise(() => undefined));
-      const load = ApiService.getDataWeather(21, 105);
+      let ended = false;
+      const load = ApiService.getDataWeather(21, 105).finally(() => (ended = true));
       await jest.advanceTimersByTimeAsync(4_900);
-      expect(server.requests).toHaveLength(0);
+      expect(ended).toBe(false);
       await jest.advanceTimersByTimeAsync(100);
       jest.useRealTimers();
       expect((await load)?.latitude).toEqual(expect.any(Number));
@@ -151,7 +170,14 @@ describe('forecast loader', () => {
     }
   });
 
-  test('without network it gives nothing, but the geocoder was asked first', async () => {
+  test('a place name from a load that is no longer the newest is not written', async () => {
+    app.address = 'old';
+    location.placemarks = [{ subAdministrativeArea: 'Ba Dinh', administrativeArea: 'Ha Noi' }];
+    expect((await ApiService.getDataWeather(21, 105, () => false))?.latitude).toEqual(expect.any(Number));
+    expect(app.address).toBe('old');
+  });
+
+  test('without network it gives nothing, but the geocoder was still asked', async () => {
     connectivity.connected = false;
     await expect(ApiService.getDataWeather(21, 105)).resolves.toBeUndefined();
     expect(location.calls).toContain('placemarks 21,105');

@@ -32,7 +32,7 @@ export function withinLoadLimit<T>(
 ): Promise<T | undefined> {
   return withTimeout(load, loadLimitMs, undefined);
 }
-/** How long the forecast waits for the place name before it goes on without it. */
+/** How long a forecast load waits for the place name before it goes on without it. */
 export const geocodeLimitMs = 5_000;
 
 /** The device's local date as "yyyy-mm-dd" (local getters: the place's own zone plays no part). */
@@ -124,8 +124,13 @@ export class ApiService {
     isCurrent: () => boolean = () => true,
   ): Promise<WeatherResponse | undefined> {
     const at = point(latitude, longitude);
-    await ApiService.updateCurrentAddress(at.latitude, at.longitude, isCurrent);
-    return load(serviceUrls().forecast, ApiService.forecastQuery(at), WeatherResponse.fromJson);
+    // The query needs no place name, so both go out at once; the caller still gets the forecast
+    // only once the name is written (or given up), as before.
+    const [, weather] = await Promise.all([
+      ApiService.updateCurrentAddress(at.latitude, at.longitude, isCurrent),
+      load(serviceUrls().forecast, ApiService.forecastQuery(at), WeatherResponse.fromJson),
+    ]);
+    return weather;
   }
 
   static getDataAirUV(latitude?: number, longitude?: number): Promise<AirResponse | undefined> {

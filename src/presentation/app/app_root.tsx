@@ -11,6 +11,7 @@ import { Nav } from '@/presentation/navigation/navigation';
 import type { GetPage } from '@/presentation/navigation/route_types';
 import { colors } from '@/presentation/theme/tokens';
 import { appToastConfig } from '@/presentation/widget/app_toast';
+import { startSafeAreaMetrics } from '@/presentation/widget/safe_area';
 import { AppBinding } from './app_binding';
 import { useAppFonts } from './app_fonts';
 import { handOverTo } from './app_shell';
@@ -49,7 +50,7 @@ export function AppRoot({
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   const theme = { ...base, colors: { ...base.colors, primary: colors.primary } };
   return (
-    <SafeAreaProvider style={{ flex: 1 }}>
+    <SafeAreaProvider style={{ flex: 1 }} initialMetrics={startSafeAreaMetrics()}>
       <AppNavigator initialRouteName={initialRouteName} initialRouteId={initialRouteId} theme={theme} />
       <Toast position="bottom" config={appToastConfig} />
     </SafeAreaProvider>

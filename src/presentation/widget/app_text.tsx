@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { argb } from '@/util/color';
 import { sp } from '@/util/size';
-import { fontWeightStyle } from '@/presentation/widget/font_weight_style';
+import { fontFamilyStyle, fontWeightStyle } from '@/presentation/widget/font_weight_style';
 import { fontSize, palette } from '@/presentation/theme/tokens';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -31,7 +31,7 @@ export const interFamilies: Record<FontWeight, LoadedInterFamily> = {
 };
 
 export function interFont(weight: FontWeight = 400): TextStyle {
-  return { fontFamily: interFamilies[weight], ...fontWeightStyle(weight) };
+  return { ...fontFamilyStyle(interFamilies[weight]), ...fontWeightStyle(weight) };
 }
 
 export interface AppTextProps extends TextProps {

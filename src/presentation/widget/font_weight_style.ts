@@ -7,3 +7,8 @@ import type { TextStyle } from 'react-native';
 export function fontWeightStyle(_weight: number): TextStyle {
   return {};
 }
+
+/** The family as the app names it: Android has the files before the first text. */
+export function fontFamilyStyle(family: string): TextStyle {
+  return { fontFamily: family };
+}

@@ -1,7 +1,7 @@
 import { assetUri } from '@/platform/assets/asset_uri';
 import type { FontSource } from 'expo-font';
 import type { LoadedInterFamily } from './app_text';
-import { type InterScript, interUnicodeRanges } from './inter_font_files_ranges';
+import { type InterScript, interStandInFamily, interUnicodeRanges } from './inter_font_files_ranges';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // WOFF2 made by tools/fonts/make_fonts.js: per weight a Latin file and a Cyrillic one.
@@ -37,16 +37,51 @@ export const interFontFiles: Record<string, FontSource> = {};
 
 export const fontWaitMs = 0;
 
-/** The @font-face rules of every weight and script. */
+/**
+ * A local face in Inter's place while its file loads: Liberation Sans or Arial (the same widths),
+ * scaled to Inter's average letter width and given Inter's ascent and descent, so a line keeps
+ * its length and height when Inter replaces it. Measured from the Inter files against Liberation
+ * Sans, the regular cut for the light to medium weights and the bold one above; the ascent a
+ * tenth of a per cent over Inter's, so that the browser rounds each line at 8 to 48 px to the
+ * same height as Inter's.
+ */
+const standIns: Record<LoadedInterFamily, { bold: boolean; size: number; ascent: number; descent: number }> =
+  {
+    Inter_300Light: { bold: false, size: 104.09, ascent: 93.168, descent: 23.173 },
+    Inter_400Regular: { bold: false, size: 105.89, ascent: 91.586, descent: 22.779 },
+    Inter_500Medium: { bold: false, size: 107.09, ascent: 90.561, descent: 22.524 },
+    Inter_600SemiBold: { bold: true, size: 100.87, ascent: 96.139, descent: 23.913 },
+    Inter_700Bold: { bold: true, size: 101.97, ascent: 95.103, descent: 23.655 },
+  };
+
+function standInFaceCss(family: LoadedInterFamily): string {
+  const { bold, size, ascent, descent } = standIns[family];
+  const local = (
+    bold
+      ? ['Liberation Sans Bold', 'LiberationSans-Bold', 'Arial Bold', 'Arial-BoldMT']
+      : ['Liberation Sans', 'LiberationSans', 'Arial', 'ArialMT']
+  )
+    .map((name) => `local("${name}")`)
+    .join(',');
+  // Only the scripts Inter has: the letters it lacks keep the system's fonts, as before.
+  const range = `${interUnicodeRanges.latin}, ${interUnicodeRanges.cyrillic}`;
+  return (
+    `@font-face{font-family:"${interStandInFamily(family)}";src:${local};size-adjust:${size}%;` +
+    `ascent-override:${ascent}%;descent-override:${descent}%;line-gap-override:0%;unicode-range:${range}}`
+  );
+}
+
+/** The @font-face rules of every weight and script, and of each weight's stand-in. */
 export function interFontFaceCss(): string {
   return Object.entries(files)
-    .flatMap(([family, scripts]) =>
-      (Object.keys(scripts) as InterScript[]).map(
+    .flatMap(([family, scripts]) => [
+      ...(Object.keys(scripts) as InterScript[]).map(
         (script) =>
           `@font-face{font-family:"${family}";src:url("${assetUri(scripts[script])}") format("woff2");` +
           `font-display:swap;unicode-range:${interUnicodeRanges[script]}}`,
       ),
-    )
+      standInFaceCss(family as LoadedInterFamily),
+    ])
     .join('\n');
 }
 
