@@ -109,7 +109,9 @@ describe('bitmaps on a 2x screen', () => {
     ],
     ['the main screen gauge', '#harness=main', 'open-main'],
   ])('%s come at twice their drawn width', async (_name, hash, ready) => {
-    const { page, context, errors, close } = await openPage('');
+    // Opened at the harness page itself: an app started at '' could rewrite the address on its
+    // way to the language picker and drop a hash set afterwards, before the reload.
+    const { page, context, errors, close } = await openPage(hash);
     try {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setDeviceMetricsOverride', {
@@ -118,7 +120,6 @@ describe('bitmaps on a 2x screen', () => {
         deviceScaleFactor: 2,
         mobile: false,
       });
-      await page.goto(page.url().replace(/#.*$/, '') + hash);
       await page.reload();
       await expect(page.evaluate(() => window.devicePixelRatio)).resolves.toBe(2);
       await page.getByTestId(ready).first().waitFor({ state: 'visible', timeout: 20000 });
