@@ -18,7 +18,7 @@ function buildSettings(): Record<string, string> {
 
 /** Read when the configuration is made, so a test can set the environment first. */
 function adsAppIdOfBuild(): string | undefined {
-  return adsAppId(process.env, buildKindOf(process.env.NODE_ENV));
+  return adsAppId(process.env);
 }
 
 /**

@@ -32,22 +32,17 @@ const keptPermissions = [
 ].map(permission);
 
 const adsAppIdSetting = 'ADMOB_ANDROID_APP_ID';
-/** The ads network's published sample app id: test ads only, never revenue. */
-const adsTestAppId = 'ca-app-pub-3940256099942544~3347511713';
 const adsAppIdForm = /^ca-app-pub-\d+~\d+$/;
 const adsAppIdMeta = 'com.google.android.gms.ads.APPLICATION_ID';
 
 /**
- * The ads app id the manifest gets. A development build without the setting takes the test id, as
- * the ads SDK stops the app at launch without one; a release gets only what it was given.
+ * The ads app id the manifest gets: the build setting, and nothing built in. Any build that makes
+ * the Android project needs one, as the ads SDK stops the app at launch without it.
  * @param {Readonly<Record<string, string | undefined>>} env
- * @param {'development' | 'release'} kind
  * @returns {string | undefined}
  */
-function adsAppId(env, kind) {
-  const given = env[adsAppIdSetting]?.trim();
-  if (given) return given;
-  return kind === 'development' ? adsTestAppId : undefined;
+function adsAppId(env) {
+  return env[adsAppIdSetting]?.trim() || undefined;
 }
 
 /**
@@ -57,7 +52,7 @@ function adsAppId(env, kind) {
  */
 function adsAppIdProblem(id) {
   if (id === undefined || id === '')
-    return `${adsAppIdSetting} is not set: a release build needs the app's own ads app id (ca-app-pub-…~…), without which the ads SDK stops the app at launch.`;
+    return `${adsAppIdSetting} is not set: an Android build needs an ads app id (ca-app-pub-…~…; for a development build, the ads network's published test app id), without which the ads SDK stops the app at launch.`;
   if (!adsAppIdForm.test(id))
     return `${adsAppIdSetting} is not an ads app id of the form ca-app-pub-<digits>~<digits>: the ads SDK stops the app at launch with it.`;
   return undefined;
@@ -102,7 +97,6 @@ module.exports = {
   blockedPermissions,
   keptPermissions,
   adsAppIdSetting,
-  adsTestAppId,
   adsAppId,
   adsAppIdProblem,
   manifestProblems,

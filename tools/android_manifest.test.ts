@@ -6,11 +6,11 @@ import appConfig from '../app.config';
 const manifest = require('./android_manifest.js') as {
   blockedPermissions: string[];
   keptPermissions: string[];
-  adsTestAppId: string;
   manifestProblems(xml: string): string[];
 };
 
-const appId = 'ca-app-pub-1234567890123456~1234567890';
+// A placeholder of the right form, no one's app.
+const appId = 'ca-app-pub-0000000000000000~0000000000';
 const uses = (name: string, extra = '') =>
   `<uses-permission android:name="android.permission.${name}"${extra}/>`;
 const removed = (name: string) => uses(name, ' tools:node="remove"');
@@ -120,7 +120,6 @@ describe('app.config.ts for Android', () => {
 
   test.each([
     ['a release with the id', { NODE_ENV: 'production', ADMOB_ANDROID_APP_ID: ` ${appId} ` }, appId],
-    ['a development build without it', { NODE_ENV: 'development' }, manifest.adsTestAppId],
     ['a development build with it', { NODE_ENV: 'development', ADMOB_ANDROID_APP_ID: appId }, appId],
   ])('%s writes its ads app id', async (_case, env, id) => {
     const config = configWith(env);
@@ -130,6 +129,7 @@ describe('app.config.ts for Android', () => {
 
   test.each([
     ['without the id', { NODE_ENV: 'production' }, /ADMOB_ANDROID_APP_ID is not set/],
+    ['of a development build without the id', { NODE_ENV: 'development' }, /ADMOB_ANDROID_APP_ID is not set/],
     [
       'with a blank id',
       { NODE_ENV: 'production', ADMOB_ANDROID_APP_ID: ' ' },
@@ -140,7 +140,7 @@ describe('app.config.ts for Android', () => {
       { ADMOB_ANDROID_APP_ID: 'ca-app-pub-123' },
       /ADMOB_ANDROID_APP_ID is not an ads app id/,
     ],
-  ])('a release %s reads as a configuration but makes no Android project', async (_case, env, message) => {
+  ])('a build %s reads as a configuration but makes no Android project', async (_case, env, message) => {
     const config = configWith(env);
     // The web export and the development server read the configuration and must go on.
     expect(config.name).toBe('Diriv Ambrel');
