@@ -109,18 +109,8 @@ describe('bitmaps on a 2x screen', () => {
     ],
     ['the main screen gauge', '#harness=main', 'open-main'],
   ])('%s come at twice their drawn width', async (_name, hash, ready) => {
-    // Opened at the harness page itself: an app started at '' could rewrite the address on its
-    // way to the language picker and drop a hash set afterwards, before the reload.
-    const { page, context, errors, close } = await openPage(hash);
+    const { page, errors, close } = await openPage(hash, { scale: 2 });
     try {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setDeviceMetricsOverride', {
-        width: 375,
-        height: 667,
-        deviceScaleFactor: 2,
-        mobile: false,
-      });
-      await page.reload();
       await expect(page.evaluate(() => window.devicePixelRatio)).resolves.toBe(2);
       await page.getByTestId(ready).first().waitFor({ state: 'visible', timeout: 20000 });
       if (ready === 'open-main') {
@@ -142,18 +132,11 @@ describe('bitmaps on a 2x screen', () => {
 
 describe('the first background on a 2x screen', () => {
   test('a new user’s main screen shows the clear-day picture at 2x down to the bottom edge, with no flat band at its foot', async () => {
-    const { page, context, errors, close } = await openPage('', {
+    const { page, errors, close } = await openPage('', {
       geolocation: { latitude: 48.8566, longitude: 2.3522 },
+      scale: 2,
     });
     try {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setDeviceMetricsOverride', {
-        width: 375,
-        height: 667,
-        deviceScaleFactor: 2,
-        mobile: false,
-      });
-      await page.reload();
       await walkToMain(page);
       await closeMeasureIfShown(page);
       const background = page.getByTestId('main_background');
