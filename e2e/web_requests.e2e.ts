@@ -36,6 +36,9 @@ describe('requests to the weather services', () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     const byId = new Map<string, Sent>();
+    // The headers as sent come in an event of their own, which may arrive before or after the
+    // request's: both are kept by id and joined once the page is done.
+    const headersById = new Map<string, Record<string, string>>();
     cdp.on('Network.requestWillBeSent', (e) => {
       if (!e.request.url.startsWith(weatherServer)) return;
       const url = new URL(e.request.url);
@@ -50,15 +53,14 @@ describe('requests to the weather services', () => {
         Object.entries(e.headers).map(([k, v]) => [k.toLowerCase(), String(v)]),
       );
       const method = headers['access-control-request-method'] ? 'OPTIONS' : 'GET';
-      const sent = byId.get(`${e.requestId}:${method}`);
-      if (sent) sent.headers = headers;
+      headersById.set(`${e.requestId}:${method}`, headers);
     });
 
     await page.goto(`${site.url}/`);
     // The splash hands over once its loads are in.
     await page.getByTestId('language_screen').waitFor({ timeout: 30000 });
 
-    const sent = [...byId.values()];
+    const sent = [...byId].map(([id, request]) => ({ ...request, headers: headersById.get(id) ?? {} }));
     const forecast = sent.find((s) => s.method === 'GET' && s.path === '/v1/forecast');
     expect(forecast).toBeDefined();
     expect(sent.filter((s) => s.method === 'OPTIONS').map((s) => s.path)).toEqual([]);
