@@ -23,6 +23,11 @@ type StandsIn<Fake extends abstract new (...args: never[]) => SlotValue<Slot>, S
 
 export type WebTwins = [
   Offers<typeof import('./start_app_loader.web'), typeof import('./start_app_loader')>,
+  Offers<
+    typeof import('./presentation/router/page_chunks.web'),
+    typeof import('./presentation/router/page_chunks')
+  >,
+  Offers<typeof import('./platform/idle/idle.web'), typeof import('./platform/idle/idle')>,
   Offers<typeof import('./harness/harness_entry.web'), typeof import('./harness/harness_entry')>,
   Offers<typeof import('./platform/applovin/applovin.web'), typeof import('./platform/applovin/applovin')>,
   Offers<

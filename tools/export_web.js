@@ -23,7 +23,13 @@ const bareApp = path.join('e2e', 'bench', 'bare_app');
 
 // Not build settings: where the export goes never changes what it holds.
 const notSettings = new Set(['AMBREL_WEB_OUT']);
-const settingNames = new Set(['NODE_ENV', 'BABEL_ENV', 'ANDROID_PACKAGE', 'GOOGLE_SERVICES_FILE', 'ADMOB_ANDROID_APP_ID']);
+const settingNames = new Set([
+  'NODE_ENV',
+  'BABEL_ENV',
+  'ANDROID_PACKAGE',
+  'GOOGLE_SERVICES_FILE',
+  'ADMOB_ANDROID_APP_ID',
+]);
 
 /**
  * The environment of one export.
@@ -32,7 +38,8 @@ const settingNames = new Set(['NODE_ENV', 'BABEL_ENV', 'ANDROID_PACKAGE', 'GOOGL
  * @returns {Record<string, string>}
  */
 function exportEnv(kind, base) {
-  const weatherPort = kind !== 'test' ? Number(base.WEATHER_PORT ?? 8787) : Number(base.E2E_WEATHER_PORT ?? 18787);
+  const weatherPort =
+    kind !== 'test' ? Number(base.WEATHER_PORT ?? 8787) : Number(base.E2E_WEATHER_PORT ?? 18787);
   const local = `http://127.0.0.1:${weatherPort}`;
   /** @type {Record<string, string>} */
   const env = {};
@@ -70,7 +77,13 @@ function settingsKey(kind, env) {
     .sort();
   for (const name of names) hash.update(`${name}=${env[name]}\n`);
   const project = kind === 'bare' ? bareApp : '';
-  for (const file of ['app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json']) {
+  for (const file of [
+    'app.config.ts',
+    'app.json',
+    'babel.config.js',
+    'metro.config.js',
+    'package-lock.json',
+  ]) {
     const full = path.join(root, file === 'package-lock.json' ? '' : project, file);
     hash.update(`${file}:`);
     if (fs.existsSync(full)) hash.update(fs.readFileSync(full));
@@ -104,7 +117,10 @@ function exportWeb(kind, options = {}) {
   fs.utimesSync(cache, now, now);
   pruneCaches();
   env.DIRIV_METRO_CACHE = cache;
-  const out = path.resolve(root, options.out ?? base.AMBREL_WEB_OUT ?? { test: 'dist-test', demo: 'dist', bare: 'dist-bare' }[kind]);
+  const out = path.resolve(
+    root,
+    options.out ?? base.AMBREL_WEB_OUT ?? { test: 'dist-test', demo: 'dist', bare: 'dist-bare' }[kind],
+  );
   const args = ['expo', 'export', '-p', 'web', '--output-dir', out, ...(kind === 'bare' ? [bareApp] : [])];
   const result = spawnSync('npx', args, {
     cwd: root,
@@ -135,20 +151,31 @@ function filesUnder(dir, pattern) {
 }
 
 /**
- * Lets the browser fetch the app bundle while the entry bundle loads, instead of after the first
- * frame. Nothing else is preloaded: on a slow link a preloaded font took the entry bundle's
- * bandwidth and held the first paint back, and the splash's text shows in the system font until
- * its face has come.
+ * Names the app bundle and the code it shares with the later pages in the page, for the start to
+ * fetch after the first frame (src/start_app_loader.web.ts). The bundler would load the shared
+ * code before the first frame, which needs none of it; and nothing is preloaded, since on a slow
+ * link whatever loads beside the entry bundle takes its bandwidth and holds the first paint back
+ * (a preloaded font did; the app bundle did too, once the first frame was in a bundle of its own).
  * @param {string} out the export folder
  */
 function addPreloads(out) {
   const htmlFile = path.join(out, 'index.html');
-  const links = filesUnder(path.join(out, '_expo', 'static', 'js'), /^start_app-[0-9a-f]+\.js$/).map(
-    (f) => `<link rel="preload" href="/_expo/static/js/${f}" as="script">`,
-  );
-  const html = fs.readFileSync(htmlFile, 'utf8');
-  if (links.length === 0 || html.includes('rel="preload"')) return;
-  fs.writeFileSync(htmlFile, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+  const jsDir = path.join(out, '_expo', 'static', 'js');
+  let html = fs.readFileSync(htmlFile, 'utf8');
+  if (html.includes('name="ambrel-')) return;
+  const url = (/** @type {string} */ f) => `/_expo/static/js/${f}`;
+  const shared = filesUnder(jsDir, /^__common-[0-9a-f]+\.js$/);
+  for (const f of shared) {
+    html = html.replace(new RegExp(`<script src="${url(f).replace(/[.]/g, '\\.')}"[^>]*></script>`), '');
+  }
+  const metas = [
+    ...shared.map((f) => `<meta name="ambrel-shared-code" content="${url(f)}">`),
+    ...filesUnder(jsDir, /^start_app-[0-9a-f]+\.js$/).map(
+      (f) => `<meta name="ambrel-app-code" content="${url(f)}">`,
+    ),
+  ];
+  if (metas.length === 0) return;
+  fs.writeFileSync(htmlFile, html.replace('</head>', `  ${metas.join('\n    ')}\n  </head>`));
 }
 
 module.exports = { exportWeb, exportEnv, settingsKey, addPreloads };

@@ -3,7 +3,9 @@ import { registerRootComponent } from 'expo';
 import { deviceServices, mainDelegate } from '@/main';
 import { AppRoot, prepareRoutes } from '@/presentation/app/app_root';
 import { AppPage } from '@/presentation/router/app_page';
+import { installInterFiles } from '@/presentation/widget/inter_font_files';
 import { harnessPages } from './harness_pages';
+import { loadSharedCode } from '@/start_app_loader';
 
 /**
  * With a build exported for the browser tests (EXPO_PUBLIC_HARNESS=1), "#harness=<name>" opens
@@ -16,14 +18,19 @@ export function launchHarnessIfAsked(): boolean {
   const make = match?.[1] ? harnessPages[match[1]] : undefined;
   if (!make) return false;
   const Page = make();
-  void mainDelegate(
-    deviceServices(() => {
-      // The app's routes stay reachable, so a harness page can open any screen by name.
-      const id = prepareRoutes([...AppPage.pages, { name: '/harness', page: () => Page }], '/harness');
-      registerRootComponent(() =>
-        createElement(AppRoot, { initialRouteId: id, initialRouteName: '/harness' }),
-      );
-    }),
+  // No first screen to wait for here: the texts take Inter at once.
+  installInterFiles();
+  // The pages the harness opens by name run on the code the start shares with them.
+  void loadSharedCode().then(() =>
+    mainDelegate(
+      deviceServices(() => {
+        // The app's routes stay reachable, so a harness page can open any screen by name.
+        const id = prepareRoutes([...AppPage.pages, { name: '/harness', page: () => Page }], '/harness');
+        registerRootComponent(() =>
+          createElement(AppRoot, { initialRouteId: id, initialRouteName: '/harness' }),
+        );
+      }),
+    ),
   );
   return true;
 }

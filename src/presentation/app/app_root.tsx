@@ -12,6 +12,7 @@ import type { GetPage } from '@/presentation/navigation/route_types';
 import { colors } from '@/presentation/theme/tokens';
 import { appToastConfig } from '@/presentation/widget/app_toast';
 import { startSafeAreaMetrics } from '@/presentation/widget/safe_area';
+import { installInterFiles } from '@/presentation/widget/inter_font_files';
 import { AppBinding } from './app_binding';
 import { useAppFonts } from './app_fonts';
 import { handOverTo } from './app_shell';
@@ -59,6 +60,9 @@ export function AppRoot({
 
 /** The start sequence's hand-over: the routes are prepared and the root shows the first page. */
 export function launchAppRoot(): void {
+  // Inter's files are fetched from here on, not beside the start's own code: until they come
+  // the splash's line shows in its stand-in.
+  installInterFiles();
   const initialRouteId = prepareRoutes();
   handOverTo(function FirstRoute() {
     return <AppRoot initialRouteId={initialRouteId} initialRouteName={AppPage.initial} />;

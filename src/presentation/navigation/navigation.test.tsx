@@ -1,13 +1,14 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from './app_navigator';
+import { RouteIdContext } from './route_context';
 import { Nav } from './navigation';
 import { Registry } from './registry';
 import { showDialog, openDialogCount } from './dialogs';
 import { interceptSystemBack, pushBackInterceptor } from './back_interceptors';
 import type { RouteDeclaration } from './route_declaration';
-import type { GetPage } from './route_types';
+import type { GetPage, PageCode } from './route_types';
 
 /** Routes whose map is what the opener hands over. */
 const detailRoute: RouteDeclaration<'/detail_screen', { address: string }> = {
@@ -161,6 +162,134 @@ describe('navigation with bindings', () => {
     expect(screen.getByText('detail y')).toBeTruthy();
     act(() => Nav.back());
     await flush();
+    expect(screen.getByText('start')).toBeTruthy();
+  });
+});
+
+/** Code that comes when the test says so, or fails. */
+function heldCode() {
+  let ready = false;
+  const waiting: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
+  const code: PageCode = {
+    get ready() {
+      return ready;
+    },
+    load: () =>
+      ready ? Promise.resolve() : new Promise((resolve, reject) => waiting.push({ resolve, reject })),
+  };
+  return {
+    code,
+    come: () => {
+      ready = true;
+      for (const w of waiting.splice(0)) w.resolve();
+    },
+    fail: () => {
+      for (const w of waiting.splice(0)) w.reject(new Error('offline'));
+    },
+  };
+}
+
+const laterRoute: RouteDeclaration<'/later_screen', { address: string }> = {
+  name: '/later_screen',
+  write: (input) => input,
+};
+
+function Later() {
+  const id = useContext(RouteIdContext);
+  return <Text>later {String(id && Nav.argumentsOf(id)?.address)}</Text>;
+}
+
+describe('a page whose code comes later', () => {
+  let held: ReturnType<typeof heldCode>;
+  const failures: string[] = [];
+  beforeEach(() => {
+    held = heldCode();
+    failures.length = 0;
+    Nav.configure([...table, { name: '/later_screen', page: () => Later, code: held.code }]);
+    Nav.onCodeFailed(() => failures.push('told'));
+  });
+
+  test('opens once its code has come, the page below staying until then', async () => {
+    mount();
+    await flush();
+    act(() => void Nav.toNamed(laterRoute, { address: 'Hue' }));
+    await flush();
+    expect(screen.getByText('start')).toBeTruthy();
+    expect(screen.queryByText(/later/)).toBeNull();
+    await act(async () => held.come());
+    await flush();
+    expect(screen.getByText('later Hue')).toBeTruthy();
+    // Once come, an opening is immediate.
+    act(() => Nav.back());
+    await flush();
+    act(() => void Nav.toNamed(laterRoute, { address: 'Vinh' }));
+    expect(screen.getByText('later Vinh')).toBeTruthy();
+  });
+
+  test('openings keep their order: one asked after a waiting one opens after it, on top', async () => {
+    mount();
+    await flush();
+    act(() => void Nav.toNamed(laterRoute, { address: 'first' }));
+    act(() => void Nav.toNamed(detailRoute, { address: 'second' }));
+    await flush();
+    expect(screen.getByText('start')).toBeTruthy();
+    expect(screen.queryByText(/detail/)).toBeNull();
+    await act(async () => held.come());
+    await flush();
+    expect(screen.getByText('detail second')).toBeTruthy();
+    act(() => Nav.back());
+    await flush();
+    expect(screen.getByText('later first')).toBeTruthy();
+  });
+
+  test('an opening asked before the person left a page opens nothing', async () => {
+    mount();
+    await flush();
+    act(() => void Nav.toNamed(detailRoute, { address: 'from here' }));
+    await flush();
+    let result: unknown = 'pending';
+    act(() => {
+      void Nav.toNamed(laterRoute, { address: 'left' }).then((r) => (result = r));
+    });
+    act(() => Nav.back());
+    await flush();
+    await act(async () => held.come());
+    await flush();
+    expect(screen.getByText('start')).toBeTruthy();
+    expect(screen.queryByText(/later/)).toBeNull();
+    expect(result).toBeUndefined();
+    // The next opening is not held back by the dropped one.
+    act(() => void Nav.toNamed(laterRoute, { address: 'again' }));
+    expect(screen.getByText('later again')).toBeTruthy();
+  });
+
+  test('a failed fetch opens nothing and is told; the next tap asks again', async () => {
+    mount();
+    await flush();
+    act(() => void Nav.toNamed(laterRoute, { address: 'x' }));
+    await flush();
+    await act(async () => held.fail());
+    await flush();
+    expect(failures).toEqual(['told']);
+    expect(screen.getByText('start')).toBeTruthy();
+    act(() => void Nav.toNamed(laterRoute, { address: 'y' }));
+    await act(async () => held.come());
+    await flush();
+    expect(screen.getByText('later y')).toBeTruthy();
+    expect(failures).toEqual(['told']);
+  });
+
+  test('a preload fetches without opening, and a failed one tells nobody', async () => {
+    mount();
+    await flush();
+    let done = false;
+    act(() => void Nav.preloadAll().then(() => (done = true)));
+    await act(async () => held.fail());
+    expect(done).toBe(true);
+    expect(failures).toEqual([]);
+    act(() => void Nav.preload(laterRoute));
+    await act(async () => held.come());
+    expect(held.code.ready).toBe(true);
     expect(screen.getByText('start')).toBeTruthy();
   });
 });

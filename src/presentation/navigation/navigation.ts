@@ -4,7 +4,7 @@ import { Registry } from './registry';
 import { setRouteStack } from './back_interceptors';
 import { closeTopDialog } from './dialogs';
 import type { RouteDeclaration } from './route_declaration';
-import type { GetPage, PushedPage, RouteArguments } from './route_types';
+import type { GetPage, PageCode, PushedPage, RouteArguments } from './route_types';
 
 /** The navigator's name for every page pushed as an object. */
 export const pushedPageRoute = '__page';
@@ -26,6 +26,20 @@ interface LiveRoute {
 let pages: readonly GetPage[] = [];
 const live = new Map<string, LiveRoute>();
 let nextId = 1;
+interface Opening {
+  code: PageCode | undefined;
+  open: () => Promise<unknown>;
+  /** Pages left by the person when it was asked. */
+  left: number;
+  settle: (done: Promise<unknown> | undefined) => void;
+}
+
+// Openings that wait for code keep their order: each waits for the ones asked before it.
+const openings: Opening[] = [];
+let fetching = false;
+// Pages the person left (back, a close): an opening asked before one was left opens nothing.
+let leftPages = 0;
+let onCodeFailed: (() => void) | undefined;
 
 function newId(): string {
   return `r${nextId++}`;
@@ -76,41 +90,100 @@ function leave(id: string): void {
 
 type StackAction = Parameters<typeof navigationRef.dispatch>[0];
 
-/** Leaves the routes `leaving`, then enters the declared route with the navigator's `action`. */
+/**
+ * Runs the waiting openings in order, up to one whose code has not come; that one's code is
+ * fetched and the rest wait for it. The openings whose code is there run in one go, as the
+ * navigator takes several pages pushed at once but can lose one pushed while it settles another.
+ */
+function runOpenings(): void {
+  while (!fetching) {
+    const next = openings[0];
+    if (!next) return;
+    if (next.code && !next.code.ready) {
+      fetching = true;
+      next.code.load().then(
+        () => {
+          fetching = false;
+          runOpenings();
+        },
+        () => {
+          fetching = false;
+          openings.shift();
+          onCodeFailed?.();
+          next.settle(undefined);
+          runOpenings();
+        },
+      );
+      return;
+    }
+    openings.shift();
+    next.settle(leftPages === next.left ? next.open() : undefined);
+  }
+}
+
+/**
+ * Runs `open` once `code` is ready: at once when it is and nothing waits before it, else in
+ * turn once it has come, the page below staying on screen meanwhile. An opening asked before the
+ * person left a page (a back while the code came) opens nothing; nor does a failed fetch, which
+ * is told.
+ */
+function whenReady(code: PageCode | undefined, open: () => Promise<unknown>): Promise<unknown> {
+  if (openings.length === 0 && (!code || code.ready)) return open();
+  return new Promise<Promise<unknown> | undefined>((settle) => {
+    openings.push({ code, open, left: leftPages, settle });
+    runOpenings();
+  }).then((done) => done);
+}
+
+/** Leaves the routes `leaving` names, then enters the declared route with the navigator's `action`. */
 function go<In>(
   route: RouteDeclaration<string, In>,
   input: In | undefined,
-  leaving: readonly string[],
+  leaving: () => readonly string[],
   action: (name: string, id: string) => StackAction,
 ): Promise<unknown> {
   const { name } = route;
-  const args = mapOf(route, input);
-  for (const id of leaving) leave(id);
   const page = findPage(name);
-  const { id, done } = enter(name, args, page.binding && (() => page.binding?.dependencies()));
-  navigationRef.dispatch(action(name, id));
-  return done;
+  return whenReady(page.code, () => {
+    const args = mapOf(route, input);
+    for (const id of leaving()) leave(id);
+    const { id, done } = enter(name, args, page.binding && (() => page.binding?.dependencies()));
+    navigationRef.dispatch(action(name, id));
+    return done;
+  });
 }
 
 /** Pushes a declared route, with the arguments its declaration asks for. */
 function toNamed(route: RouteDeclaration<string, void>): Promise<unknown>;
 function toNamed<In>(route: RouteDeclaration<string, In>, input: In): Promise<unknown>;
 function toNamed<In>(route: RouteDeclaration<string, In>, input?: In): Promise<unknown> {
-  return go(route, input, [], (name, id) => StackActions.push(name, { id }));
+  return go(
+    route,
+    input,
+    () => [],
+    (name, id) => StackActions.push(name, { id }),
+  );
 }
 
 function offNamed(route: RouteDeclaration<string, void>): Promise<unknown>;
 function offNamed<In>(route: RouteDeclaration<string, In>, input: In): Promise<unknown>;
 function offNamed<In>(route: RouteDeclaration<string, In>, input?: In): Promise<unknown> {
-  const top = stackIds().at(-1);
-  return go(route, input, top ? [top] : [], (name, id) => StackActions.replace(name, { id }));
+  return go(
+    route,
+    input,
+    () => stackIds().slice(-1),
+    (name, id) => StackActions.replace(name, { id }),
+  );
 }
 
 function offAllNamed(route: RouteDeclaration<string, void>): Promise<unknown>;
 function offAllNamed<In>(route: RouteDeclaration<string, In>, input: In): Promise<unknown>;
 function offAllNamed<In>(route: RouteDeclaration<string, In>, input?: In): Promise<unknown> {
-  return go(route, input, stackIds().reverse(), (name, id) =>
-    CommonActions.reset({ index: 0, routes: [{ name, params: { id } }] }),
+  return go(
+    route,
+    input,
+    () => stackIds().reverse(),
+    (name, id) => CommonActions.reset({ index: 0, routes: [{ name, params: { id } }] }),
   );
 }
 
@@ -118,6 +191,26 @@ export const Nav = {
   /** Called once at start with the route table. */
   configure(table: readonly GetPage[]): void {
     pages = table;
+  },
+
+  /** What a person is told when a page's code cannot be fetched (the page stays closed). */
+  onCodeFailed(tell: () => void): void {
+    onCodeFailed = tell;
+  },
+
+  /** Fetches a route's code ahead of its opening; a failure is left for the opening to tell. */
+  preload(route: { readonly name: string }): Promise<void> {
+    return (
+      findPage(route.name)
+        .code?.load()
+        .catch(() => undefined) ?? Promise.resolve()
+    );
+  },
+
+  /** Fetches the code of every route, one after another, so that no later tap waits for it. */
+  async preloadAll(): Promise<void> {
+    const codes = new Set(pages.map((p) => p.code).filter((c) => c !== undefined && !c.ready));
+    for (const code of codes) await code?.load().catch(() => undefined);
   },
 
   /** Names the navigator registers: each unique name once, first match wins. */
@@ -163,11 +256,13 @@ export const Nav = {
 
   /** Pushes a page object; the promise settles with the value `back` hands over. */
   push(page: PushedPage): Promise<unknown> {
-    const { id, done } = enter(page.name, undefined, page.binding && (() => page.binding?.dependencies()));
-    const route = live.get(id);
-    if (route) route.component = page.component;
-    navigationRef.dispatch(StackActions.push(pushedPageRoute, { id }));
-    return done;
+    return whenReady(page.code, () => {
+      const { id, done } = enter(page.name, undefined, page.binding && (() => page.binding?.dependencies()));
+      const route = live.get(id);
+      if (route) route.component = page.component;
+      navigationRef.dispatch(StackActions.push(pushedPageRoute, { id }));
+      return done;
+    });
   },
 
   /**
@@ -198,7 +293,10 @@ export const Nav = {
     const inStack = new Set(stackIds());
     for (const [id, route] of [...live]) {
       if (inStack.has(id)) route.seen = true;
-      else if (route.seen) leave(id);
+      else if (route.seen) {
+        leave(id);
+        leftPages += 1;
+      }
     }
   },
 

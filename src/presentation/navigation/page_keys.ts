@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { AdSlotKind, ScreenAds } from '@/ads/ad_slot';
-import type { Bindings, PushedPage } from './route_types';
+import type { Bindings, PageCode, PushedPage } from './route_types';
 
 /** A page a controller may open by key: the name it carries in logs and tests, and its props (a type only). */
 export interface PageDeclaration<P, A extends ScreenAds> {
@@ -53,14 +53,27 @@ export interface PageEntry<P> {
   binding: (props: P) => Bindings;
 }
 
+/** A page whose view comes with code taken on first use; read only once the code is ready. */
+export interface LaterEntry<P> {
+  code: PageCode;
+  entry: () => ComponentType<P> | PageEntry<P>;
+}
+
+type Entry<P> = ComponentType<P> | PageEntry<P>;
+
 /** The view behind each key; the router's page table fills it. */
-export type PageTable = { [K in PageKey]: ComponentType<PageKeyProps[K]> | PageEntry<PageKeyProps[K]> };
+export type PageTable = { [K in PageKey]: Entry<PageKeyProps[K]> | LaterEntry<PageKeyProps[K]> };
 
 let table: PageTable | undefined;
 
-function entry<K extends PageKey>(key: K): PageTable[K] {
+function listed<K extends PageKey>(key: K): PageTable[K] {
   if (!table) throw new Error(`no page table for "${key}"`);
   return table[key];
+}
+
+function entry<K extends PageKey>(key: K): Entry<PageKeyProps[K]> {
+  const found = listed(key);
+  return 'code' in found ? found.entry() : found;
 }
 
 function resolve<K extends PageKey>(key: K): ComponentType<PageKeyProps[K]> {
@@ -88,7 +101,18 @@ export const PageKeys = {
         if ('binding' in found) found.binding(props).dependencies();
       },
     };
-    return { name: pageDeclarations[key].name, component: () => PageKeys.view(key, props), binding };
+    // And its code, which a page of the start has at hand.
+    const code: PageCode = {
+      get ready() {
+        const found = listed(key);
+        return !('code' in found) || found.code.ready;
+      },
+      load() {
+        const found = listed(key);
+        return 'code' in found ? found.code.load() : Promise.resolve();
+      },
+    };
+    return { name: pageDeclarations[key].name, component: () => PageKeys.view(key, props), binding, code };
   },
   view<K extends PageKey>(key: K, props: PageKeyProps[K]): ReactElement {
     return createElement(resolve(key) as ComponentType<object>, props);

@@ -5,11 +5,19 @@ export interface Bindings {
   dependencies(): void;
 }
 
+/** Code a page needs before it is shown: taken once, on its first opening or a preload. */
+export interface PageCode {
+  readonly ready: boolean;
+  load(): Promise<void>;
+}
+
 export interface GetPage {
   /** The route name, starting with "/". */
   name: string;
+  /** Read only once `code` is ready. */
   page: () => ComponentType;
   binding?: Bindings;
+  code?: PageCode;
 }
 
 /** A page pushed as an object rather than by name (pickers, language picker, web page, ...). */
@@ -18,6 +26,7 @@ export interface PushedPage {
   name: string;
   component: ComponentType;
   binding?: Bindings;
+  code?: PageCode;
 }
 
 /** Route arguments: string keys to values of any kind (class instances included). */

@@ -2,38 +2,6 @@ import { SplashBinding } from '@/presentation/screen/splash/splash_binding';
 import { SplashScreen } from '@/presentation/screen/splash/splash_screen';
 import { IntroBinding } from '@/presentation/screen/intro/intro_binding';
 import { IntroScreen } from '@/presentation/screen/intro/intro_screen';
-import { LoadingAdsBinding } from '@/presentation/screen/loading_ads/loading_ads_binding';
-import { LoadingAdsScreen } from '@/presentation/screen/loading_ads/loading_ads_screen';
-import { MainBinding } from '@/presentation/screen/main/main_binding';
-import { MainScreen } from '@/presentation/screen/main/main_screen';
-import { SettingBinding } from '@/presentation/screen/setting/setting_binding';
-import { SettingScreen } from '@/presentation/screen/setting/setting_screen';
-import { SunTimeBinding } from '@/presentation/screen/sun_time/sun_time_binding';
-import { SunTimeScreen } from '@/presentation/screen/sun_time/sun_time_screen';
-import { AirQualityBinding } from '@/presentation/screen/air_quality/air_quality_binding';
-import { AirQualityScreen } from '@/presentation/screen/air_quality/air_quality_screen';
-import { VisibilityBinding } from '@/presentation/screen/visibility/visibility_binding';
-import { VisibilityScreen } from '@/presentation/screen/visibility/visibility_screen';
-import { PollenBinding } from '@/presentation/screen/pollen/pollen_binding';
-import { PollenScreen } from '@/presentation/screen/pollen/pollen_screen';
-import { CompassBinding } from '@/presentation/screen/compass/compass_binding';
-import { CompassScreen } from '@/presentation/screen/compass/compass_screen';
-import { WindBinding } from '@/presentation/screen/wind/wind_binding';
-import { WindScreen } from '@/presentation/screen/wind/wind_screen';
-import { PrecipitationBinding } from '@/presentation/screen/presentation/precipitation_binding';
-import { PrecipitationScreen } from '@/presentation/screen/presentation/precipitation_screen';
-import { WaveBinding } from '@/presentation/screen/wave/wave_binding';
-import { WaveScreen } from '@/presentation/screen/wave/wave_screen';
-import { SnowFallBinding } from '@/presentation/screen/snow_fall/snow_fall_binding';
-import { SnowFallScreen } from '@/presentation/screen/snow_fall/snow_fall_screen';
-import { UVIndexBinding } from '@/presentation/screen/uv_index/uv_binding';
-import { UVIndexScreen } from '@/presentation/screen/uv_index/uv_screen';
-import { WeatherForecastBinding } from '@/presentation/screen/weather_forecast/weather_forecast_binding';
-import { WeatherForecastScreen } from '@/presentation/screen/weather_forecast/weather_forecast_screen';
-import { SearchAddressBinding } from '@/presentation/screen/search_address/search_address_binding';
-import { SearchAddressScreen } from '@/presentation/screen/search_address/search_address_screen';
-import { HomeWidgetBinding } from '@/presentation/screen/home_widget/home_widget_binding';
-import { HomeWidgetScreen } from '@/presentation/screen/home_widget/home_widget_screen';
 import { splashRoute } from '@/presentation/screen/splash/splash_route';
 import { introRoute } from '@/presentation/screen/intro/intro_route';
 import { loadingAdsRoute } from '@/presentation/screen/loading_ads/loading_ads_route';
@@ -55,17 +23,41 @@ import { homeWidgetRoute } from '@/presentation/screen/home_widget/home_widget_r
 import { PageKeys } from '@/presentation/navigation/page_keys';
 import { installPermissionNotice } from '@/presentation/widget/permission_notice';
 import { pageTable } from './page_table';
+import { Nav } from '@/presentation/navigation/navigation';
+import { tr } from '@/res/string/translator';
+import { showToast } from '@/util/app_util';
 import type { Bindings, GetPage } from '@/presentation/navigation/route_types';
+import type { CodeChunk } from '@/util/code_chunk';
+import type { ComponentType } from 'react';
+import { pageChunks } from '@/presentation/router/page_chunks';
 
 // Controllers open the pages and dialogs of this table by key.
 PageKeys.install(pageTable);
 // The permission check shows its notices in the dialog host that the navigator mounts.
 installPermissionNotice();
+// A page whose code cannot be fetched stays closed, and the person is told so.
+Nav.onCodeFailed(() => showToast(tr('pageLoadFailed')));
 
 /** A declared route with its view and the binding that registers its controller. */
 function screen<N extends string>(route: { readonly name: N }, page: GetPage['page'], binding: Bindings) {
   return { name: route.name, page, binding };
 }
+
+/** A declared route whose view and binding come with a group taken on first use. */
+function later<N extends string, M>(
+  route: { readonly name: N },
+  chunk: CodeChunk<M>,
+  pick: (m: M) => { page: ComponentType; binding: Bindings },
+) {
+  return {
+    name: route.name,
+    page: () => pick(chunk.get()).page,
+    binding: { dependencies: () => pick(chunk.get()).binding.dependencies() },
+    code: chunk,
+  };
+}
+
+const { main, details, settings, search, widgets } = pageChunks;
 
 /** The name of a route of the table. */
 export type AppRouteName = (typeof AppPage.pages)[number]['name'];
@@ -76,23 +68,26 @@ export class AppPage {
   static readonly pages = [
     screen(splashRoute, () => SplashScreen, SplashBinding),
     screen(introRoute, () => IntroScreen, IntroBinding),
-    screen(loadingAdsRoute, () => LoadingAdsScreen, LoadingAdsBinding),
-    screen(mainRoute, () => MainScreen, MainBinding),
-    screen(settingRoute, () => SettingScreen, SettingBinding),
-    screen(sunTimeRoute, () => SunTimeScreen, SunTimeBinding),
-    screen(airQualityRoute, () => AirQualityScreen, AirQualityBinding),
-    screen(visibilityRoute, () => VisibilityScreen, VisibilityBinding),
-    screen(pollenRoute, () => PollenScreen, PollenBinding),
-    screen(compassRoute, () => CompassScreen, CompassBinding),
-    screen(windRoute, () => WindScreen, WindBinding),
-    screen(precipitationRoute, () => PrecipitationScreen, PrecipitationBinding),
-    screen(waveRoute, () => WaveScreen, WaveBinding),
-    screen(snowFallRoute, () => SnowFallScreen, SnowFallBinding),
-    screen(uvIndexRoute, () => UVIndexScreen, UVIndexBinding),
-    screen(weatherForecastRoute, () => WeatherForecastScreen, WeatherForecastBinding),
-    screen(searchAddressRoute, () => SearchAddressScreen, SearchAddressBinding),
+    later(loadingAdsRoute, main, (m) => m.mainPages.loadingAds),
+    later(mainRoute, main, (m) => m.mainPages.main),
+    later(settingRoute, settings, (m) => m.settingPages.setting),
+    later(sunTimeRoute, details, (m) => m.detailPages.sunTime),
+    later(airQualityRoute, details, (m) => m.detailPages.airQuality),
+    later(visibilityRoute, details, (m) => m.detailPages.visibility),
+    later(pollenRoute, details, (m) => m.detailPages.pollen),
+    later(compassRoute, details, (m) => m.detailPages.compass),
+    later(windRoute, details, (m) => m.detailPages.wind),
+    later(precipitationRoute, details, (m) => m.detailPages.precipitation),
+    later(waveRoute, details, (m) => m.detailPages.wave),
+    later(snowFallRoute, details, (m) => m.detailPages.snowFall),
+    later(uvIndexRoute, details, (m) => m.detailPages.uvIndex),
+    later(weatherForecastRoute, details, (m) => m.detailPages.weatherForecast),
+    later(searchAddressRoute, search, (m) => m.searchPages.searchAddress),
     // Listed twice with a binding of its own; a lookup by name never reaches this entry.
-    screen(loadingAdsRoute, () => LoadingAdsScreen, { ...LoadingAdsBinding }),
-    screen(homeWidgetRoute, () => HomeWidgetScreen, HomeWidgetBinding),
+    later(loadingAdsRoute, main, (m) => ({
+      ...m.mainPages.loadingAds,
+      binding: { ...m.mainPages.loadingAds.binding },
+    })),
+    later(homeWidgetRoute, widgets, (m) => m.widgetPages.homeWidget),
   ] as const satisfies readonly GetPage[];
 }

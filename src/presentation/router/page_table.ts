@@ -1,31 +1,36 @@
 import { AdSlot } from '@/ads/ad_slot';
-import { ambrelsBinding } from '@/presentation/screen/ambrels/ambrels_binding';
-import { AmbrelsScreen } from '@/presentation/screen/ambrels/ambrels_screen';
-import { HumidityScreen } from '@/presentation/screen/humidity/humidity_screen';
 import { LanguageBinding } from '@/presentation/screen/languega/language_binding';
 import { LanguageScreen } from '@/presentation/screen/languega/language_screen';
-import { RadarWeatherBinding } from '@/presentation/screen/radar_weather_screen/radar_weather_binding';
-import { RadarWeatherScreen } from '@/presentation/screen/radar_weather_screen/radar_weather_screen';
 import { NoNetworkDialog } from '@/presentation/screen/splash/no_network_dialog';
-import { themesBinding } from '@/presentation/screen/themes/themes_binding';
-import { ThemesScreen } from '@/presentation/screen/themes/themes_screen';
-import { WebViewScreen } from '@/presentation/screen/web_view_screen/web_view_screen';
-import { MeasureDialog } from '@/presentation/screen/main/measure_dialog/measure_dialog';
-import { ExitDialogAd } from '@/presentation/screen/main/exit_dialog_ad';
 import { RatingWidget } from '@/presentation/app/rating_widget';
-import type { PageTable } from '@/presentation/navigation/page_keys';
+import type { LaterEntry, PageEntry } from '@/presentation/navigation/page_keys';
+import type { CodeChunk } from '@/util/code_chunk';
+import type { ComponentType } from 'react';
+import type { PageKey, PageKeyProps, PageTable } from '@/presentation/navigation/page_keys';
+import { pageChunks } from '@/presentation/router/page_chunks';
 
-/** The screen or dialog behind each page key. */
+/** The page `key` of a group taken on first use. */
+function later<K extends PageKey, M>(
+  key: K,
+  chunk: CodeChunk<M>,
+  pick: (m: M) => ComponentType<PageKeyProps[K]> | PageEntry<PageKeyProps[K]>,
+): LaterEntry<PageKeyProps[K]> {
+  return { code: chunk, entry: () => pick(chunk.get()) };
+}
+
+const { main, details, settings } = pageChunks;
+
+/** The screen or dialog behind each page key; the start's own are at hand, the rest come with their group. */
 export const pageTable: PageTable = {
-  humidity: HumidityScreen,
-  ambrels: { component: AmbrelsScreen, binding: ({ fromMain }) => ambrelsBinding(fromMain) },
-  themes: { component: ThemesScreen, binding: ({ fromMain }) => themesBinding(fromMain) },
-  radar: { component: RadarWeatherScreen, binding: () => RadarWeatherBinding },
+  humidity: later('humidity', main, (m) => m.mainPages.humidity),
+  ambrels: later('ambrels', settings, (m) => m.settingPages.ambrels),
+  themes: later('themes', settings, (m) => m.settingPages.themes),
+  radar: later('radar', details, (m) => m.detailPages.radar),
   language: { component: LanguageScreen, binding: () => LanguageBinding },
-  webView: WebViewScreen,
-  measureDialog: MeasureDialog,
+  webView: later('webView', settings, (m) => m.settingPages.webView),
+  measureDialog: later('measureDialog', main, (m) => m.mainPages.measureDialog),
   noNetworkDialog: NoNetworkDialog,
   ad: AdSlot,
   ratingDialog: RatingWidget,
-  exitDialogAd: ExitDialogAd,
+  exitDialogAd: later('exitDialogAd', main, (m) => m.mainPages.exitDialogAd),
 };

@@ -21,3 +21,6 @@ export const fontWaitMs = 3000;
 
 /** The font loader registers the files on a device; nothing to declare beforehand. */
 export function installInterFontFaces(): void {}
+
+/** Nothing to declare on a device either. */
+export function installInterFiles(): void {}

@@ -71,28 +71,45 @@ function standInFaceCss(family: LoadedInterFamily): string {
   );
 }
 
-/** The @font-face rules of every weight and script, and of each weight's stand-in. */
+/** The @font-face rules of each weight's stand-in. */
+export function standInFaceCssAll(): string {
+  return (Object.keys(files) as LoadedInterFamily[]).map(standInFaceCss).join('\n');
+}
+
+/** The @font-face rules of every weight and script of Inter. */
 export function interFontFaceCss(): string {
   return Object.entries(files)
-    .flatMap(([family, scripts]) => [
-      ...(Object.keys(scripts) as InterScript[]).map(
+    .flatMap(([family, scripts]) =>
+      (Object.keys(scripts) as InterScript[]).map(
         (script) =>
           `@font-face{font-family:"${family}";src:url("${assetUri(scripts[script])}") format("woff2");` +
           `font-display:swap;unicode-range:${interUnicodeRanges[script]}}`,
       ),
-      standInFaceCss(family as LoadedInterFamily),
-    ])
+    )
     .join('\n');
 }
 
-let installed = false;
-
-/** Declares the faces once, before the first text is drawn. */
-export function installInterFontFaces(): void {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
+function addStyle(id: string, css: string): void {
+  if (typeof document === 'undefined' || document.getElementById(id)) return;
   const style = document.createElement('style');
-  style.id = 'inter-font-faces';
-  style.textContent = interFontFaceCss();
+  style.id = id;
+  style.textContent = css;
   document.head.appendChild(style);
+}
+
+/**
+ * Declares the stand-ins before the first text is drawn: every text shows in them until Inter's
+ * files are declared too.
+ */
+export function installInterFontFaces(): void {
+  addStyle('inter-stand-in-faces', standInFaceCssAll());
+}
+
+/**
+ * Declares Inter's files; the browser then fetches a face when a text needs it and swaps it in
+ * when it comes. Called once the app's code has come, so that on a slow link the files do not
+ * take the bandwidth that code needs.
+ */
+export function installInterFiles(): void {
+  addStyle('inter-font-faces', interFontFaceCss());
 }

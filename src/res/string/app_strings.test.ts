@@ -34,6 +34,7 @@ const accessibilityKeys = [
   'shareTextCopied',
   'shareFailed',
   'pageNotAvailable',
+  'pageLoadFailed',
   'widgetSaved',
 ];
 

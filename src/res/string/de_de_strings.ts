@@ -205,6 +205,8 @@ export const germanStrings: StringTable = {
   shareTextCopied: 'In die Zwischenablage kopiert',
   shareFailed: 'Der Text konnte weder geteilt noch kopiert werden',
   pageNotAvailable: 'Diese Seite ist nicht verfügbar',
+  pageLoadFailed:
+    'Die Seite konnte nicht geöffnet werden. Bitte prüfen Sie die Verbindung und versuchen Sie es erneut.',
   widgetSaved: 'Widget gespeichert',
   confirmLanguage: 'Sprache bestätigen',
 };

@@ -209,6 +209,7 @@ export const frenchStrings: StringTable = {
   shareTextCopied: 'Copié dans le presse-papiers',
   shareFailed: 'Impossible de partager ou de copier le texte',
   pageNotAvailable: "Cette page n'est pas disponible",
+  pageLoadFailed: "Impossible d'ouvrir la page. Veuillez vérifier la connexion et réessayer.",
   widgetSaved: 'Widget enregistré',
   confirmLanguage: 'Confirmer la langue',
 };

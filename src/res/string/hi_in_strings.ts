@@ -191,6 +191,7 @@ export const hindiStrings: StringTable = {
   shareTextCopied: 'क्लिपबोर्ड पर कॉपी हो गया',
   shareFailed: 'टेक्स्ट को साझा या कॉपी नहीं किया जा सका',
   pageNotAvailable: 'यह पेज उपलब्ध नहीं है',
+  pageLoadFailed: 'यह पेज खोला नहीं जा सका। कृपया कनेक्शन जाँचें और फिर से कोशिश करें।',
   widgetSaved: 'विजेट सहेजा गया',
   confirmLanguage: 'भाषा की पुष्टि करें',
 };

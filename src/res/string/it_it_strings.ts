@@ -204,6 +204,7 @@ export const italianStrings: StringTable = {
   shareTextCopied: 'Copiato negli appunti',
   shareFailed: 'Impossibile condividere o copiare il testo',
   pageNotAvailable: 'Questa pagina non è disponibile',
+  pageLoadFailed: 'Impossibile aprire la pagina. Controlla la connessione e riprova.',
   widgetSaved: 'Widget salvato',
   confirmLanguage: 'Conferma la lingua',
 };

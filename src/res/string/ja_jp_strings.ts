@@ -192,6 +192,7 @@ export const japaneseStrings: StringTable = {
   shareTextCopied: 'クリップボードにコピーしました',
   shareFailed: 'テキストを共有またはコピーできませんでした',
   pageNotAvailable: 'このページは利用できません',
+  pageLoadFailed: 'このページを開けませんでした。接続を確認して、もう一度お試しください。',
   widgetSaved: 'ウィジェットを保存しました',
   confirmLanguage: '言語を確定',
 };

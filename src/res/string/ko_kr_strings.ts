@@ -191,6 +191,7 @@ export const koreanStrings: StringTable = {
   shareTextCopied: '클립보드에 복사했습니다',
   shareFailed: '텍스트를 공유하거나 복사할 수 없습니다',
   pageNotAvailable: '이 페이지를 사용할 수 없습니다',
+  pageLoadFailed: '이 페이지를 열 수 없습니다. 연결을 확인한 후 다시 시도해 주세요.',
   widgetSaved: '위젯을 저장했습니다',
   confirmLanguage: '이 언어로 설정',
 };

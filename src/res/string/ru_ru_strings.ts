@@ -202,6 +202,7 @@ export const russianStrings: StringTable = {
   shareTextCopied: 'Скопировано в буфер обмена',
   shareFailed: 'Не удалось поделиться текстом или скопировать его',
   pageNotAvailable: 'Эта страница недоступна',
+  pageLoadFailed: 'Не удалось открыть страницу. Проверьте подключение и попробуйте ещё раз.',
   widgetSaved: 'Виджет сохранён',
   confirmLanguage: 'Подтвердить язык',
 };

@@ -201,6 +201,7 @@ export const turkishStrings: StringTable = {
   shareTextCopied: 'Panoya kopyalandı',
   shareFailed: 'Metin paylaşılamadı veya kopyalanamadı',
   pageNotAvailable: 'Bu sayfa kullanılamıyor',
+  pageLoadFailed: 'Bu sayfa açılamadı. Lütfen bağlantıyı kontrol edip tekrar deneyin.',
   widgetSaved: 'Widget kaydedildi',
   confirmLanguage: 'Dili onayla',
 };

@@ -5,7 +5,7 @@ import { Nav } from '@/presentation/navigation/navigation';
 import { Registry } from '@/presentation/navigation/registry';
 import { AppConstant } from '@/util/app_constant';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
-import { listLanguage, storedLanguageIndex } from './language_rows';
+import { listLanguage, storedLanguageIndex } from '@/presentation/screen/detail/language_rows';
 
 /** The marked language and the confirm that applies, stores and closes. */
 export class LanguageController extends BaseController {

@@ -13,7 +13,7 @@ import { AppTouchable } from '@/presentation/widget/app_touchable';
 import { tr } from '@/res/string/translator';
 import { sp } from '@/util/size';
 import { LanguageController } from './language_controller';
-import { listLanguage } from './language_rows';
+import { confirmIconPath, listLanguage } from '@/presentation/screen/detail/language_rows';
 
 export interface LanguageScreenProps {
   /** True when the settings open it; the picker behaves the same either way. */
@@ -41,7 +41,7 @@ export const LanguageScreen = observer(function LanguageScreen(_props: LanguageS
               onPressed={() => c.onPressConfirm()}
             >
               <View style={s.confirmIcon}>
-                <AppImageWidget path="lib/src/res/image/png/ic_next_language.png" isAsset />
+                <AppImageWidget path={confirmIconPath} isAsset />
               </View>
             </AppTouchable>
           }

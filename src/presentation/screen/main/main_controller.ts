@@ -9,6 +9,7 @@ import { showInterstitialAds, showInterstitialAdsNoCapping } from '@/ads/inter_a
 import { clockService } from '@/platform/clock/clock';
 import { firebaseService } from '@/platform/firebase/firebase';
 import { LocationPermission, locationService } from '@/platform/location/location';
+import { afterFirstScreen } from '@/presentation/app/after_first_screen';
 import { AppController, type GpsPosition } from '@/presentation/app/app_controller';
 import { appPeers, homeWidgetController } from '@/presentation/app/app_peers';
 import { BaseController, type ScreenContext } from '@/presentation/base/base_controller';
@@ -150,6 +151,8 @@ export class MainController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
+    // Once the screen is drawn, the other pages' code comes, so that no tap waits for it.
+    void afterFirstScreen().then(() => Nav.preloadAll());
     PreferenceUtils.set(PreferenceKeys.isFirstOpenApp, false).catch(() => undefined);
     const count = PreferenceUtils.get(PreferenceKeys.cntMeasureDialog);
     if (count <= 2) this.showMeasureDialog();

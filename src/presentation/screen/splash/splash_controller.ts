@@ -22,6 +22,10 @@ import { Registry } from '@/presentation/navigation/registry';
 import { pictureIndex } from '@/presentation/screen/detail/detail_arguments';
 import type { RouteInput } from '@/presentation/navigation/route_declaration';
 import { introRoute } from '@/presentation/screen/intro/intro_route';
+import { mainRoute } from '@/presentation/screen/main/main_route';
+import { afterFirstScreen } from '@/presentation/app/after_first_screen';
+import { prefetchPictures } from '@/presentation/widget/prefetch_pictures';
+import { languagePictures } from '@/presentation/screen/detail/language_rows';
 import { ambrelCount, backgroundCount } from '@/presentation/screen/main/main_screen_arguments';
 import { tr } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
@@ -177,9 +181,14 @@ export class SplashController extends BaseController {
         if (this.isShown) this.showNoNetwork();
         return;
       }
+      // The picker comes next: its pictures come beside the first data, so it draws them at once.
+      prefetchPictures(languagePictures);
       const data = await this.loadFirstData();
       if (this.closed) return;
-      await Nav.push(PageKeys.page('language', { isSetting: false }));
+      const picked = Nav.push(PageKeys.page('language', { isSetting: false }));
+      // While the person chooses, the main screen's code comes.
+      void afterFirstScreen(mainRoute);
+      await picked;
       if (this.closed) return;
       void Nav.offNamed(introRoute, this.handOver(data));
     } finally {

@@ -21,6 +21,12 @@ export const listLanguage: readonly LanguageRow[] = [
   { title: '日本', iconPath: `${png}ic_japan.png` },
 ];
 
+/** The picker's confirm arrow. */
+export const confirmIconPath = `${png}ic_next_language.png`;
+
+/** Every picture the picker shows, for the start to fetch ahead of it. */
+export const languagePictures: readonly string[] = [...listLanguage.map((r) => r.iconPath), confirmIconPath];
+
 /** The stored language's row; anything stored outside the rows reads as English. */
 export function storedLanguageIndex(): number {
   const stored = PreferenceUtils.get(PreferenceKeys.keyLanguage);
