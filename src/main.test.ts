@@ -23,8 +23,11 @@ import { FakeHomeWidget } from './platform/home_widget/home_widget.fake';
 import { FakeMobileAds } from './platform/mobile_ads/mobile_ads.fake';
 import { FakeNotifications } from './platform/notifications/notifications.fake';
 import { FakePreferenceStore } from './platform/preference_store/preference_store.fake';
+import { holdTable, releaseTables } from './test_support/held_string_chunks';
 import { RemoteConfig } from './util/remote_config';
 import { PreferenceKeys, PreferenceUtils } from './util/share_preference_utils';
+
+jest.mock('@/res/string/string_chunks', () => jest.requireActual('@/test_support/held_string_chunks'));
 
 interface World extends StartServices {
   fakes: {
@@ -124,6 +127,22 @@ describe('start sequence', () => {
     expect(w.launched).toBe(true);
     expect(PreferenceUtils.get(PreferenceKeys.keyLanguage)).toBe(0);
     expect(w.reports).toEqual([]);
+  });
+
+  test("the saved language's table is asked for once the preferences are read, and the UI does not wait for it", async () => {
+    const french = holdTable('fr_FR');
+    try {
+      const w = world();
+      (w.preferenceStore as FakePreferenceStore).data = {
+        [PreferenceKeys.keyLanguage.name]: JSON.stringify({ t: 'int', v: 1 }),
+      };
+      let fetchesAtUi = 0;
+      w.launchUi = () => (fetchesAtUi = french.fetches);
+      await mainDelegate(w);
+      expect(fetchesAtUi).toBe(1);
+    } finally {
+      releaseTables();
+    }
   });
 
   test('the background facility is in debug mode only in development', async () => {

@@ -16,7 +16,9 @@ import {
   type NotificationsService,
 } from '@/platform/notifications/notifications';
 import { preferenceStore, type PreferenceStore } from '@/platform/preference_store/preference_store';
+import { LocaleTables } from '@/res/string/locale_tables';
 import { RemoteConfig } from '@/util/remote_config';
+import { savedLocale } from '@/util/saved_locale';
 import { PreferenceUtils } from '@/util/share_preference_utils';
 import { debugLog } from '@/util/console_logger';
 import { withTimeout } from '@/util/with_timeout';
@@ -223,6 +225,13 @@ export async function mainDelegate(startServices: StartServices): Promise<void> 
   await guarded(s, 'firebase', () => s.firebase.initializeApp());
   await guarded(s, 'remote config', () => RemoteConfig.init(remoteConfigClient(s)), remoteConfigLimitMs);
   await guarded(s, 'preferences', () => PreferenceUtils.init(s.preferenceStore));
+  // The saved language's texts are fetched while the UI mounts; the splash waits for them.
+  try {
+    void LocaleTables.load(savedLocale());
+  } catch (e) {
+    // Preferences that could not start: the splash starts in English.
+    s.report?.('saved language', e);
+  }
   const android = s.notifications.android;
   if (android)
     await guarded(s, 'notification channel', () => android.createNotificationChannel(highImportanceChannel));

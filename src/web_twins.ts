@@ -71,6 +71,7 @@ export type WebTwins = [
     typeof import('./platform/package_info/package_info')
   >,
   Offers<typeof import('./res/image/bitmap_source.web'), typeof import('./res/image/bitmap_source')>,
+  Offers<typeof import('./res/string/string_chunks.web'), typeof import('./res/string/string_chunks')>,
   Offers<typeof import('./platform/share/share_sheet.web'), typeof import('./platform/share/share_sheet')>,
   Offers<
     typeof import('./presentation/screen/splash/splash_ad_wait.web'),

@@ -225,7 +225,7 @@ describe('language change', () => {
     const app = await start();
     const before = AppConstant.listWMOCode;
     const englishClear = before[0]?.des;
-    app.updateLocale(french);
+    await app.updateLocale(french);
     const after = AppConstant.listWMOCode;
     expect(after).not.toBe(before);
     expect(after.map((e) => e.code)).toEqual(before.map((e) => e.code));
@@ -242,8 +242,8 @@ describe('language change', () => {
     const app = await start();
     const widget = Registry.put(HomeWidgetController, new HomeWidgetController());
     const told = jest.spyOn(widget, 'onLocaleChanged');
-    app.updateLocale(english);
-    app.updateLocale(french);
+    await app.updateLocale(english);
+    await app.updateLocale(french);
     expect(told).toHaveBeenCalledTimes(2);
   });
 
@@ -253,7 +253,7 @@ describe('language change', () => {
     jest.spyOn(widget, 'onLocaleChanged').mockImplementation(() => {
       throw new Error('store gone');
     });
-    app.updateLocale(french);
+    await app.updateLocale(french);
     expect(app.languageFlagIcon.get()).toBe('lib/src/res/image/png/ic_french.png');
   });
 });

@@ -10,6 +10,7 @@ import { LocationServiceStatus, locationService } from '@/platform/location/loca
 import type { ScreenContext } from '@/presentation/base/base_controller';
 import type { Lifecycle } from '@/presentation/navigation/registry';
 import { Registry } from '@/presentation/navigation/registry';
+import { LocaleTables } from '@/res/string/locale_tables';
 import { Translator, localeCode, type AppLocale } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
@@ -76,6 +77,7 @@ export class AppController implements Lifecycle {
   private adsConfigured = false;
   private lastAppState: AppLifecycleState = 'active';
   private backgroundSince: number | undefined;
+  private localeChanges = 0;
 
   constructor(options: AppControllerOptions = {}) {
     this.appState = options.appState ?? systemAppState;
@@ -199,8 +201,25 @@ export class AppController implements Lifecycle {
     }
   }
 
-  /** Switches every text to `locale`, and rebuilds the texts that are kept rather than looked up. */
-  updateLocale(locale: AppLocale): void {
+  /**
+   * Switches every text to `locale` once its table is there, and rebuilds the texts that are kept
+   * rather than looked up. A table that is there already applies at once. Resolves false, with
+   * nothing changed, when the table cannot be fetched or a later change came before it.
+   */
+  updateLocale(locale: AppLocale): Promise<boolean> {
+    const change = ++this.localeChanges;
+    if (LocaleTables.isLoaded(locale)) {
+      this.applyLocale(locale);
+      return Promise.resolve(true);
+    }
+    return LocaleTables.load(locale).then((loaded) => {
+      if (!loaded || change !== this.localeChanges) return false;
+      this.applyLocale(locale);
+      return true;
+    });
+  }
+
+  private applyLocale(locale: AppLocale): void {
     Translator.setLocale(locale);
     this.currentLocale = locale;
     AppConstant.rebuildWeatherCodes();

@@ -3,7 +3,6 @@ import { AppStrings } from './app_strings';
 import { englishStrings } from './en_us_strings';
 import { frenchStrings } from './fr_fr_strings';
 import { germanStrings } from './de_de_strings';
-import { stringTables } from './string_tables';
 import { Translator, tr, type AppLocale } from './translator';
 
 const codes = ['en_US', 'fr_FR', 'de_DE', 'it_IT', 'ko_KR', 'ru_RU', 'tr_TR', 'hi_IN', 'ja_JP'];
@@ -36,6 +35,7 @@ const accessibilityKeys = [
   'pageNotAvailable',
   'pageLoadFailed',
   'widgetSaved',
+  'languageLoadFailed',
 ];
 
 // Japanese and Chinese script, where a blank between two characters reads as a stray gap.
@@ -137,7 +137,7 @@ describe('the nine tables', () => {
 });
 
 describe('tr', () => {
-  afterEach(() => Translator.setTranslations(stringTables()));
+  afterEach(() => Translator.setTranslations(undefined));
 
   test('returns the key while no locale is set', () => {
     expect(Translator.locale).toBeUndefined();

@@ -200,6 +200,8 @@ export const germanStrings: StringTable = {
   japan: 'Japan',
   back: 'Zurück',
   weatherLoadFailed: 'Die Wetterdaten konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+  languageLoadFailed:
+    'Diese Sprache konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   searchFailed: 'Der Ort konnte nicht gesucht werden. Bitte versuchen Sie es erneut.',
   batteryTemperatureUnavailable: 'Dieses Gerät meldet seine Akkutemperatur nicht.',
   shareTextCopied: 'In die Zwischenablage kopiert',

@@ -191,6 +191,7 @@ export const englishStrings = {
   japan: 'Japan',
   back: 'Back',
   weatherLoadFailed: 'Could not load the weather. Please try again.',
+  languageLoadFailed: 'Could not load that language. Please check your connection and try again.',
   searchFailed: 'Could not search for the place. Please try again.',
   batteryTemperatureUnavailable: 'This device does not report its battery temperature.',
   shareTextCopied: 'Copied to the clipboard',

@@ -204,6 +204,7 @@ export const frenchStrings: StringTable = {
   japan: 'Japon',
   back: 'Retour',
   weatherLoadFailed: 'Impossible de charger la météo. Veuillez réessayer.',
+  languageLoadFailed: 'Impossible de charger cette langue. Vérifiez votre connexion et réessayez.',
   searchFailed: 'Impossible de rechercher le lieu. Veuillez réessayer.',
   batteryTemperatureUnavailable: "Cet appareil n'indique pas la température de sa batterie.",
   shareTextCopied: 'Copié dans le presse-papiers',

@@ -186,6 +186,7 @@ export const hindiStrings: StringTable = {
   japan: 'जापान',
   back: 'वापस',
   weatherLoadFailed: 'मौसम की जानकारी लोड नहीं हो सकी। कृपया फिर से कोशिश करें।',
+  languageLoadFailed: 'यह भाषा लोड नहीं हो सकी। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   searchFailed: 'स्थान खोजा नहीं जा सका। कृपया फिर से कोशिश करें।',
   batteryTemperatureUnavailable: 'यह डिवाइस अपनी बैटरी का तापमान नहीं बताता।',
   shareTextCopied: 'क्लिपबोर्ड पर कॉपी हो गया',

@@ -199,6 +199,7 @@ export const italianStrings: StringTable = {
   japan: 'Giappone',
   back: 'Indietro',
   weatherLoadFailed: 'Impossibile caricare il meteo. Riprova.',
+  languageLoadFailed: 'Impossibile caricare questa lingua. Controlla la connessione e riprova.',
   searchFailed: 'Impossibile cercare il luogo. Riprova.',
   batteryTemperatureUnavailable: 'Questo dispositivo non fornisce la temperatura della batteria.',
   shareTextCopied: 'Copiato negli appunti',

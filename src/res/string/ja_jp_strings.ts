@@ -187,6 +187,7 @@ export const japaneseStrings: StringTable = {
   japan: '日本',
   back: '戻る',
   weatherLoadFailed: '天気情報を読み込めませんでした。もう一度お試しください。',
+  languageLoadFailed: 'この言語を読み込めませんでした。接続を確認して、もう一度お試しください。',
   batteryTemperatureUnavailable: 'この端末ではバッテリー温度を取得できません。',
   searchFailed: '場所を検索できませんでした。もう一度お試しください。',
   shareTextCopied: 'クリップボードにコピーしました',

@@ -186,6 +186,7 @@ export const koreanStrings: StringTable = {
   japan: '일본',
   back: '뒤로',
   weatherLoadFailed: '날씨 정보를 불러오지 못했습니다. 다시 시도해 주세요.',
+  languageLoadFailed: '이 언어를 불러오지 못했습니다. 연결을 확인하고 다시 시도해 주세요.',
   searchFailed: '장소를 검색하지 못했습니다. 다시 시도해 주세요.',
   batteryTemperatureUnavailable: '이 기기는 배터리 온도를 제공하지 않습니다.',
   shareTextCopied: '클립보드에 복사했습니다',

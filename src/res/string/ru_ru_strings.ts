@@ -197,6 +197,7 @@ export const russianStrings: StringTable = {
   japan: 'Япония',
   back: 'Назад',
   weatherLoadFailed: 'Не удалось загрузить данные о погоде. Попробуйте ещё раз.',
+  languageLoadFailed: 'Не удалось загрузить этот язык. Проверьте подключение и попробуйте ещё раз.',
   searchFailed: 'Не удалось выполнить поиск места. Попробуйте ещё раз.',
   batteryTemperatureUnavailable: 'Это устройство не сообщает температуру аккумулятора.',
   shareTextCopied: 'Скопировано в буфер обмена',

@@ -8,7 +8,11 @@ import { koreanStrings } from './ko_kr_strings';
 import { russianStrings } from './ru_ru_strings';
 import { turkishStrings } from './tr_tr_strings';
 
-/** Locale code ("en_US") to table, in the order of the supported locales. A new map on each call. */
+/**
+ * Locale code ("en_US") to table, all nine at once, in the order of the supported locales; for
+ * tests, which look at every table. The app reads them as they load (`loadedTables`). A new map on
+ * each call.
+ */
 export function stringTables(): Record<string, StringTable> {
   return {
     en_US: englishStrings,

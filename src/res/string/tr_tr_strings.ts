@@ -196,6 +196,7 @@ export const turkishStrings: StringTable = {
   japan: 'Japonya',
   back: 'Geri',
   weatherLoadFailed: 'Hava durumu yüklenemedi. Lütfen tekrar deneyin.',
+  languageLoadFailed: 'Bu dil yüklenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
   searchFailed: 'Yer aranamadı. Lütfen tekrar deneyin.',
   batteryTemperatureUnavailable: 'Bu cihaz pil sıcaklığını bildirmiyor.',
   shareTextCopied: 'Panoya kopyalandı',

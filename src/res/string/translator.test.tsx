@@ -1,7 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
+import { holdTable, releaseTables } from '@/test_support/held_string_chunks';
+import { AppStrings } from './app_strings';
+import { germanStrings } from './de_de_strings';
+import { englishStrings } from './en_us_strings';
+import { LocaleTables } from './locale_tables';
 import { Translator, tr, withColon, withNumber } from './translator';
+
+jest.mock('@/res/string/string_chunks', () => jest.requireActual('@/test_support/held_string_chunks'));
+afterEach(releaseTables);
 
 const CloseLabel = observer(() => <Text>{tr('close')}</Text>);
 
@@ -37,4 +45,20 @@ test.each([
 ])('a numbered label the code puts a colon after, in %s, reads %p', (languageCode, countryCode, want) => {
   Translator.setLocale({ languageCode, countryCode });
   expect(withColon(withNumber(tr('position'), 1))).toBe(want);
+});
+
+test('a locale whose table has not come reads English everywhere, and its own texts once it has', async () => {
+  const german = { languageCode: 'de', countryCode: 'DE' };
+  const fetch = holdTable('de_DE');
+  Translator.setLocale(german);
+  const texts = () => [tr('close'), AppStrings.getString('noNetContent')];
+  expect(texts()).toEqual([englishStrings.close, englishStrings.noNetContent]);
+  expect(Object.keys(AppStrings.keys)).not.toContain('de_DE');
+
+  const loaded = LocaleTables.load(german);
+  expect(LocaleTables.isLoaded(german)).toBe(false);
+  fetch.arrive();
+  await expect(loaded).resolves.toBe(true);
+  expect(texts()).toEqual([germanStrings.close, germanStrings.noNetContent]);
+  expect(AppStrings.keys.de_DE).toBe(germanStrings);
 });

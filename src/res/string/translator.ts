@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
-import { englishStrings, type StringKey } from './en_us_strings';
-import { stringTables } from './string_tables';
+import { stringChunks } from '@/res/string/string_chunks';
+import { englishStrings, type StringKey, type StringTable } from './en_us_strings';
 
 export type { StringKey } from './en_us_strings';
 
@@ -24,9 +24,20 @@ function languageOf(code: string): string {
   return code.split('_')[0] ?? code;
 }
 
+/**
+ * The app's tables that can be read now, in the order of the supported locales: English, and
+ * each other one once its chunk is loaded. A new map on each call.
+ */
+export function loadedTables(): Record<string, StringTable> {
+  const loaded: Record<string, StringTable> = { [localeCode(fallbackLocale)]: englishStrings };
+  for (const [code, chunk] of Object.entries(stringChunks)) if (chunk.ready) loaded[code] = chunk.get();
+  return loaded;
+}
+
 // Observers that read the locale (directly or through tr) re-render when it changes.
 const currentLocale = observable.box<AppLocale | undefined>(undefined, { deep: false });
-let tables: Tables = stringTables();
+// Tables a test put in place of the app's; otherwise the loaded ones.
+let registered: Tables | undefined;
 
 export const Translator = {
   get locale(): AppLocale | undefined {
@@ -41,14 +52,18 @@ export const Translator = {
     runInAction(() => currentLocale.set({ ...locale }));
   },
 
-  /** Replaces the registered tables (start-up registers the app's nine). */
-  setTranslations(translations: Tables): void {
-    tables = translations;
+  /** Puts `translations` in place of the app's tables (tests); `undefined` goes back to them. */
+  setTranslations(translations: Tables | undefined): void {
+    registered = translations;
   },
 
-  /** The key's text for `locale`: its own table, a table of its language, then the fallback; else the key. */
+  /**
+   * The key's text for `locale`: its own table, a table of its language, then the fallback; else
+   * the key. Only loaded tables count, so a locale whose table has not come reads English.
+   */
   translate(key: string, locale: AppLocale | undefined): string {
     if (locale === undefined) return key;
+    const tables = registered ?? loadedTables();
     const own = ownEntry(ownEntry(tables, localeCode(locale)), key);
     if (own !== undefined) return own;
     for (const [code, table] of Object.entries(tables)) {

@@ -2,15 +2,31 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Nav } from '@/presentation/navigation/navigation';
+import { englishStrings } from '@/res/string/en_us_strings';
 import { Translator } from '@/res/string/translator';
+import { holdTable, releaseTables } from '@/test_support/held_string_chunks';
 import { renderScreen, resetScreens } from '@/test_support/render_screen';
+import { showToast } from '@/util/app_util';
 import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
 import { PageKeys } from '@/presentation/navigation/page_keys';
 import { routeNamed } from '@/presentation/navigation/route_declaration';
 
+jest.mock('@/res/string/string_chunks', () => jest.requireActual('@/test_support/held_string_chunks'));
+jest.mock('@/util/app_util', () => ({
+  ...jest.requireActual<object>('@/util/app_util'),
+  showToast: jest.fn(),
+}));
+const toast = jest.mocked(showToast);
+
 const int = (v: number) => JSON.stringify({ t: 'int', v });
 
-afterEach(resetScreens);
+afterEach(() => {
+  resetScreens();
+  releaseTables();
+  toast.mockClear();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The picker over a page of its own, as the settings open it. */
 async function openPicker(preferences: Record<string, string> = {}) {
@@ -62,5 +78,72 @@ describe('language picker', () => {
     expect(screen.queryByTestId('language_screen')).toBeNull();
     // The second tap did not close the page below.
     expect(screen.getByText('below')).toBeTruthy();
+  });
+});
+
+describe('a language whose texts are fetched first', () => {
+  const confirm = () => fireEvent.press(screen.getByTestId('language_confirm'));
+  const applied = () => ({
+    language: Translator.locale?.languageCode,
+    stored: PreferenceUtils.get(PreferenceKeys.keyLanguage),
+    open: screen.queryByTestId('language_screen') !== null,
+  });
+
+  test('confirm waits for them in the old language, then applies, stores and closes once', async () => {
+    const french = holdTable('fr_FR');
+    await openPicker();
+    fireEvent.press(screen.getByTestId('language_row_1'));
+    await act(async () => {
+      confirm();
+      confirm();
+      await flush();
+    });
+    expect(applied()).toEqual({ language: 'en', stored: 0, open: true });
+
+    await act(async () => {
+      french.arrive();
+      await flush();
+    });
+    expect(applied()).toEqual({ language: 'fr', stored: 1, open: false });
+    expect(PreferenceUtils.get(PreferenceKeys.keyTextLanguage)).toBe('Français');
+    expect(screen.getByText('below')).toBeTruthy();
+    expect(french.fetches).toBe(1);
+  });
+
+  test('a fetch that fails keeps the picker open in the old language and says so; a new confirm asks again', async () => {
+    const french = holdTable('fr_FR');
+    const r = await openPicker();
+    fireEvent.press(screen.getByTestId('language_row_1'));
+    await act(async () => {
+      confirm();
+      await flush();
+      french.fail();
+      await flush();
+    });
+    expect(applied()).toEqual({ language: 'en', stored: 0, open: true });
+    expect(r.fakes.preferences.data).not.toHaveProperty(PreferenceKeys.keyLanguage.name);
+    expect(toast.mock.calls).toEqual([[englishStrings.languageLoadFailed]]);
+
+    await act(async () => {
+      confirm();
+      await flush();
+      french.arrive();
+      await flush();
+    });
+    expect(french.fetches).toBe(2);
+    expect(applied()).toEqual({ language: 'fr', stored: 1, open: false });
+  });
+
+  test('once the picker is drawn the other tables come in the background, one after another', async () => {
+    const french = holdTable('fr_FR');
+    const german = holdTable('de_DE');
+    await openPicker();
+    await act(flush);
+    expect([french.fetches, german.fetches]).toEqual([1, 0]);
+    await act(async () => {
+      french.arrive();
+      await flush();
+    });
+    expect([french.fetches, german.fetches]).toEqual([1, 1]);
   });
 });

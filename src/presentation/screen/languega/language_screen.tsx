@@ -38,7 +38,7 @@ export const LanguageScreen = observer(function LanguageScreen(_props: LanguageS
               height={sp(40)}
               overlayColor={palette.transparent}
               padding={{ padding: sp(2) }}
-              onPressed={() => c.onPressConfirm()}
+              onPressed={() => void c.onPressConfirm()}
             >
               <View style={s.confirmIcon}>
                 <AppImageWidget path={confirmIconPath} isAsset />

@@ -29,6 +29,7 @@ import { languagePictures } from '@/presentation/screen/detail/language_rows';
 import { ambrelCount, backgroundCount } from '@/presentation/screen/main/main_screen_arguments';
 import { tr } from '@/res/string/translator';
 import { AppConstant } from '@/util/app_constant';
+import { savedLocale } from '@/util/saved_locale';
 import { PreferenceKeys, PreferenceUtils, type PreferenceKey } from '@/util/share_preference_utils';
 import { withTimeout } from '@/util/with_timeout';
 import { ReminderScheduler, remindersForHour, notificationHours } from './daily_notifications';
@@ -38,6 +39,8 @@ import { splashAdWait } from '@/presentation/screen/splash/splash_ad_wait';
 export const positionLimitMs = 15_000;
 /** How long the splash waits for a platform answer that should come at once. */
 export const quickAnswerLimitMs = 5_000;
+/** How long the splash waits for the saved language's texts before it goes on in English. */
+export const savedLanguageLimitMs = 5_000;
 
 /** A stored index outside 0..count-1 (or not a whole number) reads as 0. */
 function storedIndex(key: PreferenceKey<'int'>, count: number): number {
@@ -81,21 +84,19 @@ export class SplashController extends BaseController {
     const version = await withTimeout(() => packageInfoService.get().version(), quickAnswerLimitMs, '');
     if (this.closed) return;
     runInAction(() => this.version.set(version));
-    this.restoreChoices();
+    await this.restoreChoices();
+    if (this.closed) return;
     this.startPreloads();
     for (const hour of notificationHours) this.initNotificationAlarm(hour);
     void this.loadAds();
   }
 
-  /** Language, picked place and the two picture indexes, from the preferences. */
-  restoreChoices(): void {
-    const language = pictureIndex(
-      PreferenceUtils.get(PreferenceKeys.keyLanguage),
-      AppConstant.availableLocales.length,
-    );
-    const locale = AppConstant.availableLocales[language];
-    if (locale) this.appController.updateLocale(locale);
-
+  /**
+   * Language, picked place and the two picture indexes, from the preferences. Resolves once the
+   * language is in force, so every text after it is in that language.
+   */
+  async restoreChoices(): Promise<void> {
+    const language = this.restoreLanguage();
     const app = this.appController;
     if (PreferenceUtils.get(PreferenceKeys.isCurrentLocation) === false) {
       app.isHistoryLocation = true;
@@ -109,6 +110,16 @@ export class SplashController extends BaseController {
     }
     this.currentIndexImageBackground = storedIndex(PreferenceKeys.indexImageBackground, backgroundCount);
     this.currentIndexAmbrel = storedIndex(PreferenceKeys.indexAmbrel, ambrelCount);
+    await language;
+  }
+
+  /** The saved language, once its table is there (its fetch began at start); English without it. */
+  private async restoreLanguage(): Promise<void> {
+    const app = this.appController;
+    const applied = await withTimeout(app.updateLocale(savedLocale()), savedLanguageLimitMs, false);
+    const english = AppConstant.availableLocales[0];
+    // English as a change of its own: a table that comes later is then not applied.
+    if (!applied && english) await app.updateLocale(english);
   }
 
   private startPreloads(): void {

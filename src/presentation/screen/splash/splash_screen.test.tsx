@@ -8,7 +8,11 @@ import { FakePackageInfo } from '@/platform/package_info/package_info.fake';
 import { packageInfoService } from '@/platform/package_info/package_info';
 import { AppController } from '@/presentation/app/app_controller';
 import { IntroController } from '@/presentation/screen/intro/intro_controller';
+import { savedLanguageLimitMs } from '@/presentation/screen/splash/splash_controller';
+import { englishStrings } from '@/res/string/en_us_strings';
+import { frenchStrings } from '@/res/string/fr_fr_strings';
 import { Translator } from '@/res/string/translator';
+import { holdTable, releaseTables } from '@/test_support/held_string_chunks';
 import {
   renderScreen,
   resetScreens,
@@ -18,6 +22,7 @@ import {
 import { AppConstant } from '@/util/app_constant';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@/res/string/string_chunks', () => jest.requireActual('@/test_support/held_string_chunks'));
 
 const int = (v: number) => JSON.stringify({ t: 'int', v });
 const double = (v: number) => JSON.stringify({ t: 'double', v });
@@ -61,6 +66,7 @@ afterEach(() => {
   MaxLovinOpenAds.resetForTest();
   MaxLovinInterstitial.resetForTest();
   AppConstant.resetNotificationTextsForTest();
+  releaseTables();
   jest.useRealTimers();
 });
 
@@ -250,5 +256,43 @@ describe('the daily reminders', () => {
     await step(3000);
     expect(r.fakes.notifications.scheduled.size).toBe(0);
     expect(picker()).not.toBeNull();
+  });
+});
+
+describe('the saved language at start', () => {
+  const savedFrench = { preferences: { key_language: int(1) } };
+  /** Every reminder scheduled so far reads one of `table`'s reminder texts. */
+  const expectRemindersIn = (r: RenderedScreen, table: typeof englishStrings) => {
+    const bodies = [...r.fakes.notifications.scheduled.values()].map((n) => n.body);
+    expect(bodies.length).toBeGreaterThan(0);
+    const texts = Object.entries(table).filter(([key]) => key.startsWith('noti_'));
+    expect(texts.map(([, text]) => text)).toEqual(expect.arrayContaining(bodies));
+  };
+
+  test('is waited for: nothing translated comes before its texts, and everything after is in them', async () => {
+    const french = holdTable('fr_FR');
+    const r = await mountSplash(savedFrench);
+    await step(savedLanguageLimitMs - 1);
+    expect(r.fakes.notifications.calls).toEqual([]);
+
+    french.arrive();
+    await step(3000);
+    expect(Translator.locale?.languageCode).toBe('fr');
+    expect(screen.getByText(frenchStrings.language)).toBeTruthy();
+    expectRemindersIn(r, frenchStrings);
+  });
+
+  test('that does not come in time: the start goes on in English, and the late table changes nothing', async () => {
+    const french = holdTable('fr_FR');
+    const r = await mountSplash(savedFrench);
+    await step(savedLanguageLimitMs);
+    await step(3000);
+    expect(screen.getByText(englishStrings.language)).toBeTruthy();
+    expectRemindersIn(r, englishStrings);
+
+    french.arrive();
+    await step(100);
+    expect(Translator.locale?.languageCode).toBe('en');
+    expect(screen.getByText(englishStrings.language)).toBeTruthy();
   });
 });
