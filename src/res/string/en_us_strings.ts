@@ -197,7 +197,7 @@ export const englishStrings = {
   shareTextCopied: 'Copied to the clipboard',
   shareFailed: 'Could not share or copy the text',
   pageNotAvailable: 'This page is not available',
-  pageLoadFailed: 'Could not open the page. Please check the connection and try again.',
+  pageLoadFailed: 'Could not open the page. Please check your connection and try again.',
   widgetSaved: 'Widget saved',
   confirmLanguage: 'Confirm language',
 };

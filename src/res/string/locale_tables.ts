@@ -1,22 +1,9 @@
+import { whenDrawnAndIdle } from '@/platform/idle/idle';
 import { stringChunks } from '@/res/string/string_chunks';
 import { localeCode, ownEntry, type AppLocale } from './translator';
 
-/** How long the picker's background fetch waits for an idle moment before it starts anyway. */
-export const preloadIdleLimitMs = 2000;
-
 function chunkOf(locale: AppLocale) {
   return ownEntry(stringChunks, localeCode(locale));
-}
-
-/** An idle moment of the page: after what it is drawing now, before what it draws next. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: preloadIdleLimitMs });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
 }
 
 /** Takes the translation tables in as a locale needs them. */
@@ -45,7 +32,7 @@ export const LocaleTables = {
    */
   async preloadWhenIdle(): Promise<void> {
     if (Object.values(stringChunks).every((chunk) => chunk.ready)) return;
-    await whenIdle();
+    await whenDrawnAndIdle();
     for (const chunk of Object.values(stringChunks)) {
       // A failed fetch is only a later wait: the confirm asks again.
       if (!chunk.ready) await chunk.load().catch(() => undefined);

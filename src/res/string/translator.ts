@@ -34,6 +34,16 @@ export function loadedTables(): Record<string, StringTable> {
   return loaded;
 }
 
+// What translate reads, kept while no further table has come: a text is looked up very often.
+let kept: { ready: number; tables: Tables } | undefined;
+
+function readableTables(): Tables {
+  let ready = 0;
+  for (const chunk of Object.values(stringChunks)) if (chunk.ready) ready += 1;
+  if (kept?.ready !== ready) kept = { ready, tables: loadedTables() };
+  return kept.tables;
+}
+
 // Observers that read the locale (directly or through tr) re-render when it changes.
 const currentLocale = observable.box<AppLocale | undefined>(undefined, { deep: false });
 // Tables a test put in place of the app's; otherwise the loaded ones.
@@ -63,7 +73,7 @@ export const Translator = {
    */
   translate(key: string, locale: AppLocale | undefined): string {
     if (locale === undefined) return key;
-    const tables = registered ?? loadedTables();
+    const tables = registered ?? readableTables();
     const own = ownEntry(ownEntry(tables, localeCode(locale)), key);
     if (own !== undefined) return own;
     for (const [code, table] of Object.entries(tables)) {
