@@ -1,3 +1,6 @@
+// The main screen reaches the widgets' controller through the app's peers, at its start and on the
+// widget tile's tap, before the widget page's own code is asked for: it comes with the main screen.
+import '@/presentation/screen/home_widget/home_widget_controller';
 import { HumidityScreen } from '@/presentation/screen/humidity/humidity_screen';
 import { LoadingAdsBinding } from '@/presentation/screen/loading_ads/loading_ads_binding';
 import { LoadingAdsScreen } from '@/presentation/screen/loading_ads/loading_ads_screen';
