@@ -84,13 +84,26 @@ describe('the web build starts', () => {
             .sort(),
         );
       await page.waitForFunction(loaded, 3, { timeout: 5000 });
-      const first = { note: await note.boundingBox(), pictures: await pictures() };
+      // Until the app's code has come the note shows in Inter's stand-in, sized to Inter's widths:
+      // when Inter takes over it keeps its place to the pixel.
+      const noteBox = async () => {
+        const box = await note.boundingBox();
+        return (
+          box && {
+            x: Math.round(box.x),
+            y: Math.round(box.y),
+            width: Math.round(box.width),
+            height: Math.round(box.height),
+          }
+        );
+      };
+      const first = { note: await noteBox(), pictures: await pictures() };
       expect(await page.getByTestId('splash_screen').count()).toBe(0);
 
       release();
       await page.getByTestId('splash_screen').waitFor({ timeout: 20000 });
       await page.waitForFunction(loaded, 3, { timeout: 5000 });
-      expect(await note.boundingBox()).toEqual(first.note);
+      expect(await noteBox()).toEqual(first.note);
       expect(await pictures()).toEqual(expect.arrayContaining(first.pictures));
       expect(errors).toEqual([]);
     } finally {

@@ -37,7 +37,7 @@ describe('the code of the later pages', () => {
     await until(async () => fetched().length === groups.length);
   });
 
-  test('a tile tapped before its page’s code has come leaves the main screen up, then opens the page', async () => {
+  test('a tile tapped before its page’s code has come leaves the main screen up under a spinner, then opens the page', async () => {
     let release = () => undefined as void;
     const { page } = await openPage('', {
       geolocation: paris,
@@ -51,9 +51,12 @@ describe('the code of the later pages', () => {
     await sleep(1000);
     expect(await page.getByTestId('main_screen').isVisible()).toBe(true);
     expect(await page.getByTestId('wind_value').count()).toBe(0);
+    // The tap was taken: a spinner over the main screen says the page is coming.
+    expect(await page.getByTestId('page_code_wait').isVisible()).toBe(true);
     await page.screenshot({ path: `${shots}/page_code_waiting.png` });
     release();
     await page.getByTestId('wind_value').waitFor();
+    expect(await page.getByTestId('page_code_wait').count()).toBe(0);
     await page.screenshot({ path: `${shots}/page_code_opened.png` });
   });
 

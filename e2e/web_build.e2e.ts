@@ -62,11 +62,19 @@ describe('each web export holds its own settings', () => {
       .map((f) => path.basename(f).replace(/\..*$/, '') + path.extname(f));
     expect(fonts.sort()).toEqual(loadedFonts.flatMap((f) => [`${f}_cyrillic.woff2`, `${f}_latin.woff2`]));
 
-    // The page asks at once for the app bundle, a file of this export.
+    // The page names the app bundle and the shared code, files of this export, for the start to
+    // fetch; its own scripts are the first frame's only.
     const html = fs.readFileSync(path.join(demoOut, 'index.html'), 'utf8');
-    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((m) => m[1] ?? '');
-    expect(preloads.map((p) => path.basename(p).replace(/[-.][0-9a-f]{16,}/, ''))).toEqual(['start_app.js']);
-    for (const p of preloads) expect(fs.existsSync(path.join(demoOut, p))).toBe(true);
+    const named = [...html.matchAll(/<meta name="ambrel-[\w-]+" content="([^"]+)"/g)].map((m) => m[1] ?? '');
+    const base = (p: string) => path.basename(p).replace(/[-.][0-9a-f]{16,}/, '');
+    expect(named.map(base)).toEqual(['__common.js', 'start_app.js']);
+    for (const p of named) expect(fs.existsSync(path.join(demoOut, p))).toBe(true);
+    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => base(m[1] ?? ''));
+    expect(scripts).toEqual(['__expo-metro-runtime.js', 'index.js']);
+    // The later pages and the other languages are files of their own, asked for by none of these.
+    const js = filesUnder(demoOut).map((f) => path.basename(f).replace(/-[0-9a-f]{16,}/, ''));
+    expect(js).toEqual(expect.arrayContaining(['main_pages.js', 'detail_pages.js', 'fr_fr_strings.js']));
+    expect(html).not.toContain('rel="preload"');
   }, 300000);
 
   test('a production export holds its own settings and none of the development or unknown ones', () => {

@@ -16,6 +16,7 @@ import { installInterFiles } from '@/presentation/widget/inter_font_files';
 import { AppBinding } from './app_binding';
 import { useAppFonts } from './app_fonts';
 import { handOverTo } from './app_shell';
+import { PageCodeWait } from './page_code_wait';
 
 function EmptyPage() {
   return <View testID="empty-first-page" style={{ flex: 1 }} />;
@@ -53,6 +54,7 @@ export function AppRoot({
   return (
     <SafeAreaProvider style={{ flex: 1 }} initialMetrics={startSafeAreaMetrics()}>
       <AppNavigator initialRouteName={initialRouteName} initialRouteId={initialRouteId} theme={theme} />
+      <PageCodeWait />
       <Toast position="bottom" config={appToastConfig} />
     </SafeAreaProvider>
   );

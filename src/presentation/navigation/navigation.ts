@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { observable, runInAction } from 'mobx';
 import { Registry } from './registry';
 import { setRouteStack } from './back_interceptors';
 import { closeTopDialog } from './dialogs';
@@ -37,6 +38,13 @@ interface Opening {
 // Openings that wait for code keep their order: each waits for the ones asked before it.
 const openings: Opening[] = [];
 let fetching = false;
+// Whether an opening waits for its code now, for the root to show that the tap was taken.
+const waitingForCode = observable.box(false);
+
+function setFetching(now: boolean): void {
+  fetching = now;
+  runInAction(() => waitingForCode.set(now));
+}
 // Pages the person left (back, a close): an opening asked before one was left opens nothing.
 let leftPages = 0;
 let onCodeFailed: (() => void) | undefined;
@@ -100,14 +108,14 @@ function runOpenings(): void {
     const next = openings[0];
     if (!next) return;
     if (next.code && !next.code.ready) {
-      fetching = true;
+      setFetching(true);
       next.code.load().then(
         () => {
-          fetching = false;
+          setFetching(false);
           runOpenings();
         },
         () => {
-          fetching = false;
+          setFetching(false);
           openings.shift();
           onCodeFailed?.();
           next.settle(undefined);
@@ -196,6 +204,11 @@ export const Nav = {
   /** What a person is told when a page's code cannot be fetched (the page stays closed). */
   onCodeFailed(tell: () => void): void {
     onCodeFailed = tell;
+  },
+
+  /** True while a page that was asked for waits for its code (observable). */
+  waitsForCode(): boolean {
+    return waitingForCode.get();
   },
 
   /** Fetches a route's code ahead of its opening; a failure is left for the opening to tell. */
