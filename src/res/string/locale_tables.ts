@@ -1,4 +1,3 @@
-import { whenDrawnAndIdle } from '@/platform/idle/idle';
 import { stringChunks } from '@/res/string/string_chunks';
 import { localeCode, ownEntry, type AppLocale } from './translator';
 
@@ -27,12 +26,10 @@ export const LocaleTables = {
   },
 
   /**
-   * Once the page is idle, fetches every table not yet there, one after another, so that a
-   * language picked next applies at once. A table that fails is asked again when it is picked.
+   * Fetches every table not yet there, one after another, so that a language picked next applies
+   * at once. A table that fails is asked again when it is picked.
    */
-  async preloadWhenIdle(): Promise<void> {
-    if (Object.values(stringChunks).every((chunk) => chunk.ready)) return;
-    await whenDrawnAndIdle();
+  async preloadAll(): Promise<void> {
     for (const chunk of Object.values(stringChunks)) {
       // A failed fetch is only a later wait: the confirm asks again.
       if (!chunk.ready) await chunk.load().catch(() => undefined);

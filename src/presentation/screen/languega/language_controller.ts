@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import { BaseController } from '@/presentation/base/base_controller';
+import { afterFirstScreen } from '@/presentation/app/after_first_screen';
 import { AppController } from '@/presentation/app/app_controller';
 import { Nav } from '@/presentation/navigation/navigation';
 import { Registry } from '@/presentation/navigation/registry';
@@ -21,7 +22,7 @@ export class LanguageController extends BaseController {
 
   /** After the first frame: the other languages' texts come in the background, so a confirm need not wait. */
   override onReady(): void {
-    void LocaleTables.preloadWhenIdle();
+    void afterFirstScreen().then(() => LocaleTables.preloadAll());
   }
 
   readonly onPressRow = action((index: number) => this.currentIndex.set(index));

@@ -2,6 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Nav } from '@/presentation/navigation/navigation';
+import { FakeClock } from '@/platform/clock/clock.fake';
+import { clockService } from '@/platform/clock/clock';
+import { firstScreenSettleMs } from '@/presentation/app/after_first_screen';
 import { englishStrings } from '@/res/string/en_us_strings';
 import { Translator } from '@/res/string/translator';
 import { holdTable, releaseTables } from '@/test_support/held_string_chunks';
@@ -21,6 +24,7 @@ const toast = jest.mocked(showToast);
 const int = (v: number) => JSON.stringify({ t: 'int', v });
 
 afterEach(() => {
+  clockService.reset();
   resetScreens();
   releaseTables();
   toast.mockClear();
@@ -135,10 +139,18 @@ describe('a language whose texts are fetched first', () => {
   });
 
   test('once the picker is drawn the other tables come in the background, one after another', async () => {
+    const clock = new FakeClock(new Date(2024, 5, 1, 9));
+    clockService.set(clock);
     const french = holdTable('fr_FR');
     const german = holdTable('de_DE');
     await openPicker();
     await act(flush);
+    // Not while the picker's own pictures may still be coming.
+    expect([french.fetches, german.fetches]).toEqual([0, 0]);
+    await act(async () => {
+      clock.advance(firstScreenSettleMs);
+      await flush();
+    });
     expect([french.fetches, german.fetches]).toEqual([1, 0]);
     await act(async () => {
       french.arrive();
