@@ -37,6 +37,40 @@ describe('the code of the later pages', () => {
     await until(async () => fetched().length === groups.length);
   });
 
+  test('the picker’s flags are fetched while the splash waits for its first data', async () => {
+    let release = () => undefined as void;
+    const { page } = await openPage('', {
+      geolocation: paris,
+      beforeLoad: async (context) => {
+        release = await holdRequests(context, '**/v1/forecast?**');
+      },
+    });
+    const flags = new Set<string>();
+    page.on('request', (r) => {
+      const name = /\/(ic_\w+)\.[0-9a-f]+\.png$/.exec(new URL(r.url()).pathname)?.[1];
+      if (name) flags.add(name);
+    });
+    await page.getByTestId('splash_screen').waitFor();
+    await until(async () => flags.size === 10);
+    expect(await page.getByTestId('language_screen').count()).toBe(0);
+    expect([...flags].sort()).toEqual(
+      [
+        'english',
+        'french',
+        'germany',
+        'india',
+        'italy',
+        'japan',
+        'korea',
+        'next_language',
+        'russia',
+        'turkey',
+      ].map((f) => `ic_${f}`),
+    );
+    release();
+    await page.getByTestId('language_screen').waitFor();
+  });
+
   test('a tile tapped before its page’s code has come leaves the main screen up under a spinner, then opens the page', async () => {
     let release = () => undefined as void;
     const { page } = await openPage('', {
