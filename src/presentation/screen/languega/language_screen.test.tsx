@@ -23,6 +23,14 @@ const toast = jest.mocked(showToast);
 
 const int = (v: number) => JSON.stringify({ t: 'int', v });
 
+// A clock of each test's own: the background fetch a picker starts waits on it, so one started
+// by an earlier test never fires in a later one.
+let clock: FakeClock;
+beforeEach(() => {
+  clock = new FakeClock(new Date(2024, 5, 1, 9));
+  clockService.set(clock);
+});
+
 afterEach(() => {
   clockService.reset();
   resetScreens();
@@ -139,8 +147,6 @@ describe('a language whose texts are fetched first', () => {
   });
 
   test('once the picker is drawn the other tables come in the background, one after another', async () => {
-    const clock = new FakeClock(new Date(2024, 5, 1, 9));
-    clockService.set(clock);
     const french = holdTable('fr_FR');
     const german = holdTable('de_DE');
     await openPicker();
