@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import { buildKindOf, embeddedSettings, settingWarnings } from './src/platform/build_settings/setting_names';
-import { adsAppId, adsAppIdProblem, blockedPermissions } from './tools/android_manifest';
+import { adsAppId, adsAppIdProblem, blockedPermissions, isConfigCheck } from './tools/android_manifest';
 
 /**
  * Build settings come from the build's environment: the known AMBREL_ names of this build's kind
@@ -23,12 +23,13 @@ function adsAppIdOfBuild(): string | undefined {
 
 /**
  * The ads SDK stops the app at launch without a well-formed app id, so the Android project is not
- * made without one. The check runs where the manifest is written, not when the configuration is
+ * made without one, unless it is made only to check its configuration (ANDROID_CONFIG_CHECK=1),
+ * never to be built. The check runs where the manifest is written, not when the configuration is
  * read: the web export and the development server need no id.
  */
 const withAdsAppIdRequired: ConfigPlugin = (config) =>
   withAndroidManifest(config, (manifest) => {
-    const problem = adsAppIdProblem(adsAppIdOfBuild());
+    const problem = adsAppIdProblem(adsAppIdOfBuild(), isConfigCheck(process.env));
     if (problem) throw new Error(problem);
     return manifest;
   });

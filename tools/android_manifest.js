@@ -32,6 +32,9 @@ const keptPermissions = [
 ].map(permission);
 
 const adsAppIdSetting = 'ADMOB_ANDROID_APP_ID';
+// Set to 1 where the Android project is generated only to check its configuration (CI), never
+// built or run: the ads app id may then be left unset, and the manifest is made without one.
+const configCheckSetting = 'ANDROID_CONFIG_CHECK';
 const adsAppIdForm = /^ca-app-pub-\d+~\d+$/;
 const adsAppIdMeta = 'com.google.android.gms.ads.APPLICATION_ID';
 
@@ -46,11 +49,22 @@ function adsAppId(env) {
 }
 
 /**
- * Why the manifest must not be made with this ads app id, or undefined when it is well-formed.
+ * Whether this project is generated only to have its configuration checked.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ */
+function isConfigCheck(env) {
+  return env[configCheckSetting]?.trim() === '1';
+}
+
+/**
+ * Why the manifest must not be made with this ads app id, or undefined when it is well-formed
+ * (or, for a configuration check, left unset).
  * @param {string | undefined} id
+ * @param {boolean} [configCheck]
  * @returns {string | undefined}
  */
-function adsAppIdProblem(id) {
+function adsAppIdProblem(id, configCheck = false) {
+  if ((id === undefined || id === '') && configCheck) return undefined;
   if (id === undefined || id === '')
     return `${adsAppIdSetting} is not set: an Android build needs an ads app id (ca-app-pub-…~…; for a development build, the ads network's published test app id), without which the ads SDK stops the app at launch.`;
   if (!adsAppIdForm.test(id))
@@ -72,11 +86,13 @@ function elements(xml, tag) {
 
 /**
  * What is wrong with a generated manifest: a blocked permission that is not marked removed, a kept
- * one that is missing, an ads app id that is absent or malformed.
+ * one that is missing, an ads app id that is absent or malformed; for a configuration check made
+ * without an id, any ads app id entry at all.
  * @param {string} xml
+ * @param {{ withoutAdsAppId?: boolean }} [options]
  * @returns {string[]}
  */
-function manifestProblems(xml) {
+function manifestProblems(xml, options = {}) {
   const problems = [];
   const uses = elements(xml, 'uses-permission');
   const asked = new Set(uses.filter((u) => u['tools:node'] !== 'remove').map((u) => u['android:name']));
@@ -88,7 +104,9 @@ function manifestProblems(xml) {
   for (const name of keptPermissions) if (!asked.has(name)) problems.push(`${name} is missing`);
   const ads = elements(xml, 'meta-data').filter((m) => m['android:name'] === adsAppIdMeta);
   const id = ads[0]?.['android:value'];
-  if (ads.length !== 1) problems.push(`${adsAppIdMeta} is there ${ads.length} times, not once`);
+  if (options.withoutAdsAppId) {
+    if (ads.length > 0) problems.push(`${adsAppIdMeta} is there though no ads app id was set`);
+  } else if (ads.length !== 1) problems.push(`${adsAppIdMeta} is there ${ads.length} times, not once`);
   else if (id === undefined || !adsAppIdForm.test(id)) problems.push(`${adsAppIdMeta} is "${id ?? ''}"`);
   return problems;
 }
@@ -97,6 +115,8 @@ module.exports = {
   blockedPermissions,
   keptPermissions,
   adsAppIdSetting,
+  configCheckSetting,
+  isConfigCheck,
   adsAppId,
   adsAppIdProblem,
   manifestProblems,
@@ -104,8 +124,12 @@ module.exports = {
 
 if (require.main === module) {
   const file = process.argv[2] ?? 'android/app/src/main/AndroidManifest.xml';
-  const problems = manifestProblems(fs.readFileSync(file, 'utf8'));
+  // The same settings as the generation: a configuration check without an id wrote none.
+  const withoutAdsAppId = isConfigCheck(process.env) && adsAppId(process.env) === undefined;
+  const problems = manifestProblems(fs.readFileSync(file, 'utf8'), { withoutAdsAppId });
   for (const problem of problems) console.error(`${file}: ${problem}`);
   if (problems.length > 0) process.exit(1);
-  console.log(`${file}: permissions and ads app id as intended`);
+  console.log(
+    `${file}: permissions ${withoutAdsAppId ? 'as intended, and no ads app id (configuration check)' : 'and ads app id as intended'}`,
+  );
 }

@@ -6,11 +6,11 @@ import appConfig from '../app.config';
 const manifest = require('./android_manifest.js') as {
   blockedPermissions: string[];
   keptPermissions: string[];
-  manifestProblems(xml: string): string[];
+  manifestProblems(xml: string, options?: { withoutAdsAppId?: boolean }): string[];
 };
 
-// A placeholder of the right form, no one's app.
-const appId = 'ca-app-pub-0000000000000000~0000000000';
+// A made-up id of the form the check asks for, no one's app.
+const appId = `ca-app-pub-${'1'.repeat(16)}~${'2'.repeat(10)}`;
 const uses = (name: string, extra = '') =>
   `<uses-permission android:name="android.permission.${name}"${extra}/>`;
 const removed = (name: string) => uses(name, ' tools:node="remove"');
@@ -82,6 +82,15 @@ describe('the generated manifest check', () => {
     const problems = manifest.manifestProblems(manifestXml([...permissions, ...blocked.map(removed)], meta));
     expect(problems).toEqual([expect.stringMatching(problem)]);
   });
+
+  test('of a configuration check made without an id asks that no ads app id was written', () => {
+    const permissions = [...kept.map((p) => uses(p)), ...blocked.map(removed)];
+    const check = { withoutAdsAppId: true };
+    expect(manifest.manifestProblems(manifestXml(permissions, []), check)).toEqual([]);
+    expect(manifest.manifestProblems(manifestXml(permissions, [adsMeta('')]), check)).toEqual([
+      expect.stringMatching(/APPLICATION_ID is there though no ads app id was set/),
+    ]);
+  });
 });
 
 describe('app.config.ts for Android', () => {
@@ -121,6 +130,7 @@ describe('app.config.ts for Android', () => {
   test.each([
     ['a release with the id', { NODE_ENV: 'production', ADMOB_ANDROID_APP_ID: ` ${appId} ` }, appId],
     ['a development build with it', { NODE_ENV: 'development', ADMOB_ANDROID_APP_ID: appId }, appId],
+    ['a configuration check with an id', { ANDROID_CONFIG_CHECK: '1', ADMOB_ANDROID_APP_ID: appId }, appId],
   ])('%s writes its ads app id', async (_case, env, id) => {
     const config = configWith(env);
     expect(adsPluginProps(config)).toEqual({ androidAppId: id });
@@ -140,11 +150,22 @@ describe('app.config.ts for Android', () => {
       { ADMOB_ANDROID_APP_ID: 'ca-app-pub-123' },
       /ADMOB_ANDROID_APP_ID is not an ads app id/,
     ],
+    [
+      'checking its configuration with a malformed id',
+      { ANDROID_CONFIG_CHECK: '1', ADMOB_ANDROID_APP_ID: 'ca-app-pub-123' },
+      /ADMOB_ANDROID_APP_ID is not an ads app id/,
+    ],
   ])('a build %s reads as a configuration but makes no Android project', async (_case, env, message) => {
     const config = configWith(env);
     // The web export and the development server read the configuration and must go on.
     expect(config.name).toBe('Diriv Ambrel');
     expect(JSON.stringify(adsPluginProps(config))).not.toMatch(/androidAppId":""/);
     await expect(writeManifest(config)).rejects.toThrow(message);
+  });
+
+  test('made only to check its configuration, the project needs no ads app id and gets none', async () => {
+    const config = configWith({ NODE_ENV: 'production', ANDROID_CONFIG_CHECK: '1' });
+    expect(adsPluginProps(config)).toEqual({ androidAppId: undefined });
+    await expect(writeManifest(config)).resolves.toBeUndefined();
   });
 });
