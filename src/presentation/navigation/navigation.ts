@@ -37,14 +37,8 @@ interface Opening {
 
 // Openings that wait for code keep their order: each waits for the ones asked before it.
 const openings: Opening[] = [];
-let fetching = false;
-// Whether an opening waits for its code now, for the root to show that the tap was taken.
-const waitingForCode = observable.box(false);
-
-function setFetching(now: boolean): void {
-  fetching = now;
-  runInAction(() => waitingForCode.set(now));
-}
+// Whether the first of them is fetching its code now; the root shows that the tap was taken.
+const fetching = observable.box(false);
 // Pages the person left (back, a close): an opening asked before one was left opens nothing.
 let leftPages = 0;
 let onCodeFailed: (() => void) | undefined;
@@ -104,18 +98,18 @@ type StackAction = Parameters<typeof navigationRef.dispatch>[0];
  * navigator takes several pages pushed at once but can lose one pushed while it settles another.
  */
 function runOpenings(): void {
-  while (!fetching) {
+  while (!fetching.get()) {
     const next = openings[0];
     if (!next) return;
     if (next.code && !next.code.ready) {
-      setFetching(true);
+      runInAction(() => fetching.set(true));
       next.code.load().then(
         () => {
-          setFetching(false);
+          runInAction(() => fetching.set(false));
           runOpenings();
         },
         () => {
-          setFetching(false);
+          runInAction(() => fetching.set(false));
           openings.shift();
           onCodeFailed?.();
           next.settle(undefined);
@@ -208,7 +202,7 @@ export const Nav = {
 
   /** True while a page that was asked for waits for its code (observable). */
   waitsForCode(): boolean {
-    return waitingForCode.get();
+    return fetching.get();
   },
 
   /** Fetches a route's code ahead of its opening; a failure is left for the opening to tell. */

@@ -1,5 +1,4 @@
-import { AppConstant } from '@/util/app_constant';
-import { PreferenceKeys, PreferenceUtils } from '@/util/share_preference_utils';
+import { savedLanguageIndex } from '@/util/saved_locale';
 
 export interface LanguageRow {
   title: string;
@@ -29,7 +28,6 @@ export const languagePictures: readonly string[] = [...listLanguage.map((r) => r
 
 /** The stored language's row; anything stored outside the rows reads as English. */
 export function storedLanguageIndex(): number {
-  const stored = PreferenceUtils.get(PreferenceKeys.keyLanguage);
-  const count = Math.min(listLanguage.length, AppConstant.availableLocales.length);
-  return stored >= 0 && stored < count ? stored : 0;
+  const stored = savedLanguageIndex();
+  return stored < listLanguage.length ? stored : 0;
 }
